@@ -1,0 +1,45 @@
+// Figures measured in Node; prints them as JSON rows for bench/run.mjs.
+import { existsSync } from 'node:fs';
+import { Object3D } from 'three';
+import { Component, addComponent } from '../src/engine/component';
+import { Node3D } from '../src/engine/node3d';
+import { loop } from '../src/engine/loop';
+import { stage, type StageChild } from '../src/engine/stage';
+
+interface Row { name: string; value: number; unit: string; target: string }
+const rows: Row[] = [];
+
+class Spinner extends Component {
+  private node!: Object3D;
+  override onAwake(): void {
+    this.node = this.owner as unknown as Object3D;
+  }
+  override onUpdate(): void {
+    this.node.rotation.y += 0.01;
+    this.node.position.x = Math.sin(this.node.rotation.y);
+  }
+}
+
+function loopCost(): number {
+  const scene = new Object3D();
+  stage.addChild(scene as unknown as StageChild);
+  for (let i = 0; i < 1000; i++) {
+    const n = new Object3D();
+    addComponent(n, Spinner);
+    Node3D.addChild(scene, n);
+  }
+  loop.step(300);
+  const ticks = 3000;
+  const t0 = performance.now();
+  loop.step(ticks);
+  return (performance.now() - t0) / ticks;
+}
+
+rows.push({ name: 'loop tick with 1,000 updating components', value: +loopCost().toFixed(4), unit: 'ms', target: '<= 0.2 ms' });
+
+const extra = new URL('./addPoint.bench.ts', import.meta.url);
+if (existsSync(extra)) {
+  const mod = (await import(extra.href)) as { run: () => Row[] | Promise<Row[]> };
+  rows.push(...(await mod.run()));
+}
+process.stdout.write(JSON.stringify(rows));

@@ -1,0 +1,28 @@
+// Prints the benchmark figures: bundle size, start-up time in chromium, loop cost, in-run rules cost.
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const rows = [];
+const add = (name, value, unit, target) => rows.push({ name, value, unit, target });
+
+execSync('npx vite build --logLevel error', { stdio: 'inherit' });
+let gz = 0;
+const walk = (dir) => {
+  for (const f of readdirSync(dir)) {
+    const p = join(dir, f);
+    if (statSync(p).isDirectory()) walk(p);
+    else if (p.endsWith('.js')) gz += gzipSync(readFileSync(p)).length;
+  }
+};
+walk('dist/assets');
+add('production JavaScript, gzip', +(gz / 1024).toFixed(1), 'KB', '<= 350 KB');
+
+const ts = JSON.parse(execSync('npx tsx bench/node-figures.ts', { encoding: 'utf8' }));
+rows.push(...ts);
+
+const { startupMedian } = await import('./startup.mjs');
+add('navigation to home view, median of 5', Math.round(await startupMedian(5)), 'ms', '<= 1500 ms');
+
+for (const r of rows) console.log(`${r.name}: ${r.value} ${r.unit} (target ${r.target})`);

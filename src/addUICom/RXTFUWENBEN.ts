@@ -1,0 +1,82 @@
+// Rich text: splits a label's text at "</end>" into segments, each its own label; a segment "<k=v,…>text"
+// sets the named text properties. Later segments are indented by spaces standing for the earlier text.
+import { Component } from '../engine/component';
+import { Label } from '../engine/ui';
+
+const SEPARATOR = '</end>';
+
+type Kind = 'number' | 'string' | 'boolean';
+
+/** The text properties a segment may set, and how their values read. */
+const TEXT_PROPS: Record<string, Kind> = {
+  color: 'string',
+  fontSize: 'number',
+  bold: 'boolean',
+  italic: 'boolean',
+  underline: 'boolean',
+  font: 'string',
+  stroke: 'number',
+  strokeColor: 'string',
+  leading: 'number',
+  align: 'string',
+  valign: 'string',
+};
+
+/** Spaces a text takes: one a character, two for a character above code 255. */
+export function spaceWidth(text: string): number {
+  let n = 0;
+  for (const ch of text) n += ch.codePointAt(0)! > 255 ? 2 : 1;
+  return n;
+}
+
+function applySetting(label: Label, key: string, raw: string): void {
+  const kind = TEXT_PROPS[key];
+  if (!kind) {
+    console.warn(`rich text: "${key}" is not a text property, ignored`);
+    return;
+  }
+  const target = label as unknown as Record<string, unknown>;
+  if (kind === 'number') {
+    const n = Number(raw);
+    if (Number.isFinite(n)) target[key] = n;
+  } else if (kind === 'boolean') target[key] = raw === 'true' || raw === '1';
+  else target[key] = raw;
+}
+
+export class RXTFUWENBEN extends Component {
+  /** The labels made, in the order of the text. */
+  readonly segments: Label[] = [];
+
+  override onAwake(): void {
+    const host = this.owner;
+    if (!(host instanceof Label)) {
+      console.warn('RXTFUWENBEN sits on a widget that is not a label');
+      return;
+    }
+    let offset = 0;
+    for (const seg of host.text.split(SEPARATOR)) {
+      let settings = '';
+      let body = seg;
+      if (seg.includes('<') && seg.includes('>')) {
+        const close = seg.indexOf('>');
+        settings = seg.slice(1, close);
+        body = seg.slice(close + 1);
+      }
+      const label = new Label();
+      label.size(host.width, host.height);
+      label.fontSize = host.fontSize;
+      label.color = host.color;
+      label.wordWrap = true;
+      for (const pair of settings ? settings.split(',') : []) {
+        const eq = pair.indexOf('=');
+        if (eq <= 0) continue;
+        applySetting(label, pair.slice(0, eq).trim(), pair.slice(eq + 1).trim());
+      }
+      label.text = ' '.repeat(offset) + body;
+      offset += spaceWidth(body);
+      host.addChild(label);
+      this.segments.push(label);
+    }
+    host.text = '';
+  }
+}

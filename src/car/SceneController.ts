@@ -1,0 +1,3 @@
+import { BaseSceneController } from '../controller/BaseSceneController';
+
+export class SceneController extends BaseSceneController {}

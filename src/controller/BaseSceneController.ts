@@ -1,0 +1,19 @@
+// What every scene controller answers to the director: the run flag and the scene root.
+import type { Object3D } from 'three';
+import { Component } from '../engine/component';
+
+export class BaseSceneController extends Component {
+  isGameing = false;
+
+  get scene(): Object3D {
+    return this.owner as unknown as Object3D;
+  }
+
+  gamestart(): void {
+    this.isGameing = true;
+  }
+
+  gameover(): void {
+    this.isGameing = false;
+  }
+}

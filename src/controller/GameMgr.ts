@@ -1,0 +1,317 @@
+// The director: static run state and every start, end and switch of a run.
+import { timer } from '../engine/timer';
+import { UIConfig } from '../engine/ui';
+import { GC, type GameDirector, type SceneController } from '../core/GC';
+import { GameEvent } from '../core/GameEvent';
+import { GameEV } from '../core/GameEV';
+import { GameMode, ItemName, SceneTag, UIScene, UIZorder } from '../core/enums';
+import { Paths } from '../core/Paths';
+import { SceneManager } from '../core/SceneManager';
+import { UIMng } from '../core/UIMng';
+import { ConfigManager } from '../data/ConfigManager';
+import { LevelManager } from '../data/LevelManager';
+import { PlayerPointManager } from '../data/PlayerPointManager';
+import { PointGuideManager } from '../data/PointGuideManager';
+import { SkillManager } from '../data/SkillManager';
+import { StorageManager } from '../data/StorageManager';
+import { SDKManager } from '../sdk/SDKManager';
+import { HellLevelManager } from './hell/HellLevelManager';
+
+declare module '../core/GC' {
+  interface GameDirector {
+    startGame?(): Promise<void>;
+    gameover?(iswin: boolean, openUI?: boolean): Promise<void>;
+    endGame?(): void;
+    restartGame?(): void;
+    nextLevel?(): void;
+    pauseGame?(): void;
+    resumeGame?(): void;
+    fallToHell?(skipaction?: boolean): void;
+    nextFloor?(): void;
+    upToTrial?(): void;
+    transport?(): Promise<void>;
+    addTempCoin?(val: number): void;
+    getTempCoin?(): number;
+  }
+}
+
+/** What the director calls on the runner of the live scene. */
+interface SceneRunner {
+  walk?(changeAction?: boolean): void;
+  fallToNextFloor?(): void;
+  upToTrial?(skipturn?: boolean): void;
+}
+
+export class GameMgr {
+  static isgaming = false;
+  static paused = false;
+  static gameMode: GameMode = GameMode.Normal;
+  static iswin = false;
+  static hasLose: boolean | null = null;
+  static havefriends = false;
+  static isfriendRich = false;
+  static coinTemp = 0;
+  static currentSceneCtrl: SceneController | null = null;
+
+  static readonly prefabdir = Paths.prefabdir;
+  static readonly partdir = Paths.partdir;
+  static get preHouse(): string {
+    return Paths.preHouse();
+  }
+  static readonly lh_effect = Paths.prefabdir + 'Effect.lh';
+  static readonly lh_queen1 = Paths.prefabdir + 'queen_1.lh';
+  static readonly lh_queen2 = Paths.prefabdir + 'queen_2.lh';
+  static readonly lh_queen3 = Paths.prefabdir + 'queen_3.lh';
+  static readonly lh_queen4 = Paths.prefabdir + 'queen_4.lh';
+  static readonly lh_queen5 = Paths.prefabdir + 'queen_5.lh';
+  static readonly lh_queen6 = Paths.prefabdir + 'queen_6.lh';
+  static get preload3ds(): string[] {
+    return [
+      GameMgr.lh_queen1,
+      GameMgr.lh_queen2,
+      GameMgr.lh_queen3,
+      GameMgr.lh_queen4,
+      GameMgr.lh_queen5,
+      GameMgr.lh_queen6,
+      GameMgr.lh_effect,
+      GameMgr.preHouse + 'Angel.lh',
+      GameMgr.preHouse + 'Devil.lh',
+    ];
+  }
+
+  /** The life mode's preparation, awaited once the life scene is in (the life mode sets it). */
+  static lifeSetUp: () => Promise<void> = async () => undefined;
+
+  static async init(): Promise<void> {
+    GC.gm = GameMgr as unknown as GameDirector;
+    UIConfig.popupBgAlpha = 0.7;
+    UIConfig.closeDialogOnSide = false;
+  }
+
+  private static get runner(): SceneRunner | null {
+    return (GameMgr.currentSceneCtrl?.PlayerCtrl as SceneRunner | null | undefined) ?? null;
+  }
+
+  /** Runs a scene switch behind the curtain: it closes, the step runs, it opens again. */
+  private static curtain(step: () => Promise<unknown>): void {
+    void UIMng.instance.openUIScene(UIScene.TransitionScene, UIZorder.dig, step);
+  }
+
+  private static onRewardLevel(): boolean {
+    const row = LevelManager.instance.getCurrentConfig() as { RewardLevel?: unknown } | undefined;
+    return !!row?.RewardLevel;
+  }
+
+  private static clearRunFlags(): void {
+    GameMgr.iswin = false;
+    GameMgr.paused = false;
+    GameMgr.havefriends = false;
+    GameMgr.coinTemp = 0;
+  }
+
+  static async startGame(): Promise<void> {
+    if (GameMgr.isgaming) return;
+    GameMgr.isgaming = true;
+    GameMgr.havefriends = false;
+    GameMgr.paused = false;
+    SkillManager.instance.reset();
+    if (GameMgr.gameMode !== GameMode.Life && GameMgr.gameMode !== GameMode.Detective) {
+      UIMng.instance.closeUIScene(UIScene.index);
+      await UIMng.instance.openUIScene(UIScene.mainGame, UIZorder.scene);
+    }
+    GameEvent.ev(GameEV.gameBegin);
+    if (GameMgr.gameMode !== GameMode.Life) SDKManager.instance.startRec();
+    SDKManager.instance.reportEnterStage(LevelManager.instance.currentLevelId);
+    StorageManager.instance.gameTimes += 1;
+    PointGuideManager.instance.successIntoGame();
+  }
+
+  /** Ends the run once: later calls of the same run are ignored. */
+  static async gameover(iswin: boolean, openUI = true): Promise<void> {
+    if (!GameMgr.isgaming) return;
+    GameMgr.isgaming = false;
+    GameMgr.iswin = iswin;
+    GameMgr.hasLose = !iswin;
+    GameMgr.currentSceneCtrl?.gameover?.();
+    GameEvent.ev(GameEV.gameEnd);
+    UIMng.instance.closeUIScene(UIScene.mainGame);
+    if (!openUI) return;
+    const stageLike = GameMgr.gameMode === GameMode.Normal || GameMgr.gameMode === GameMode.Reward;
+    await UIMng.instance.openUIScene(stageLike ? UIScene.end : UIScene.endChallenge, UIZorder.scene);
+  }
+
+  /** Leaves the run for a challenge that a pickup offered; the caller enters that scene next. */
+  static endGame(): void {
+    GameMgr.isgaming = false;
+    GameMgr.clearRunFlags();
+    PlayerPointManager.instance.reset();
+    UIMng.instance.closeUIScene(UIScene.mainGame);
+    GameEvent.ev(GameEV.gameEnd);
+  }
+
+  /** Replays the level in place after a lost stage run. */
+  static restartGame(): void {
+    GameMgr.clearRunFlags();
+    UIMng.instance.closeUIScene(UIScene.end);
+    PlayerPointManager.instance.reset();
+    SkillManager.instance.reset();
+    GameMgr.currentSceneCtrl?.resetLevel?.();
+    GameEvent.ev(GameEV.gameReset);
+    void UIMng.instance.openUIScene(UIScene.index, UIZorder.scene);
+  }
+
+  static nextLevel(): void {
+    const mode = GameMgr.gameMode;
+    if (mode === GameMode.Normal || mode === GameMode.Reward || mode === GameMode.Detective) UIMng.instance.closeUIScene(UIScene.end);
+    else if (mode === GameMode.Trail) UIMng.instance.closeUIScene(UIScene.TrialEnd);
+    else UIMng.instance.closeUIScene(UIScene.endChallenge);
+    GameMgr.gameMode = GameMode.Normal;
+    GameMgr.clearRunFlags();
+    PlayerPointManager.instance.reset();
+    if (GameMgr.onRewardLevel()) {
+      GameMgr.curtain(async () => {
+        await SceneManager.instance.intoScene(SceneTag.Reward);
+        GameMgr.gameMode = GameMode.Reward;
+        void UIMng.instance.openUIScene(UIScene.index, UIZorder.scene);
+      });
+      return;
+    }
+    GameMgr.curtain(async () => {
+      await SceneManager.instance.intoScene(SceneTag.Stage);
+      GameMgr.gameMode = GameMode.Normal;
+      if (LevelManager.instance.auditsLevelId) void GameMgr.startGame();
+      else void UIMng.instance.openUIScene(UIScene.index, UIZorder.scene);
+    });
+  }
+
+  /** After the influencer build's level picker moved the level; the home view stays open. */
+  static changeLevel(): void {
+    GameMgr.curtain(async () => {
+      const reward = GameMgr.onRewardLevel();
+      await SceneManager.instance.intoScene(reward ? SceneTag.Reward : SceneTag.Stage);
+      GameMgr.gameMode = reward ? GameMode.Reward : GameMode.Normal;
+      GameEvent.ev(GameEV.gameReset);
+    });
+  }
+
+  /** A hole in the road (or the home view's hell entry, skipping the fall). */
+  static fallToHell(skipaction = false): void {
+    StorageManager.instance.unlockProp(ItemName.hole);
+    HellLevelManager.instance.reset();
+    SkillManager.instance.reset();
+    GameMgr.gameMode = GameMode.Hell;
+    GameEvent.ev(GameEV.modeChange);
+    GameMgr.iswin = false;
+    GameMgr.havefriends = false;
+    GameMgr.pauseGame();
+    if (!skipaction) GameMgr.runner?.fallToNextFloor?.();
+    timer.once(200, GameMgr, () =>
+      GameMgr.curtain(async () => {
+        GameEvent.ev(GameEV.gameReset);
+        await SceneManager.instance.intoScene(SceneTag.Hell);
+        if (!GameMgr.isgaming) return;
+        timer.once(1000, GameMgr, () => {
+          GameMgr.paused = false;
+          GameEvent.ev(GameEV.gameBegin);
+        });
+      }),
+    );
+  }
+
+  /** A hole on a hell floor: one floor deeper, same scene, new level. */
+  static nextFloor(): void {
+    GameMgr.pauseGame();
+    HellLevelManager.instance.addLevel();
+    GameMgr.runner?.fallToNextFloor?.();
+    timer.once(200, GameMgr, () =>
+      GameMgr.curtain(async () => {
+        GameEvent.ev(GameEV.gameReset);
+        const ctrl = GameMgr.currentSceneCtrl;
+        await ctrl?.initLevel?.(HellLevelManager.instance.randomHellLevel());
+        (ctrl?.changeSkyBoxColor as (() => void) | undefined)?.call(ctrl);
+        timer.once(1000, GameMgr, () => {
+          GameMgr.paused = false;
+          GameMgr.runner?.walk?.();
+        });
+      }),
+    );
+  }
+
+  /** The hammer: she rises with wings and the trial scene takes over, without an end view. */
+  static upToTrial(): void {
+    GameMgr.pauseGame();
+    UIMng.instance.closeUIScene(UIScene.mainGame);
+    GameMgr.runner?.upToTrial?.();
+    timer.once(3300, GameMgr, () =>
+      GameMgr.curtain(async () => {
+        GameMgr.gameMode = GameMode.Trail;
+        GameEvent.ev(GameEV.gameReset);
+        await SceneManager.instance.intoScene(SceneTag.Trial);
+        timer.once(1000, GameMgr, () => {
+          GameMgr.paused = false;
+          GameMgr.isgaming = false;
+        });
+      }),
+    );
+  }
+
+  static intoTrial(): void {
+    UIMng.instance.closeUIScene(ConfigManager.instance.auditStatus ? UIScene.AcrossIndex : UIScene.index);
+    GameMgr.curtain(async () => {
+      GameMgr.gameMode = GameMode.Trail;
+      GameEvent.ev(GameEV.modeChange);
+      await SceneManager.instance.intoScene(SceneTag.Trial);
+    });
+  }
+
+  /** After the portal: the hell interior from hell, the palace chooser from anywhere else. */
+  static async transport(): Promise<void> {
+    if (GameMgr.gameMode === GameMode.Hell) {
+      GameMgr.curtain(() => SceneManager.instance.intoScene(SceneTag.HellInside));
+      return;
+    }
+    await UIMng.instance.openUIScene(UIScene.selectPalace, UIZorder.dig);
+  }
+
+  static intoLife(): void {
+    UIMng.instance.closeUIScene(UIScene.index);
+    GameMgr.curtain(async () => {
+      GameMgr.gameMode = GameMode.Life;
+      GameEvent.ev(GameEV.modeChange);
+      await SceneManager.instance.intoScene(SceneTag.Life);
+      await GameMgr.lifeSetUp();
+      void UIMng.instance.openUIScene(UIScene.LifeIndex, UIZorder.scene);
+    });
+  }
+
+  static async overLife(): Promise<void> {
+    if (!GameMgr.isgaming) return;
+    GameMgr.isgaming = false;
+    GameMgr.currentSceneCtrl?.gameover?.();
+    GameEvent.ev(GameEV.gameEnd);
+  }
+
+  static pauseGame(): void {
+    GameMgr.paused = true;
+    GameEvent.ev(GameEV.racePause);
+  }
+
+  static resumeGame(): void {
+    GameMgr.paused = false;
+    GameEvent.ev(GameEV.raceResume);
+  }
+
+  static addTempCoin(val: number): void {
+    if (!Number.isFinite(val)) return;
+    GameMgr.coinTemp = Math.min(444, GameMgr.coinTemp + val);
+  }
+
+  static getTempCoin(): number {
+    return GameMgr.coinTemp;
+  }
+
+  static addTempCoinToStorage(): void {
+    StorageManager.instance.Coin += GameMgr.coinTemp;
+    GameMgr.coinTemp = 0;
+  }
+}

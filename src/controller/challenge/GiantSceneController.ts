@@ -1,0 +1,3 @@
+import { ChanllengeSceneController } from './ChanllengeSceneController';
+
+export class GiantSceneController extends ChanllengeSceneController {}

@@ -1,0 +1,3 @@
+import { ChanllengeSceneController } from './ChanllengeSceneController';
+
+export class HeavenSceneController extends ChanllengeSceneController {}

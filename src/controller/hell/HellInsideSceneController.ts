@@ -1,0 +1,3 @@
+import { BaseSceneController } from '../BaseSceneController';
+
+export class HellInsideSceneController extends BaseSceneController {}

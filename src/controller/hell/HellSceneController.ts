@@ -1,0 +1,3 @@
+import { StageSceneController } from '../StageSceneController';
+
+export class HellSceneController extends StageSceneController {}

@@ -1,0 +1,48 @@
+// The lucky house: free through the reward gate, or bought for its price in coins.
+import { Image, Label } from '../../../engine/ui';
+import type { HouseRow } from '../../../data/ConfigRows';
+import { ListManager } from '../../../data/ListManager';
+import { StorageManager } from '../../../data/StorageManager';
+import { ShareLoc } from '../../../sdk/ShareLoc';
+import { LuckyRewardDialog } from './LuckyRewardDialog';
+
+export const NOT_ENOUGH_COINS = '金币不足';
+
+function isHouseRow(data: unknown): data is HouseRow {
+  const d = data as Partial<HouseRow> | null;
+  return !!d && typeof d === 'object' && typeof d.ID === 'number' && typeof d.Price === 'number';
+}
+
+export class LuckyRewardHouse extends LuckyRewardDialog<HouseRow> {
+  protected readonly freeLoc = ShareLoc.end_house_reward;
+
+  protected rowOf(data: unknown): HouseRow | null {
+    return isHouseRow(data) ? data : null;
+  }
+
+  protected showRow(row: HouseRow): void {
+    const icon = this.find('icon', Image);
+    if (icon) icon.skin = `lucky_reward/house/${row.ID}.png`;
+    const name = this.find('houseName', Label);
+    if (name) name.text = `${row.Name ?? ''}：每秒产生`;
+    const profit = this.find('profitTxt', Label);
+    if (profit) profit.text = `${row.Produce ?? 0}/`;
+    const price = this.find('txtRequireStatus', Label);
+    if (price) price.text = String(row.Price);
+  }
+
+  protected grant(row: HouseRow): void {
+    ListManager.instance.unlockHouse(row.ID);
+  }
+
+  protected buy(row: HouseRow): boolean {
+    const record = StorageManager.instance;
+    if (record.Coin < row.Price) {
+      this.toast(NOT_ENOUGH_COINS);
+      return false;
+    }
+    record.Coin -= row.Price;
+    this.grant(row);
+    return true;
+  }
+}

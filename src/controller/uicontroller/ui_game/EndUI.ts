@@ -1,0 +1,227 @@
+// The end view of a stage run: victory or defeat, the run's coins paid once or five times, and the way
+// on to the next level or back into the same one. Every pay-out happens once and is saved at once.
+import { stage } from '../../../engine/stage';
+import { Clip, Image, Label, ViewScript, type Widget } from '../../../engine/ui';
+import { GameMode } from '../../../core/enums';
+import { UIScene, UIZorder } from '../../../core/UIScene';
+import { UIMng } from '../../../core/UIMng';
+import { Util } from '../../../core/Util';
+import { ConfigManager } from '../../../data/ConfigManager';
+import { LevelManager } from '../../../data/LevelManager';
+import { PointGuideManager } from '../../../data/PointGuideManager';
+import { StorageManager } from '../../../data/StorageManager';
+import { SDKManager } from '../../../sdk/SDKManager';
+import { AdLoc, ShareLoc } from '../../../sdk/ShareLoc';
+import { AwardFlyToPos } from '../../AwardFlyToPos';
+import { GameMgr } from '../../GameMgr';
+import { fullScreenTest, halfscreenGameEndOn, luckyDrawFires, pickLuckyOffer } from './EndRules';
+
+export const END_COIN = 'end/金币.png';
+const FLY_COUNT = 20;
+const FLY_RADIUS = 50;
+const SWAP_CHANCE = 0.3;
+
+const LOOK = {
+  win: { bg: 'end/背景板01.png', title: 'end/赢得胜利.png', board: 'end/文底板01.png' },
+  lose: { bg: 'end/背景板02.png', title: 'end/失败.png', board: 'end/文底板02.png' },
+} as const;
+
+export class EndUI extends ViewScript {
+  _getCoin = 0;
+  readonly _addMul = 5;
+  _isGet = true;
+  /** A pay-out has started: nothing pays or leaves a second time. */
+  private settled = false;
+  /** The reward gate is asked and has not answered. */
+  private gatePending = false;
+  private win = false;
+
+  private w(name: string): Widget | null {
+    return this.view.find(name);
+  }
+
+  private get review(): boolean {
+    return ConfigManager.instance.auditStatus !== 0;
+  }
+
+  private setText(name: string, text: string): void {
+    const w = this.w(name);
+    if (w instanceof Label) w.text = text;
+    else if (w instanceof Clip) w.value = text;
+  }
+
+  private setSkin(name: string, skin: string): void {
+    const w = this.w(name);
+    if (w instanceof Image) w.skin = skin;
+  }
+
+  override onAwake(): void {
+    const levels = LevelManager.instance;
+    const mode = GameMgr.gameMode;
+    const stageRun = mode === GameMode.Normal || mode === GameMode.Reward;
+    levels.auditsLevelId = 0;
+    const recover = this.w('btnRecover');
+    if (recover) recover.visible = false;
+    this.win = GameMgr.iswin;
+    SDKManager.instance.reportEndStage(levels.currentLevelId, this.win ? 1 : 0);
+    this._getCoin = Math.max(0, Math.floor(GameMgr.getTempCoin()));
+
+    const success = this.w('success');
+    const fail = this.w('fail');
+    const look = this.win ? LOOK.win : LOOK.lose;
+    this.setSkin('setBG', look.bg);
+    this.setSkin('setTitle', look.title);
+    this.setSkin('TitleBG', look.board);
+    if (success) success.visible = this.win;
+    if (fail) fail.visible = !this.win;
+    if (this.win) {
+      if (stageRun) levels.passLevel();
+      this.setText('addCoin1', '+' + this._getCoin);
+      this.setText('auditCoinFC', '+' + this._getCoin);
+      this.setText('addCoinVideo', '+' + this._getCoin * this._addMul);
+      this.setText('auditMulFC', '+' + this._getCoin * this._addMul);
+      this.setText('addMulF', 'X' + this._addMul);
+      this.layoutWinButtons();
+      if (mode === GameMode.Normal) PointGuideManager.instance.winGame();
+    } else {
+      this.setText('addCoin2', '+' + this._getCoin);
+      PointGuideManager.instance.failGame();
+    }
+    if (mode === GameMode.Normal) PointGuideManager.instance.guideTotalGameTimes();
+    const bg = this.view.getChildByName('bg');
+    if (bg) bg.visible = false;
+    if (this.review) this.reviewLayout();
+    this.luckyOrFeed();
+    this.fullScreenOnOpening();
+  }
+
+  override onOpened(): void {
+    this.view.playAnimation(this.win ? 'success_ani' : 'fail_ani', false);
+  }
+
+  override onEnable(): void {
+    SDKManager.instance.showbanner(AdLoc.banner);
+    this.w('btnGet')?.on('click', this, this.onGet);
+    this.w('auditGetBtn')?.on('click', this, this.onGet);
+    this.w('btnVideoGet')?.on('click', this, this.onVideoGet);
+    this.w('auditMulBtn')?.on('click', this, this.onVideoGet);
+    this.w('btnReplay')?.on('click', this, this.onReplay);
+  }
+
+  override onDisable(): void {
+    SDKManager.instance.hidebanner();
+    for (const name of ['btnGet', 'auditGetBtn', 'btnVideoGet', 'auditMulBtn', 'btnReplay']) this.w(name)?.offAllCaller(this);
+  }
+
+  // ---- waking ----
+
+  /** Outside review the two buttons change places seven times in ten, with the yellow highlight. */
+  private layoutWinButtons(): void {
+    const swap = !this.review && Util.random() > SWAP_CHANCE;
+    if (swap) {
+      const get = this.w('btnGet');
+      const video = this.w('btnVideoGet');
+      if (get) get.centerX = 165;
+      if (video) video.centerX = -165;
+    }
+    this.view.playAnimation(swap ? 'ani_yellow' : 'ani_purple', true);
+  }
+
+  private reviewLayout(): void {
+    const plate = this.w('getCoinBG1');
+    const pile = this.w('getCoinImg1');
+    if (plate) plate.bottom = 150;
+    if (pile) pile.centerY = 0;
+    for (const name of ['auditGetBtn', 'auditMulBtn']) {
+      const b = this.w(name);
+      if (b) b.visible = true;
+    }
+    for (const name of ['btnGet', 'btnVideoGet']) {
+      const b = this.w(name);
+      if (b) b.visible = false;
+    }
+  }
+
+  private luckyOrFeed(): void {
+    const levelNumber = StorageManager.instance.totalLevel + 1;
+    const pick = luckyDrawFires(levelNumber) ? pickLuckyOffer() : null;
+    if (pick) {
+      const key = pick.kind === 'house' ? UIScene.LuckyReawardHouse : UIScene.LuckyReawardGirl;
+      void UIMng.instance.openUIScene(key, UIZorder.dig, pick.row);
+      return;
+    }
+    if (!this.review && ConfigManager.instance.interstitial_bottom_show === 1) {
+      void UIMng.instance.openUIScene(UIScene.NativeAd, UIZorder.dig);
+    }
+  }
+
+  private fullScreenOnOpening(): void {
+    const sdk = SDKManager.instance;
+    if (fullScreenTest()) {
+      if (ConfigManager.instance.end_fullscreen_auto === 1 && sdk.checkIntervalTimeFullScreen()) sdk.showFullScreenVideoAd(AdLoc.end_fullscreen);
+    } else if (halfscreenGameEndOn()) {
+      sdk.showHalfscreen(AdLoc.halfscreen_gameend);
+    }
+  }
+
+  /** Only with end_fullscreen_auto below 0, once per view, on the first pay-out or replay tap. */
+  private fullScreenOnTap(): void {
+    if (ConfigManager.instance.end_fullscreen_auto >= 0) return;
+    if (!fullScreenTest() || !this._isGet) return;
+    const sdk = SDKManager.instance;
+    if (!sdk.checkIntervalTimeFullScreen()) return;
+    this._isGet = false;
+    sdk.showFullScreenVideoAd(AdLoc.end_fullscreen);
+  }
+
+  // ---- pay-outs ----
+
+  private get locked(): boolean {
+    return this.settled || this.gatePending || this.destroyed;
+  }
+
+  /** Adds the coins, saves, and sends the coin pictures from the button into the counter. */
+  private pay(coins: number, from: string): void {
+    this.settled = true;
+    const start = this.w(from);
+    const end = this.w('AwardEnd');
+    if (start && end) void AwardFlyToPos.buildAwardBySprite(stage, FLY_COUNT, FLY_RADIUS, start, end, [END_COIN]);
+    const record = StorageManager.instance;
+    record.Coin += coins;
+    record.syncData();
+  }
+
+  private onGet(): void {
+    if (this.locked) return;
+    this.fullScreenOnTap();
+    this.pay(this._getCoin, 'btnGet');
+    GameMgr.nextLevel();
+    PointGuideManager.instance.fistGameOther(11);
+  }
+
+  private onVideoGet(): void {
+    if (this.locked) return;
+    this.gatePending = true;
+    SDKManager.instance.ShareOrVideo(
+      ShareLoc.multiple_award,
+      () => {
+        if (!this.gatePending || this.settled || this.destroyed) return;
+        this.gatePending = false;
+        this.pay(this._getCoin * this._addMul, 'btnVideoGet');
+        GameMgr.nextLevel();
+      },
+      () => {
+        this.gatePending = false;
+      },
+    );
+    PointGuideManager.instance.fistGameOther(12);
+  }
+
+  private onReplay(): void {
+    if (this.locked) return;
+    this.fullScreenOnTap();
+    this.pay(this._getCoin, 'btnReplay');
+    if (GameMgr.gameMode === GameMode.Detective) GameMgr.nextLevel();
+    else GameMgr.restartGame();
+  }
+}

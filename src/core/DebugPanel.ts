@@ -1,0 +1,36 @@
+// A small overlay with frame figures and the start-up steps, for ?debug=true.
+import { loop } from '../engine/loop';
+import { runningComponentCount } from '../engine/component';
+import { timer } from '../engine/timer';
+
+export const DebugPanel = {
+  element: null as HTMLElement | null,
+
+  show(): void {
+    if (typeof document === 'undefined' || DebugPanel.element) return;
+    const el = document.createElement('div');
+    el.setAttribute('data-debug', 'panel');
+    el.style.cssText =
+      'position:fixed;left:4px;bottom:4px;z-index:100000;padding:6px 8px;font:12px/1.4 monospace;' +
+      'color:#FFF6E5;background:rgba(43,34,56,.8);border:1px solid #F2C14E;border-radius:6px;pointer-events:none;white-space:pre';
+    document.body.appendChild(el);
+    DebugPanel.element = el;
+    let last = performance.now();
+    let frames = 0;
+    let fps = 0;
+    loop.onRender(() => {
+      frames++;
+      const now = performance.now();
+      if (now - last >= 500) {
+        fps = Math.round((frames * 1000) / (now - last));
+        frames = 0;
+        last = now;
+        el.textContent = `fps ${fps}  tick ${loop.frame}\ncomponents ${runningComponentCount()}  timers ${timer.count}`;
+      }
+    });
+  },
+
+  showStats(): void {
+    DebugPanel.show();
+  },
+};

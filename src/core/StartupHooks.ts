@@ -1,0 +1,42 @@
+// Platform set-up at start: the page layout, the renderer, the frame loop, the global error alert
+// and the debug panel.
+import { display } from '../engine/display';
+import { Renderer } from '../engine/render';
+import { loop } from '../engine/loop';
+import { UIStage } from '../engine/ui';
+import { setErrorReporter } from '../engine/component';
+import { GameConfig } from './GameConfig';
+import { DebugPanel } from './DebugPanel';
+import { UserIdLabel } from './UserIdLabel';
+
+let alerted = false;
+
+function alertOnce(e: unknown): void {
+  console.error(e);
+  if (alerted || typeof window === 'undefined' || typeof window.alert !== 'function') return;
+  alerted = true;
+  const msg = e instanceof Error ? e.message : String(e);
+  window.alert('出错了: ' + msg);
+}
+
+export const StartupHooks = {
+  setUpEngine(): void {
+    if (typeof document === 'undefined') return;
+    const container = document.getElementById('game');
+    if (!container) return;
+    const box = display.init(container);
+    UIStage.mount(box, (x, y) => display.toDesign(x, y));
+    Renderer.init(container);
+    setErrorReporter(alertOnce);
+    window.addEventListener('error', (ev) => alertOnce(ev.error ?? ev.message));
+    window.addEventListener('unhandledrejection', (ev) => alertOnce(ev.reason));
+    const query = new URLSearchParams(window.location.search);
+    if (GameConfig.debug || query.get('debug') === 'true') DebugPanel.show();
+    if (GameConfig.stat) DebugPanel.showStats();
+    loop.start();
+  },
+
+  showUserId(uid: unknown): void {
+    UserIdLabel.show(uid);
+  },
+};

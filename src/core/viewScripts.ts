@@ -1,0 +1,140 @@
+// The view scripts that view files name, by source path, in registration order.
+import type { Component } from '../engine/component';
+import { LoadSceneScript } from '../controller/uicontroller/ui_game/LoadSceneScript';
+import { TransitionUI } from '../controller/uicontroller/ui_game/TransitionUI';
+import { IndexUI } from '../controller/uicontroller/ui_game/IndexUI';
+import { MainGameUI } from '../controller/uicontroller/ui_game/MainGameUI';
+import { EndUI } from '../controller/uicontroller/ui_game/EndUI';
+import { SelectPalaceUI } from '../controller/uicontroller/ui_game/SelectPalaceUI';
+import { TitleUnableUI } from '../controller/uicontroller/ui_game/TitleUnableUI';
+import { TitleProController } from '../controller/uicontroller/TitleProController';
+import { FriendSpecialEvent } from '../controller/uicontroller/gameingView/FriendSpecialEvent';
+import { ElderSpecialEvent } from '../controller/uicontroller/gameingView/ElderSpecialEvent';
+import { SpecialEventTip } from '../controller/uicontroller/gameingView/SpecialEventTip';
+import { getChestView } from '../controller/uicontroller/gameingView/getChestView';
+import { GetPropInGame } from '../controller/uicontroller/gameingView/GetPropInGame';
+import { BuyHouseEventUI } from '../controller/uicontroller/gameingView/BuyHouseEvent';
+import { MeetFriendEventUI } from '../controller/uicontroller/gameingView/MeetFriendEvent';
+import { LuckyRewardHouse } from '../controller/uicontroller/ui_dialog/LuckyRewardHouse';
+import { LuckyRewardGirl } from '../controller/uicontroller/ui_dialog/LuckyRewardGirl';
+import { FreeUpgradeUI } from '../controller/uicontroller/ui_dialog/FreeUpgrade';
+import { NativeAdUI } from '../controller/uicontroller/ui_game/NativeAdUI';
+import { ShareRec } from '../controller/uicontroller/ui_share/ShareRec';
+import { EffectButton } from '../addUICom/EffectButton';
+import { ProCom } from '../addUICom/ProCom';
+import { VerticalPanelCom } from '../addUICom/VerticalPanelCom';
+import { RXTFixedGridCom } from '../addUICom/RXTFixedGridCom';
+import { PupopAnimatorCom } from '../addUICom/PupopAnimatorCom';
+import { RXTMenuTab } from '../addUICom/RXTMenuTab';
+
+type ScriptClass = new () => Component;
+
+export const SCRIPT_KEYS = [
+  'controller/uicontroller/AcrossMode/AcrossIndex',
+  'controller/JoyStick',
+  'controller/uicontroller/AcrossMode/AcrossTalk',
+  'addUICom/ProCom',
+  'addUICom/VerticalPanelCom',
+  'addUICom/EffectButton',
+  'controller/uicontroller/AcrossMode/AcrossTriggerDoor',
+  'controller/uicontroller/Life/LifeGameUI',
+  'addUICom/RXTFixedGridCom',
+  'controller/uicontroller/Life/LifeIndexUI',
+  'controller/uicontroller/Life/lifeStep1',
+  'controller/uicontroller/Life/LifeOpenUI',
+  'controller/uicontroller/TrialMode/TrialEndUI',
+  'addUICom/PupopAnimatorCom',
+  'controller/uicontroller/TrialMode/TrialGameUI',
+  'controller/uicontroller/TitleProController',
+  'controller/uicontroller/gameingView/BuyHouseEvent',
+  'controller/uicontroller/gameingView/GetPropInGame',
+  'controller/uicontroller/gameingView/MeetFriendEvent',
+  'controller/uicontroller/gameingView/SpecialEventTip',
+  'controller/uicontroller/gameingView/FriendSpecialEvent',
+  'controller/uicontroller/gameingView/ElderSpecialEvent',
+  'controller/uicontroller/gameingView/getChestView',
+  'car/uiscript/CarShopUI',
+  'car/uiCom/MenuTabCom',
+  'car/uiCom/HorizontalPageCom',
+  'car/uiscript/FreeCoinUI',
+  'car/uiscript/GameUI',
+  'car/uiscript/SpeedUpgradeUI',
+  'car/uiscript/TryPartsUI',
+  'car/uiscript/VictoryUI',
+  'controller/uicontroller/ui_dialog/ChallengeSelect',
+  'controller/uicontroller/ui_dialog/FollowDouYin',
+  'controller/uicontroller/ui_dialog/FreeUpgrade',
+  'controller/uicontroller/ui_dialog/GetDouYinAwardUI',
+  'controller/uicontroller/ui_dialog/LuckyRewardGirl',
+  'controller/uicontroller/ui_dialog/LuckyRewardHouse',
+  'controller/uicontroller/ui_dialog/MyStatusUI',
+  'addUICom/RXTMenuTab',
+  'controller/uicontroller/ui_dialog/NewGuidance',
+  'controller/uicontroller/ui_dialog/PropGet',
+  'controller/uicontroller/ui_dialog/TryMode',
+  'controller/uicontroller/ui_dialog/UnlockAcross',
+  'controller/uicontroller/ui_dialog/UnlockAllProps',
+  'controller/uicontroller/ui_dialog/UnlockMode',
+  'controller/uicontroller/ui_dialog/UnlockSingleProp',
+  'controller/uicontroller/ui_dialog/BecomeQueenController',
+  'controller/uicontroller/ui_dialog/onlineAwardAllUI',
+  'controller/uicontroller/ui_dialog/onlineAwardOneUI',
+  'controller/uicontroller/ui_dialog/onlineAwardUI',
+  'controller/uicontroller/ui_game/NativeAdUI',
+  'controller/uicontroller/ui_game/TitleUnableUI',
+  'controller/uicontroller/ui_game/TransitionUI',
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveDialogUI',
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveEndUI',
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveGameUI',
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveResultUI',
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveSelectUI',
+  'controller/uicontroller/ui_game/EndUI',
+  'controller/uicontroller/ui_game/EndChallengeUI',
+  'controller/uicontroller/ui_game/IndexUI',
+  'controller/uicontroller/ui_game/IndexHouseProfit',
+  'controller/uicontroller/ui_game/IndexOnLineDT',
+  'controller/uicontroller/Life/LifeGame2',
+  'controller/uicontroller/ui_game/LoadSceneScript',
+  'controller/uicontroller/ui_game/MainGameUI',
+  'controller/uicontroller/ui_game/SelectPalaceUI',
+  'controller/uicontroller/ui_share/ShareRec',
+] as const;
+
+export type ScriptKey = (typeof SCRIPT_KEYS)[number];
+
+/** The classes built so far; a key without a class is not registered. One line per script. */
+const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
+  'addUICom/ProCom': ProCom,
+  'addUICom/VerticalPanelCom': VerticalPanelCom,
+  'addUICom/EffectButton': EffectButton,
+  'addUICom/RXTFixedGridCom': RXTFixedGridCom,
+  'addUICom/PupopAnimatorCom': PupopAnimatorCom,
+  'addUICom/RXTMenuTab': RXTMenuTab,
+  'controller/uicontroller/ui_game/TransitionUI': TransitionUI,
+  'controller/uicontroller/ui_game/LoadSceneScript': LoadSceneScript,
+  'controller/uicontroller/ui_game/IndexUI': IndexUI,
+  'controller/uicontroller/ui_game/MainGameUI': MainGameUI,
+  'controller/uicontroller/ui_game/EndUI': EndUI,
+  'controller/uicontroller/ui_game/SelectPalaceUI': SelectPalaceUI,
+  'controller/uicontroller/ui_game/TitleUnableUI': TitleUnableUI,
+  'controller/uicontroller/TitleProController': TitleProController,
+  'controller/uicontroller/gameingView/FriendSpecialEvent': FriendSpecialEvent,
+  'controller/uicontroller/gameingView/ElderSpecialEvent': ElderSpecialEvent,
+  'controller/uicontroller/gameingView/SpecialEventTip': SpecialEventTip,
+  'controller/uicontroller/gameingView/getChestView': getChestView,
+  'controller/uicontroller/gameingView/GetPropInGame': GetPropInGame,
+  'controller/uicontroller/gameingView/BuyHouseEvent': BuyHouseEventUI,
+  'controller/uicontroller/gameingView/MeetFriendEvent': MeetFriendEventUI,
+  'controller/uicontroller/ui_dialog/LuckyRewardHouse': LuckyRewardHouse,
+  'controller/uicontroller/ui_dialog/LuckyRewardGirl': LuckyRewardGirl,
+  'controller/uicontroller/ui_dialog/FreeUpgrade': FreeUpgradeUI,
+  'controller/uicontroller/ui_game/NativeAdUI': NativeAdUI,
+  'controller/uicontroller/ui_share/ShareRec': ShareRec,
+};
+
+export function* viewScripts(): Generator<[ScriptKey, ScriptClass]> {
+  for (const key of SCRIPT_KEYS) {
+    const cls = CLASSES[key];
+    if (cls) yield [key, cls];
+  }
+}

@@ -1,0 +1,416 @@
+// The one persistent record of a player's progress: loaded once at start-up, saved whole by syncData
+// (on Android to the cloud archive, elsewhere to local storage under "storage").
+import { GameEvent } from '../core/GameEvent';
+import { GameEV } from '../core/GameEV';
+import { Util } from '../core/Util';
+import { LocalStorage } from '../engine/storage';
+import { ConfigManager } from './ConfigManager';
+import { isPlainObject } from './falseLike';
+import { defaultRecord, mergeStored, snapshot, type PartState, type SaveRecord } from './SaveRecord';
+
+export const STORAGE_KEY = 'storage';
+/** Where an unreadable local record is kept before the next save overwrites it. */
+export const STORAGE_CORRUPT_KEY = 'storage_corrupt';
+/** Where an unreadable cloud archive is kept (the next upload overwrites the cloud copy). */
+export const ARCHIVE_CORRUPT_KEY = 'archive_corrupt';
+
+/** Sends the record to the cloud archive; set by the SDK layer at start-up. It reports its own result. */
+export type ArchiveUploader = (archive: SaveRecord, version: number) => void;
+
+/** The part of the SDK start reply that holds the cloud archive. */
+export interface ArchiveReply {
+  asset?: { ext?: unknown; version?: unknown } | null;
+}
+
+/** A car part row; only its id is used here. */
+export interface PartRef {
+  id: string;
+}
+
+let uploader: ArchiveUploader | null = null;
+
+export class StorageManager {
+  private static _instance: StorageManager | null = null;
+  static get instance(): StorageManager {
+    return (this._instance ??= new StorageManager());
+  }
+  /** Forgets the singleton (tests start from a fresh one). */
+  static resetInstance(): void {
+    this._instance = null;
+  }
+
+  static setArchiveUploader(fn: ArchiveUploader | null): void {
+    uploader = fn;
+  }
+
+  private record: SaveRecord = defaultRecord();
+  private _archiveVersion = 0;
+
+  /** Version of the cloud archive last loaded or sent (not part of the record). */
+  get archiveVersion(): number {
+    return this._archiveVersion;
+  }
+
+  // ---- loading and saving ----
+
+  initData(reply?: ArchiveReply | null): void {
+    const stored = Util.checkPlatform() ? this.readArchive(reply) : this.readLocal();
+    if (stored) {
+      console.log('读取存档');
+      this.record = mergeStored(stored);
+    } else {
+      this.record = defaultRecord();
+    }
+    if (ConfigManager.instance.auditStatus !== 0) this.record.selectHouse = 1;
+  }
+
+  private readLocal(): Record<string, unknown> | null {
+    const text = LocalStorage.getItem(STORAGE_KEY);
+    if (text === null || text === '') return null;
+    return parseRecord(text, STORAGE_CORRUPT_KEY);
+  }
+
+  private readArchive(reply?: ArchiveReply | null): Record<string, unknown> | null {
+    const asset = reply?.asset;
+    const version = Number(asset?.version ?? 0);
+    this._archiveVersion = Number.isFinite(version) ? version : 0;
+    const ext = asset?.ext;
+    if (ext === undefined || ext === null) return {};
+    if (typeof ext === 'string') return ext === '' ? {} : parseRecord(ext, ARCHIVE_CORRUPT_KEY);
+    if (isPlainObject(ext)) return ext;
+    keepAside(ARCHIVE_CORRUPT_KEY, safeJSON(ext));
+    return null;
+  }
+
+  syncData(): void {
+    const archive = snapshot(this.record);
+    if (!Util.checkPlatform()) {
+      console.log('浏览器存档');
+      LocalStorage.setItem(STORAGE_KEY, JSON.stringify(archive));
+      return;
+    }
+    this._archiveVersion += 1;
+    if (!uploader) {
+      console.log('储存数据失败', 'no archive uploader is installed');
+      return;
+    }
+    try {
+      uploader(archive, this._archiveVersion);
+    } catch (e) {
+      console.log('储存数据失败', e);
+    }
+  }
+
+  // ---- plain properties ----
+
+  get gameTimes(): number {
+    return this.record.gameTimes;
+  }
+  set gameTimes(v: number) {
+    this.record.gameTimes = v;
+  }
+
+  get totalLevel(): number {
+    return this.record.totalLevel;
+  }
+  /** Saves. */
+  set totalLevel(v: number) {
+    this.record.totalLevel = v;
+    this.syncData();
+  }
+
+  get shakeBool(): boolean {
+    return this.record.shakeBool;
+  }
+  set shakeBool(v: boolean) {
+    this.record.shakeBool = v;
+  }
+
+  get soundBool(): boolean {
+    return this.record.soundBool;
+  }
+  set soundBool(v: boolean) {
+    this.record.soundBool = v;
+  }
+
+  get musicBool(): boolean {
+    return this.record.musicBool;
+  }
+  set musicBool(v: boolean) {
+    this.record.musicBool = v;
+  }
+
+  get Coin(): number {
+    return this.record.coin;
+  }
+  /** Sends coinRefresh; does not save. */
+  set Coin(v: number) {
+    this.record.coin = v;
+    GameEvent.ev(GameEV.coinRefresh);
+  }
+
+  get addTitleLv(): number {
+    return this.record.addTitleLv;
+  }
+  set addTitleLv(v: number) {
+    this.record.addTitleLv = v;
+  }
+
+  get addPalaceLv(): number {
+    return this.record.addPalaceLv;
+  }
+  set addPalaceLv(v: number) {
+    this.record.addPalaceLv = v;
+  }
+
+  get fullVideoTime(): number {
+    return this.record.fullVideoTime;
+  }
+  set fullVideoTime(v: number) {
+    this.record.fullVideoTime = v;
+  }
+
+  get splashTime(): number {
+    return this.record.splashTime;
+  }
+  set splashTime(v: number) {
+    this.record.splashTime = v;
+  }
+
+  get openCount(): number {
+    return this.record.openCount;
+  }
+  set openCount(v: number) {
+    this.record.openCount = v;
+  }
+
+  get ifGetDYAward(): boolean {
+    return this.record.ifGetDYAward;
+  }
+  set ifGetDYAward(v: boolean) {
+    this.record.ifGetDYAward = v;
+  }
+
+  get onLineAwardTime(): string {
+    return this.record.onLineAwardTime;
+  }
+  set onLineAwardTime(v: string) {
+    this.record.onLineAwardTime = v;
+  }
+
+  get onLineAwardIndex(): number {
+    return this.record.onLineAwardIndex;
+  }
+  set onLineAwardIndex(v: number) {
+    this.record.onLineAwardIndex = v;
+  }
+
+  get selectHouse(): number {
+    return this.record.selectHouse;
+  }
+  set selectHouse(v: number) {
+    this.record.selectHouse = v;
+  }
+
+  get loginTime(): number {
+    return this.record.loginTime;
+  }
+  set loginTime(v: number) {
+    this.record.loginTime = v;
+  }
+
+  get lifeTimes(): number {
+    return this.record.lifeTimes;
+  }
+  set lifeTimes(v: number) {
+    this.record.lifeTimes = v;
+  }
+
+  get curAddSpeedLevel(): number {
+    return this.record.curAddSpeedLevel;
+  }
+  /** Sends speedRefresh; does not save. */
+  set curAddSpeedLevel(v: number) {
+    this.record.curAddSpeedLevel = v;
+    GameEvent.ev(GameEV.speedRefresh);
+  }
+
+  get usingPartsDate(): Record<string, string> {
+    return this.record.usingPartsDate;
+  }
+  set usingPartsDate(v: Record<string, string>) {
+    this.record.usingPartsDate = v;
+  }
+
+  get totalKill(): number {
+    return this.record.totalKill;
+  }
+  /** Sends killRefresh; does not save. */
+  set totalKill(v: number) {
+    this.record.totalKill = v;
+    GameEvent.ev(GameEV.killRefresh);
+  }
+
+  get skillStorage(): Record<string, number> {
+    return this.record.skillStorage;
+  }
+  set skillStorage(v: Record<string, number>) {
+    this.record.skillStorage = v;
+  }
+
+  get curAddSpeedLevelCount(): number {
+    return this.record.curAddSpeedLevelCount;
+  }
+  set curAddSpeedLevelCount(v: number) {
+    this.record.curAddSpeedLevelCount = v;
+  }
+
+  get loginTwice(): number {
+    return this.record.loginTwice;
+  }
+  /** Saves. */
+  set loginTwice(v: number) {
+    this.record.loginTwice = v;
+    this.syncData();
+  }
+
+  // ---- live containers (changing them changes the record) ----
+
+  get unlockProps(): string[] {
+    return this.record.unlockProps;
+  }
+  get unlockModes(): string[] {
+    return this.record.unlockModes;
+  }
+  get challengePassd(): string[] {
+    return this.record.challengePassed;
+  }
+  get bestie(): number[] {
+    return this.record.bestie;
+  }
+  get house(): number[] {
+    return this.record.house;
+  }
+  get bestieFavor(): Record<string, number> {
+    return this.record.bestieFavor;
+  }
+  get acrossDoorMasterID(): number[] {
+    return this.record.acrossDoorMasterID;
+  }
+
+  getSelectBestie(): number[] {
+    return this.record.selectBestie;
+  }
+  /** Does not save. */
+  setSelectBestie(list: number[]): void {
+    this.record.selectBestie = list;
+  }
+
+  // ---- unlocks (each saves) ----
+
+  unlockProp(name: string): void {
+    if (this.record.unlockProps.includes(name)) return;
+    this.record.unlockProps.push(name);
+    this.syncData();
+  }
+
+  /** Appends every name, also those already held. */
+  unlockPropsByItemName(names: readonly string[]): void {
+    this.record.unlockProps.push(...names);
+    this.syncData();
+  }
+
+  unlockMode(mode: string): void {
+    if (this.record.unlockModes.includes(mode)) return;
+    this.record.unlockModes.push(mode);
+    this.syncData();
+  }
+
+  PassChallenge(id: string): void {
+    if (this.record.challengePassed.includes(id)) return;
+    this.record.challengePassed.push(id);
+    this.syncData();
+  }
+
+  unlockDoorMasterID(id: number): void {
+    if (this.record.acrossDoorMasterID.includes(id)) return;
+    this.record.acrossDoorMasterID.push(id);
+    this.syncData();
+  }
+
+  unlockPalace(id: number | string): void {
+    this.record.palaceState[String(id)] = 1;
+    this.syncData();
+  }
+
+  /** 1 when the palace is open, else undefined. */
+  getPalaceState(id: number | string): number | undefined {
+    return this.record.palaceState[String(id)];
+  }
+
+  /** Owns the bestie; selects it (and sends bestieRefresh) while fewer than 3 are selected. */
+  unlockBestie(id: number): void {
+    if (this.record.bestie.includes(id)) return;
+    this.record.bestie.push(id);
+    const selected = this.record.selectBestie.length < 3;
+    if (selected) this.record.selectBestie.push(id);
+    this.syncData();
+    if (selected) GameEvent.ev(GameEV.bestieRefresh);
+  }
+
+  /** Owns and selects the house, saves, then sends houseRefresh. */
+  unlockHouse(id: number): void {
+    if (this.record.house.includes(id)) return;
+    this.record.house.push(id);
+    this.record.selectHouse = id;
+    this.syncData();
+    GameEvent.ev(GameEV.houseRefresh);
+  }
+
+  // ---- car parts ----
+
+  /** The stored state of the part, or a new unstored {unlock: false, videoTimes: 0}. */
+  getPartsSorage(part: PartRef): PartState {
+    return this.record.carPartsStorage[part.id] ?? { unlock: false, videoTimes: 0 };
+  }
+
+  getAllPartsSorage(): Record<string, PartState> {
+    return this.record.carPartsStorage;
+  }
+
+  /** Stores the state under the part's id and saves. */
+  setPartsStorage(part: PartRef, state: PartState): void {
+    this.record.carPartsStorage[part.id] = state;
+    this.syncData();
+  }
+}
+
+/** Parses a stored record; unreadable text is logged and kept aside under `asideKey`. */
+function parseRecord(text: string, asideKey: string): Record<string, unknown> | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (e) {
+    console.warn(`存档不是有效的 JSON，使用默认存档；原文已保存到 "${asideKey}"`, e);
+    keepAside(asideKey, text);
+    return null;
+  }
+  if (!isPlainObject(value)) {
+    console.warn(`存档不是对象，使用默认存档；原文已保存到 "${asideKey}"`);
+    keepAside(asideKey, text);
+    return null;
+  }
+  return value;
+}
+
+function keepAside(key: string, text: string): void {
+  LocalStorage.setItem(key, text);
+}
+
+function safeJSON(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}

@@ -1,0 +1,176 @@
+// Resource loader: fetches files by path (through the version map), parses JSON and three.js object
+// files, and keeps what it made in a cache by path. Nothing here rejects: a failed load gives null.
+import { Object3D, ObjectLoader } from 'three';
+
+/** Reads a file's text by its (versioned) path; rejects when it cannot. */
+export type Fetcher = (path: string) => Promise<string>;
+
+type Kind = 'text' | 'json' | '3d';
+
+interface Entry {
+  kind: Kind;
+  value: unknown;
+}
+
+/** Browser fetcher: relative to the page, so relative to the build's base. */
+export const browserFetcher: Fetcher = async (path) => {
+  const res = await fetch(path);
+  if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  return res.text();
+};
+
+function normalize(path: string): string {
+  return path.replace(/^(\.\/)+/, '');
+}
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+class ResourceLoader {
+  private fetcher: Fetcher = browserFetcher;
+  private versionMap = new Map<string, string>();
+  private readonly cache = new Map<string, Entry>();
+  private readonly pending = new Map<string, Promise<unknown>>();
+  /** Raised by clearRes, so that a load started before the clear does not fill the cache after it. */
+  private readonly generation = new Map<string, number>();
+
+  setFetcher(fetcher: Fetcher): void {
+    this.fetcher = fetcher;
+  }
+
+  /** Every path asked for from now on is first replaced through this map (path -> versioned file). */
+  setVersionMap(map: Record<string, unknown> | null | undefined): void {
+    this.versionMap = new Map();
+    if (!map || typeof map !== 'object' || Array.isArray(map)) return;
+    for (const [from, to] of Object.entries(map)) {
+      if (typeof to === 'string' && to) this.versionMap.set(normalize(from), normalize(to));
+      else console.warn(`version map: entry "${from}" is not a file name, ignored`);
+    }
+  }
+
+  /** The file a path is read from, after the version map. */
+  resolve(path: string): string {
+    const p = normalize(path);
+    return this.versionMap.get(p) ?? p;
+  }
+
+  getRes(path: string): unknown {
+    return this.cache.get(normalize(path))?.value;
+  }
+
+  hasRes(path: string): boolean {
+    return this.cache.has(normalize(path));
+  }
+
+  clearRes(path: string): void {
+    const p = normalize(path);
+    this.cache.delete(p);
+    for (const kind of ['text', 'json', '3d'] as const) this.pending.delete(kind + ':' + p);
+    this.generation.set(p, (this.generation.get(p) ?? 0) + 1);
+  }
+
+  /** Forgets every cached resource (tests, or a full reset). */
+  clearAll(): void {
+    const paths = new Set(this.cache.keys());
+    for (const key of this.pending.keys()) paths.add(key.slice(key.indexOf(':') + 1));
+    for (const p of paths) this.clearRes(p);
+  }
+
+  /** Loads by the file's kind: JSON for ".json", a 3D object for ".ls"/".lh", text otherwise. */
+  load(path: string): Promise<unknown> {
+    if (/\.json$/i.test(path)) return this.loadJSON(path);
+    if (/\.(ls|lh)$/i.test(path)) return this.create3D(path);
+    return this.loadText(path);
+  }
+
+  loadText(path: string): Promise<string | null> {
+    return this.cached(path, 'text', (p) => this.fetchText(p)) as Promise<string | null>;
+  }
+
+  /** The parsed JSON value of a file, or null (with a warning) when it is missing or malformed. */
+  loadJSON(path: string): Promise<unknown> {
+    return this.cached(path, 'json', async (p) => {
+      const text = await this.fetchText(p);
+      return text === null ? null : this.parseJSON(p, text);
+    });
+  }
+
+  /**
+   * Builds the 3D object of a three.js JSON object file (".ls", ".lh", ".prefab") and caches it.
+   * Resolves with the cached prototype itself: callers clone it (clone3D) before changing it.
+   */
+  create3D(path: string): Promise<Object3D | null> {
+    return this.cached(path, '3d', async (p) => {
+      const text = await this.fetchText(p);
+      if (text === null) return null;
+      const json = this.parseJSON(p, text);
+      return json === null ? null : this.parseObject(p, json);
+    }) as Promise<Object3D | null>;
+  }
+
+  /** Creates every 3D file of the list; completes when all have finished, whatever their outcome. */
+  async createBatch(paths: readonly string[]): Promise<void> {
+    if (paths.length === 0) return;
+    await Promise.all(paths.map((p) => this.create3D(p)));
+  }
+
+  private cached(path: string, kind: Kind, make: (p: string) => Promise<unknown>): Promise<unknown> {
+    const p = normalize(path);
+    const hit = this.cache.get(p);
+    if (hit && hit.kind === kind) return Promise.resolve(hit.value);
+    const key = kind + ':' + p;
+    const running = this.pending.get(key);
+    if (running) return running;
+    const gen = this.generation.get(p) ?? 0;
+    const job = make(p)
+      .catch((e: unknown) => {
+        console.warn(`load ${p} failed: ${describe(e)}`);
+        return null;
+      })
+      .then((value) => {
+        if (this.pending.get(key) === job) this.pending.delete(key);
+        if (value !== null && (this.generation.get(p) ?? 0) === gen) this.cache.set(p, { kind, value });
+        return value;
+      });
+    this.pending.set(key, job);
+    return job;
+  }
+
+  private async fetchText(path: string): Promise<string | null> {
+    const file = this.resolve(path);
+    try {
+      return await this.fetcher(file);
+    } catch (e) {
+      console.warn(`load ${file} failed: ${describe(e)}`);
+      return null;
+    }
+  }
+
+  private parseJSON(path: string, text: string): unknown {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch (e) {
+      console.warn(`${path} is not valid JSON: ${describe(e)}`);
+      return null;
+    }
+  }
+
+  private parseObject(path: string, json: unknown): Object3D | null {
+    if (!json || typeof json !== 'object' || !('object' in json) || typeof json.object !== 'object' || !json.object) {
+      console.warn(`${path} is not a three.js object file`);
+      return null;
+    }
+    try {
+      return new ObjectLoader().parse(json);
+    } catch (e) {
+      console.warn(`${path} could not be built: ${describe(e)}`);
+      return null;
+    }
+  }
+}
+
+export type { ResourceLoader };
+
+/** The game's one loader. */
+export const Loader = new ResourceLoader();

@@ -1,0 +1,19 @@
+// Node stand-in for the browser's fetch: reads the game's files from public/ through fs.
+import { readFile } from 'node:fs/promises';
+import { resolve, sep } from 'node:path';
+import { Loader, type Fetcher } from './loader';
+
+export function createNodeFetcher(root: string = resolve(process.cwd(), 'public')): Fetcher {
+  const base = resolve(root);
+  return async (path) => {
+    const clean = decodeURIComponent(path.split(/[?#]/)[0]);
+    const file = resolve(base, clean.replace(/^\/+/, ''));
+    if (file !== base && !file.startsWith(base + sep)) throw new Error(`${path} lies outside ${base}`);
+    return readFile(file, 'utf8');
+  };
+}
+
+/** Makes the loader read from public/ (or the given folder) instead of fetching. */
+export function installNodeFetcher(root?: string): void {
+  Loader.setFetcher(createNodeFetcher(root));
+}

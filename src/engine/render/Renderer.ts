@@ -1,0 +1,80 @@
+// Draws the 3D scenes on the stage, in order, each with its camera, once per loop tick (browser only).
+import { SRGBColorSpace, WebGLRenderer } from 'three';
+import { display, type DisplayLayout } from '../display';
+import { loop } from '../loop';
+import { stage } from '../stage';
+import { sceneCamera } from './sceneCamera';
+import { fitCameraAspect } from './worldToViewport';
+
+const CLEAR_COLOR = 0x1b1030;
+
+export class Renderer {
+  private static _instance: Renderer | null = null;
+  static get instance(): Renderer | null {
+    return Renderer._instance;
+  }
+
+  /** Puts a canvas under the display's box in the container and draws every tick. Null without WebGL. */
+  static init(container: HTMLElement): Renderer | null {
+    if (Renderer._instance) return Renderer._instance;
+    try {
+      Renderer._instance = new Renderer(container);
+    } catch (e) {
+      console.error('WebGL is not available; the 3D scenes are not drawn', e);
+      return null;
+    }
+    return Renderer._instance;
+  }
+
+  readonly gl: WebGLRenderer;
+  readonly canvas: HTMLCanvasElement;
+  private readonly draw = () => this.render();
+
+  private constructor(container: HTMLElement) {
+    this.gl = new WebGLRenderer({ antialias: true, preserveDrawingBuffer: true });
+    this.gl.outputColorSpace = SRGBColorSpace;
+    this.gl.shadowMap.enabled = false;
+    this.gl.setClearColor(CLEAR_COLOR, 1);
+    this.gl.autoClear = false;
+    this.canvas = this.gl.domElement;
+    Object.assign(this.canvas.style, { position: 'absolute', zIndex: '0', display: 'block' });
+    this.canvas.addEventListener('webglcontextlost', (e) => {
+      e.preventDefault();
+      console.warn('WebGL context lost');
+    });
+    container.insertBefore(this.canvas, display.box && display.box.parentElement === container ? display.box : container.firstChild);
+    this.fit(display.layout);
+    display.onResize((layout) => this.fit(layout));
+    loop.onRender(this.draw);
+  }
+
+  /** Draws the stage's scenes now. */
+  render(): void {
+    const gl = this.gl;
+    gl.clear(true, true, true);
+    let first = true;
+    for (const scene of stage.scenes3D()) {
+      if (!scene.visible) continue;
+      const camera = sceneCamera(scene);
+      if (!camera) continue;
+      fitCameraAspect(camera);
+      if (!first) gl.clearDepth();
+      gl.render(scene, camera);
+      first = false;
+    }
+  }
+
+  dispose(): void {
+    loop.offRender(this.draw);
+    this.gl.dispose();
+    this.canvas.remove();
+    if (Renderer._instance === this) Renderer._instance = null;
+  }
+
+  private fit(layout: DisplayLayout): void {
+    this.gl.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2));
+    this.gl.setSize(layout.width, layout.height, true);
+    this.canvas.style.left = `${layout.left}px`;
+    this.canvas.style.top = `${layout.top}px`;
+  }
+}

@@ -1,0 +1,36 @@
+// The browser's signals for the audio gate: user activation, first input, page visibility.
+import { Howler } from 'howler';
+import type { PageSignals } from './pageAudioGate';
+
+const GESTURES = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'keydown', 'click'];
+
+export function browserPageSignals(): PageSignals {
+  return {
+    canPlayNow() {
+      const activation = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } }).userActivation;
+      if (activation) return activation.hasBeenActive;
+      return Howler.ctx?.state === 'running';
+    },
+    isHidden() {
+      return document.hidden;
+    },
+    onFirstGesture(fn) {
+      const once = () => {
+        for (const type of GESTURES) window.removeEventListener(type, once, true);
+        void Howler.ctx?.resume?.().catch(() => undefined);
+        fn();
+      };
+      for (const type of GESTURES) window.addEventListener(type, once, true);
+    },
+    onVisibilityChange(fn) {
+      document.addEventListener('visibilitychange', () => fn(document.hidden));
+    },
+  };
+}
+
+/** True where the page can play audio at all. */
+export function browserHasAudio(): boolean {
+  if (typeof window === 'undefined' || typeof document === 'undefined') return false;
+  const w = window as unknown as { AudioContext?: unknown; webkitAudioContext?: unknown };
+  return typeof w.AudioContext === 'function' || typeof w.webkitAudioContext === 'function';
+}

@@ -1,0 +1,23 @@
+// The DOM UI kit: widgets, view files, views on the stage and pointer input.
+export { Widget, type Point } from './Widget';
+export { Box } from './Box';
+export { Sprite } from './Sprite';
+export { Image } from './Image';
+export { Label, type Align, type VAlign } from './Label';
+export { Button } from './Button';
+export { Panel, ScrollBar } from './Panel';
+export { List, type CellRender } from './List';
+export { Tab } from './Tab';
+export { Clip } from './Clip';
+export { ProgressBar } from './ProgressBar';
+export { Skeleton, type SkeletonClip } from './Skeleton';
+export { View } from './View';
+export { ViewScript } from './ViewScript';
+export { Timeline, TIMELINE_FPS } from './Timeline';
+export { UIFactory, type WidgetNode, type ViewFileNode, type ScriptEntry, type TimelineNode } from './UIFactory';
+export { ViewSystem } from './ViewSystem';
+export { UIStage } from './UIStage';
+export { UIPointerEvent, type PointerType, type StagePoint } from './UIPointerEvent';
+export { setScriptRegistry, type ScriptClass } from './scriptRegistry';
+export { UIConfig } from './UIConfig';
+export { FONT_STACK } from './fonts';

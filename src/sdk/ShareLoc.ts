@@ -1,0 +1,46 @@
+// Location ids of the reward offers, and the location texts of the other ad slots.
+export const ShareLoc = {
+  multiple_award: 'multiple_reward',
+  recover: 'resurrection',
+  upTitle: 'status_upgrade',
+  upPalace: 'house_upgrade',
+  unlockPalace: 'unlock_house',
+  showIdentity: 'show_identity',
+  Share: 'ugc_share',
+  becomeQueen: 'opening_queen',
+  check_box_video: 'check_box_video',
+  help_oldman: 'help_oldman',
+  help_sister: 'help_sister',
+  tryChallenge: 'try_challenge',
+  addProp: 'add_challenge_prop',
+  follow_reward: 'follow_reward',
+  trial_multiple_award: 'trial_multiple_award',
+  online_all_award: 'online_all_award',
+  early_opening: 'early_opening',
+  try_mod: 'try_mod',
+  unlock_mod: 'unlock_mod',
+  buy_house: 'buy_house',
+  make_friends: 'make_friends',
+  open_dif_world: 'open_dif_world',
+  dif_world_make_friends: 'dif_world_make_friends',
+  life_reopen: 'life_reopen',
+  special_talent: 'special_talent',
+  across_unlock_bestie: 'dif_world_make_friends',
+  open_the_door: 'open_the_door',
+  into_detective: 'arrest',
+  end_friends_reward: 'end_friends_reward',
+  end_house_reward: 'end_house_reward',
+} as const;
+export type ShareLoc = (typeof ShareLoc)[keyof typeof ShareLoc];
+
+export const AdLoc = {
+  banner: 'banner',
+  interstitial_bottom: 'interstitial_bottom',
+  open_screen: 'open_screen',
+  close_fullscreen: 'close_fullscreen',
+  end_fullscreen: 'end_fullscreen',
+  halfscreen_homepage: 'halfscreen_homepage',
+  halfscreen_gamepage: 'halfscreen_gamepage',
+  halfscreen_gameend: 'halfscreen_gameend',
+} as const;
+export type AdLoc = (typeof AdLoc)[keyof typeof AdLoc];

@@ -1,0 +1,42 @@
+// Browser test: serves dist/ on 127.0.0.1, plays the game in headless chromium as a player would,
+// and keeps screenshots under test-results/.
+import { mkdirSync } from 'node:fs';
+import { serve } from './server.mjs';
+import { launch } from './chromium.mjs';
+import { scenarios } from './scenarios.mjs';
+
+const outDir = new URL('../../test-results/', import.meta.url).pathname;
+mkdirSync(outDir, { recursive: true });
+
+const server = await serve(new URL('../../dist', import.meta.url).pathname);
+const browser = await launch();
+let passed = 0;
+let failed = 0;
+try {
+  for (const scenario of scenarios) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const problems = [];
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    page.on('console', (m) => { if (m.type() === 'error') problems.push(`console error: ${m.text()}`); });
+    page.on('requestfailed', (r) => problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`));
+    page.on('response', (r) => { if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`); });
+    const t0 = Date.now();
+    try {
+      await scenario.run({ page, url: server.url, shot: (name) => page.screenshot({ path: `${outDir}${name}.png` }) });
+      if (problems.length) throw new Error(problems.join('\n'));
+      passed++;
+      console.log(`✓ ${scenario.name} (${Date.now() - t0} ms)`);
+    } catch (e) {
+      failed++;
+      console.log(`✗ ${scenario.name}\n  ${String(e?.stack ?? e).split('\n').join('\n  ')}`);
+      await page.screenshot({ path: `${outDir}${scenario.name.replace(/\W+/g, '_')}-failure.png` }).catch(() => {});
+    }
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+console.log(`browser: ${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

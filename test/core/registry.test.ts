@@ -1,0 +1,95 @@
+// @vitest-environment happy-dom
+import { getComponents } from '../../src/engine/component';
+import { ViewSystem, type Widget } from '../../src/engine/ui';
+import { EffectButton } from '../../src/addUICom/EffectButton';
+import { GameConfig } from '../../src/core/GameConfig';
+import { SCRIPT_KEYS } from '../../src/core/viewScripts';
+import { clearStage, mountUI, serveFiles } from '../engine/ui/uiTestKit';
+
+const UI = 'controller/uicontroller/';
+const KEYS = [
+  UI + 'AcrossMode/AcrossIndex', 'controller/JoyStick', UI + 'AcrossMode/AcrossTalk', 'addUICom/ProCom',
+  'addUICom/VerticalPanelCom', 'addUICom/EffectButton', UI + 'AcrossMode/AcrossTriggerDoor', UI + 'Life/LifeGameUI',
+  'addUICom/RXTFixedGridCom', UI + 'Life/LifeIndexUI', UI + 'Life/lifeStep1', UI + 'Life/LifeOpenUI',
+  UI + 'TrialMode/TrialEndUI', 'addUICom/PupopAnimatorCom', UI + 'TrialMode/TrialGameUI', UI + 'TitleProController',
+  UI + 'gameingView/BuyHouseEvent', UI + 'gameingView/GetPropInGame', UI + 'gameingView/MeetFriendEvent',
+  UI + 'gameingView/SpecialEventTip', UI + 'gameingView/FriendSpecialEvent', UI + 'gameingView/ElderSpecialEvent',
+  UI + 'gameingView/getChestView',
+  'car/uiscript/CarShopUI', 'car/uiCom/MenuTabCom', 'car/uiCom/HorizontalPageCom', 'car/uiscript/FreeCoinUI',
+  'car/uiscript/GameUI', 'car/uiscript/SpeedUpgradeUI', 'car/uiscript/TryPartsUI', 'car/uiscript/VictoryUI',
+  UI + 'ui_dialog/ChallengeSelect', UI + 'ui_dialog/FollowDouYin', UI + 'ui_dialog/FreeUpgrade',
+  UI + 'ui_dialog/GetDouYinAwardUI', UI + 'ui_dialog/LuckyRewardGirl', UI + 'ui_dialog/LuckyRewardHouse',
+  UI + 'ui_dialog/MyStatusUI', 'addUICom/RXTMenuTab', UI + 'ui_dialog/NewGuidance', UI + 'ui_dialog/PropGet',
+  UI + 'ui_dialog/TryMode', UI + 'ui_dialog/UnlockAcross', UI + 'ui_dialog/UnlockAllProps', UI + 'ui_dialog/UnlockMode',
+  UI + 'ui_dialog/UnlockSingleProp', UI + 'ui_dialog/BecomeQueenController', UI + 'ui_dialog/onlineAwardAllUI',
+  UI + 'ui_dialog/onlineAwardOneUI', UI + 'ui_dialog/onlineAwardUI',
+  UI + 'ui_game/NativeAdUI', UI + 'ui_game/TitleUnableUI', UI + 'ui_game/TransitionUI',
+  UI + 'ui_game/DetectiveMode/DetectiveDialogUI', UI + 'ui_game/DetectiveMode/DetectiveEndUI',
+  UI + 'ui_game/DetectiveMode/DetectiveGameUI', UI + 'ui_game/DetectiveMode/DetectiveResultUI',
+  UI + 'ui_game/DetectiveMode/DetectiveSelectUI', UI + 'ui_game/EndUI', UI + 'ui_game/EndChallengeUI',
+  UI + 'ui_game/IndexUI', UI + 'ui_game/IndexHouseProfit', UI + 'ui_game/IndexOnLineDT', UI + 'Life/LifeGame2',
+  UI + 'ui_game/LoadSceneScript', UI + 'ui_game/MainGameUI', UI + 'ui_game/SelectPalaceUI', UI + 'ui_share/ShareRec',
+];
+
+/** Keys whose class is not named after the file. */
+const CLASS_NAMES: Record<string, string> = {
+  [UI + 'gameingView/BuyHouseEvent']: 'BuyHouseEventUI',
+  [UI + 'gameingView/MeetFriendEvent']: 'MeetFriendEventUI',
+  [UI + 'ui_dialog/ChallengeSelect']: 'ChallengeSelectUI',
+  [UI + 'ui_dialog/FreeUpgrade']: 'FreeUpgradeUI',
+  [UI + 'ui_dialog/PropGet']: 'PropGetUI',
+  [UI + 'ui_dialog/BecomeQueenController']: 'BecomeQueenUI',
+  [UI + 'ui_game/EndChallengeUI']: 'endChallengeUI',
+};
+const classNameOf = (key: string) => CLASS_NAMES[key] ?? key.slice(key.lastIndexOf('/') + 1);
+
+beforeAll(() => {
+  mountUI();
+  GameConfig.init();
+});
+afterEach(() => {
+  clearStage();
+  vi.restoreAllMocks();
+});
+
+describe('view-script registry', () => {
+  it('lists exactly the 68 script keys in registration order', () => {
+    expect(KEYS).toHaveLength(68);
+    expect([...SCRIPT_KEYS]).toEqual(KEYS);
+  });
+
+  it('registers only those keys, each under the class its key names', () => {
+    const keys = GameConfig.registeredKeys;
+    expect(keys.length).toBeGreaterThan(0);
+    expect(keys.filter((k) => !KEYS.includes(k))).toEqual([]);
+    expect(keys.map((k) => [k, GameConfig.getClass(k)?.name])).toEqual(keys.map((k) => [k, classNameOf(k)]));
+  });
+
+  it('a view file naming a key outside the registry opens, and that widget gets no script', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    serveFiles({
+      'test/registry.json': {
+        type: 'View',
+        props: { width: 750, height: 1334 },
+        children: [
+          {
+            type: 'Button', name: 'btn', props: { width: 200, height: 88 },
+            scripts: [{ key: 'addUICom/EffectButton', props: { _scale: 0.7, musicUrl: '' } }],
+          },
+          { type: 'Label', name: 'rich', scripts: [{ key: 'addUICom/RXTFUWENBEN' }] },
+          { type: 'Box', name: 'other', scripts: [{ key: UI + 'ui_game/NoSuchUI' }] },
+        ],
+      },
+    });
+    const view = (await ViewSystem.open('test/registry'))!;
+    expect(view).not.toBeNull();
+    const named = (n: string) => view.find(n) as Widget;
+    const [button] = getComponents(named('btn'));
+    expect(button).toBeInstanceOf(EffectButton);
+    expect((button as EffectButton)._scale).toBe(0.7);
+    expect(getComponents(named('rich'))).toEqual([]);
+    expect(getComponents(named('other'))).toEqual([]);
+    const logged = warn.mock.calls.map((c) => String(c[0]));
+    for (const key of ['addUICom/RXTFUWENBEN', UI + 'ui_game/NoSuchUI']) expect(logged.some((l) => l.includes(key))).toBe(true);
+  });
+});

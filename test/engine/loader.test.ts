@@ -1,0 +1,195 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  AnimationClip,
+  Bone,
+  BoxGeometry,
+  Float32BufferAttribute,
+  Group,
+  Mesh,
+  MeshStandardMaterial,
+  Object3D,
+  Skeleton,
+  SkinnedMesh,
+  VectorKeyframeTrack,
+} from 'three';
+import { Loader } from '../../src/engine/loader';
+import { clone3D } from '../../src/engine/clone3d';
+import { createNodeFetcher } from '../../src/engine/nodeFetcher';
+import { Node3D } from '../../src/engine/node3d';
+
+const PREFAB = 'subpackage/scene/PelmoScene_Prefabs/Conventional/queen_1.lh';
+
+function prefabJSON(): string {
+  const root = new Group();
+  root.name = 'queen_1';
+  const body = new Mesh(new BoxGeometry(1, 2, 1), new MeshStandardMaterial({ color: 0xc8323c }));
+  body.name = 'queen';
+  body.userData = { tags: { kind: 'body' } };
+  root.add(body);
+  root.animations = [new AnimationClip('walk', 1, [new VectorKeyframeTrack('queen.position', [0, 1], [0, 0, 0, 0, 1, 0])])];
+  return JSON.stringify(root.toJSON());
+}
+
+/** In-memory files, counting reads per path. */
+function memoryFiles(files: Record<string, string>) {
+  const reads: string[] = [];
+  Loader.setFetcher(async (path) => {
+    reads.push(path);
+    await Promise.resolve();
+    if (!(path in files)) throw new Error('not found');
+    return files[path];
+  });
+  return reads;
+}
+
+function colorOf(node: Object3D): number {
+  return ((node.getObjectByName('queen') as Mesh).material as MeshStandardMaterial).color.getHex();
+}
+
+beforeEach(() => {
+  Loader.clearAll();
+  Loader.setVersionMap(null);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('Loader cache', () => {
+  it('builds a 3D file once, shares one read between concurrent requests, and reads again after clearRes', async () => {
+    const reads = memoryFiles({ [PREFAB]: prefabJSON() });
+    const [a, b] = await Promise.all([Loader.create3D(PREFAB), Loader.create3D(PREFAB)]);
+    expect(a).toBeInstanceOf(Object3D);
+    expect(b).toBe(a);
+    expect(reads).toEqual([PREFAB]);
+    expect(Loader.hasRes(PREFAB)).toBe(true);
+    expect(Loader.getRes(PREFAB)).toBe(a);
+    expect(await Loader.create3D(PREFAB)).toBe(a);
+    expect(reads).toHaveLength(1);
+
+    Loader.clearRes(PREFAB);
+    expect(Loader.hasRes(PREFAB)).toBe(false);
+    const again = await Loader.create3D(PREFAB);
+    expect(reads).toHaveLength(2);
+    expect(again).not.toBe(a);
+    expect(again!.animations.map((c) => c.name)).toEqual(['walk']);
+  });
+
+  it('does not cache a load that was cleared while it ran', async () => {
+    const reads = memoryFiles({ 'a.json': '{"v":1}' });
+    const running = Loader.loadJSON('a.json');
+    Loader.clearRes('a.json');
+    expect(await running).toEqual({ v: 1 });
+    expect(Loader.hasRes('a.json')).toBe(false);
+    await Loader.loadJSON('a.json');
+    expect(reads).toHaveLength(2);
+  });
+
+  it.each([
+    ['a missing file', 'nope.lh', {}, null],
+    ['malformed JSON', 'bad.lh', { 'bad.lh': '{"object": ' }, null],
+    ['JSON that is not an object file', 'plain.lh', { 'plain.lh': '{"a": 1}' }, { a: 1 }],
+  ])('gives null for %s, warns, and caches no 3D object', async (_what, path, files: Record<string, string>, json) => {
+    memoryFiles(files);
+    await expect(Loader.create3D(path)).resolves.toBeNull();
+    expect(Loader.hasRes(path)).toBe(false);
+    await expect(Loader.loadJSON(path)).resolves.toEqual(json);
+    expect(console.warn).toHaveBeenCalled();
+  });
+
+  it('reads files through the version map and caches them by the path asked for', async () => {
+    const reads = memoryFiles({ 'config/a.json': '{"old":true}', 'config/a_3f2c.json': '{"new":true}' });
+    Loader.setVersionMap({ 'config/a.json': 'config/a_3f2c.json' });
+    expect(await Loader.loadJSON('config/a.json')).toEqual({ new: true });
+    expect(reads).toEqual(['config/a_3f2c.json']);
+    expect(Loader.getRes('config/a.json')).toEqual({ new: true });
+    expect(Loader.resolve('other.json')).toBe('other.json');
+  });
+
+  it('completes a batch once every file has finished, an empty batch at once', async () => {
+    memoryFiles({ [PREFAB]: prefabJSON() });
+    await Loader.createBatch([]);
+    await Loader.createBatch([PREFAB, 'missing.lh']);
+    expect(Loader.hasRes(PREFAB)).toBe(true);
+    expect(Loader.hasRes('missing.lh')).toBe(false);
+  });
+
+  it('reads from a folder under Node and refuses paths outside it', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'loader-'));
+    mkdirSync(join(root, 'config'));
+    writeFileSync(join(root, 'config', 'x.json'), '[1,2]');
+    writeFileSync(join(tmpdir(), 'outside.json'), '{}');
+    Loader.setFetcher(createNodeFetcher(root));
+    expect(await Loader.loadJSON('./config/x.json')).toEqual([1, 2]);
+    expect(await Loader.loadText('../outside.json')).toBeNull();
+  });
+});
+
+describe('clone3D', () => {
+  it('keeps clones apart from each other and from the cached prefab', async () => {
+    memoryFiles({ [PREFAB]: prefabJSON() });
+    const proto = (await Loader.create3D(PREFAB))!;
+    const a = clone3D(proto);
+    const b = clone3D(proto);
+    const aBody = a.getObjectByName('queen') as Mesh;
+    const bBody = b.getObjectByName('queen') as Mesh;
+
+    (aBody.material as MeshStandardMaterial).color.setHex(0x3fa796);
+    aBody.position.set(5, 0, 0);
+    aBody.userData.tags.kind = 'changed';
+
+    for (const other of [b, proto]) {
+      expect(colorOf(other)).toBe(0xc8323c);
+      expect(other.getObjectByName('queen')!.position.x).toBe(0);
+      expect(other.getObjectByName('queen')!.userData.tags.kind).toBe('body');
+    }
+    expect(aBody.geometry).toBe(bBody.geometry);
+    expect(aBody.material).not.toBe(bBody.material);
+    expect(a.animations.map((c) => c.name)).toEqual(['walk']);
+    expect(aBody.userData.__ownsMaterial).toBe(true);
+    expect((proto.getObjectByName('queen') as Mesh).userData.__ownsMaterial).toBeUndefined();
+  });
+
+  it('lets a destroyed clone dispose its own materials only', () => {
+    const proto = new Mesh(new BoxGeometry(), new MeshStandardMaterial());
+    const copy = clone3D(proto);
+    const disposed: string[] = [];
+    (proto.material as MeshStandardMaterial).addEventListener('dispose', () => disposed.push('proto'));
+    (copy.material as MeshStandardMaterial).addEventListener('dispose', () => disposed.push('copy'));
+    Node3D.destroy(copy);
+    expect(disposed).toEqual(['copy']);
+    expect(Node3D.isDestroyed(clone3D(proto))).toBe(false);
+  });
+
+  it("binds a skinned clone to the clone's own bones", () => {
+    const root = new Group();
+    const bone = new Bone();
+    bone.name = 'Bip001';
+    root.add(bone);
+    const geo = new BoxGeometry();
+    const n = geo.attributes.position.count;
+    geo.setAttribute('skinIndex', new Float32BufferAttribute(new Array(n * 4).fill(0), 4));
+    geo.setAttribute('skinWeight', new Float32BufferAttribute(new Array(n * 4).fill(0).map((_, i) => (i % 4 === 0 ? 1 : 0)), 4));
+    const skin = new SkinnedMesh(geo, new MeshStandardMaterial());
+    skin.name = 'skin';
+    root.add(skin);
+    skin.bind(new Skeleton([bone]));
+
+    const copy = clone3D(root);
+    const copySkin = copy.getObjectByName('skin') as SkinnedMesh;
+    expect(copySkin.skeleton.bones[0]).toBe(copy.getObjectByName('Bip001'));
+    expect(skin.skeleton.bones[0]).toBe(bone);
+  });
+
+  it('keeps a hidden node of the prefab inactive in the clone', () => {
+    const root = new Group();
+    const glass = new Object3D();
+    glass.name = 'magnifying';
+    root.add(glass);
+    Node3D.setActive(glass, false);
+    const copy = clone3D(root);
+    const copied = copy.getObjectByName('magnifying')!;
+    expect(Node3D.isActive(copied)).toBe(false);
+    expect(copied.visible).toBe(false);
+  });
+});
