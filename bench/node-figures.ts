@@ -37,8 +37,9 @@ function loopCost(): number {
 
 rows.push({ name: 'loop tick with 1,000 updating components', value: +loopCost().toFixed(4), unit: 'ms', target: '<= 0.2 ms' });
 
-const extra = new URL('./addPoint.bench.ts', import.meta.url);
-if (existsSync(extra)) {
+for (const name of ['./addPoint.bench.ts', './stage.bench.ts']) {
+  const extra = new URL(name, import.meta.url);
+  if (!existsSync(extra)) continue;
   const mod = (await import(extra.href)) as { run: () => Row[] | Promise<Row[]> };
   rows.push(...(await mod.run()));
 }

@@ -25,4 +25,7 @@ rows.push(...ts);
 const { startupMedian } = await import('./startup.mjs');
 add('navigation to home view, median of 5', Math.round(await startupMedian(5)), 'ms', '<= 1500 ms');
 
+const { stageDrawCalls } = await import('./stageDrawCalls.mjs');
+add('draw calls per frame on the stage (home view and run), most', await stageDrawCalls(), 'calls', '<= 60');
+
 for (const r of rows) console.log(`${r.name}: ${r.value} ${r.unit} (target ${r.target})`);

@@ -17,6 +17,17 @@ async function canvasIsDrawn(page) {
   });
 }
 
+/** Presses and releases at the centre of the first element matching the selector, as a finger would. */
+async function tap(page, selector) {
+  const el = await page.$(selector);
+  if (!el) throw new Error(`nothing to tap at ${selector}`);
+  const b = await el.boundingBox();
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(60);
+  await page.mouse.up();
+}
+
 /** Records every view key that appears, so short-lived views are seen too. */
 export function watchViews(page) {
   return page.addInitScript(() => {
@@ -54,6 +65,53 @@ export const scenarios = [
       const loadGone = await page.$('[data-view="ui_game/load"]');
       if (loadGone) throw new Error('loading view still open');
       await shot('02-home');
+    },
+  },
+  {
+    name: 'a run goes from the home view through the stage to the end view and on',
+    async run({ page, url, shot }) {
+      await watchViews(page);
+      await page.goto(url);
+      await page.waitForSelector('[data-view="ui_game/index"]', { timeout: 30000 });
+      await page.waitForTimeout(500);
+      const begin = await (await page.$('[data-view="ui_game/index"] [data-name="beginBox"]')).boundingBox();
+      const cx = begin.x + begin.width / 2;
+      const cy = begin.y + begin.height / 2;
+      await page.mouse.move(cx, cy);
+      await page.mouse.down();
+      await page.mouse.move(cx + 20, cy, { steps: 4 });
+      await page.mouse.up();
+      await page.waitForSelector('[data-view="ui_game/mainGame"]', { timeout: 10000 });
+      await page.waitForTimeout(4000);
+      await shot('03-run');
+      const deadline = Date.now() + 240000;
+      let outcome = '';
+      while (Date.now() < deadline && !outcome) {
+        await page.waitForTimeout(1000);
+        if (await page.$('[data-view="ui_game/TitleUnable"]')) {
+          await shot('04-guard');
+          await tap(page, '[data-view="ui_game/TitleUnable"] [data-name="btnVideo"]');
+        }
+        if (await page.$('[data-view="ui_game/selectPalace"]')) {
+          await page.waitForTimeout(1500);
+          await shot('05-palace-choice');
+          await tap(page, '[data-view="ui_game/selectPalace"] [data-name="palaceImg"]');
+          await page.waitForTimeout(1500);
+        }
+        if (await page.$('[data-view="ui_game/end"]')) outcome = 'end';
+      }
+      if (!outcome) throw new Error(`no end view; views seen: ${await viewsSeen(page)}`);
+      await page.waitForTimeout(1500);
+      await shot('06-end');
+      const won = await page.$eval('[data-view="ui_game/end"] [data-name="success"]', (e) => getComputedStyle(e).display !== 'none').catch(() => false);
+      const button = won ? 'btnGet' : 'btnReplay';
+      await tap(page, `[data-view="ui_game/end"] [data-name="${button}"]`);
+      const next = won ? 'ui_game/index' : 'ui_game/mainGame';
+      await page.waitForSelector(`[data-view="${next}"]`, { timeout: 15000 });
+      await page.waitForTimeout(2500);
+      await shot('07-after-end');
+      const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('storage') || '{}'));
+      if (won && !(saved.totalLevel >= 1)) throw new Error(`a won level was not saved: ${JSON.stringify(saved).slice(0, 200)}`);
     },
   },
 ];

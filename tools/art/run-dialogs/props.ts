@@ -96,6 +96,16 @@ function coinPlate(): string {
   return doc.toString();
 }
 
+/** A dark backing for rich text lines, so that their highlight colours read. */
+function textPlate(): string {
+  const doc = new SvgDoc(200, 80);
+  doc.add(
+    el('rect', { x: 0, y: 0, width: 200, height: 80, rx: 20, fill: INK, 'fill-opacity': 0.88 }),
+    el('rect', { x: 3, y: 3, width: 194, height: 74, rx: 17, fill: 'none', stroke: GOLD, 'stroke-width': 2, 'stroke-opacity': 0.6 }),
+  );
+  return doc.toString();
+}
+
 function barBack(): string {
   const doc = new SvgDoc(460, 36);
   doc.add(
@@ -183,6 +193,7 @@ export const PROP_IMAGES: ImageSpec[] = [
   { path: 'run_dialogs/challenge_badge.png', width: 300, height: 260, draw: challengeBadge },
   { path: 'run_dialogs/bestie_badge.png', width: 260, height: 220, draw: bestieBadge },
   { path: 'run_dialogs/coin_plate.png', width: 260, height: 64, insets: [0, 32, 0, 32], draw: coinPlate },
+  { path: 'run_dialogs/text_plate.png', width: 200, height: 80, insets: [24, 24, 24, 24], draw: textPlate },
   { path: 'run_dialogs/bar_back.png', width: 460, height: 36, insets: [0, 16, 0, 16], draw: barBack },
   { path: 'run_dialogs/bar_fill.png', width: 432, height: 20, insets: [0, 12, 0, 12], draw: barFill },
   { path: 'run_dialogs/upgrade_arrows.png', width: 220, height: 170, draw: upgradeArrows },

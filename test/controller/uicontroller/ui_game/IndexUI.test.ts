@@ -13,6 +13,7 @@ import { UpConfigManager } from '../../../../src/data/UpConfigManager';
 import { GameMgr } from '../../../../src/controller/GameMgr';
 import type { FreeUpgradeData } from '../../../../src/controller/uicontroller/ui_game/UpgradeButtons';
 import type { QueenOfferData } from '../../../../src/controller/uicontroller/ui_game/IndexUI';
+import { publicJSON } from '../../../data/helpers';
 import { advance, draws, endScreens, freshScreens, must, open, press, pointer, remote, watchOpens, watchToasts } from './screenKit';
 
 const record = () => StorageManager.instance;
@@ -31,12 +32,12 @@ describe('home view upgrades', () => {
     const price = up().getUpTitlePrice();
     record().Coin = price;
     const v = await home();
-    advance(20);
+    await advance(20);
     press(v, 'btnUpTitle');
     expect(record().Coin).toBe(0);
     expect(record().addTitleLv).toBe(1);
     expect(saved().addTitleLv).toBe(1);
-    expect(saved().Coin).toBe(0);
+    expect(saved().coin).toBe(0);
     const label = v.find('priceClip') as Clip;
     expect(label.value).toBe('-' + price);
     expect(clipValue(v, 'TitleLv')).toBe('2');
@@ -151,11 +152,11 @@ describe('home view start', () => {
   });
 
   it.each([
-    ['become_queen 2 before any run ended', { become_queen: 2 }, 5, null, 0, false],
-    ['become_queen 2 after a lost run', { become_queen: 2 }, 5, true, 0, true],
-    ['the play count below the control', { become_queen: 1, opening_queen_level_control: 3 }, 2, null, 0, false],
-    ['base points at 500', { become_queen: 1 }, 5, null, 550, false],
-    ['become_queen 1', { become_queen: 1 }, 5, null, 0, true],
+    ['become_queen 2 before any run ended', { opening_queen_control: 2 }, 5, null, 0, false],
+    ['become_queen 2 after a lost run', { opening_queen_control: 2 }, 5, true, 0, true],
+    ['the play count below the control', { opening_queen_control: 1, opening_queen_level_control: 3 }, 2, null, 0, false],
+    ['base points at 500', { opening_queen_control: 1 }, 5, null, 550, false],
+    ['become_queen 1', { opening_queen_control: 1 }, 5, null, 0, true],
   ])('queen offer with %s: %s', async (_what, game, played, lost, queen, offered) => {
     remote({ game });
     record().gameTimes = played;
@@ -199,6 +200,7 @@ describe('home view on creation', () => {
     remote({ game: { novice_mod: 1 } });
     record().gameTimes = 1;
     LocalStorage.setItem(GUIDE_KEY, '2');
+    NewGuideManager.instance.init(publicJSON('config/guide_config.json'));
     const opened = watchOpens();
     const v = await home();
     expect([shown(v, 'btnUpTitle'), shown(v, 'otherMode'), shown(v, 'noviceTips1')]).toEqual([true, true, false]);

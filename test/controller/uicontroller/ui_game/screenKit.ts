@@ -61,7 +61,10 @@ export function freshScreens(): void {
   resetRandomSource();
 }
 
-export function endScreens(): void {
+/** Closes every view (also those still loading) and restores what the test changed. */
+export async function endScreens(): Promise<void> {
+  ViewSystem.closeAll();
+  await flushMicrotasks(5);
   ViewSystem.closeAll();
   clearStage();
   timer.clearAll(GameMgr);
@@ -75,8 +78,11 @@ export function draws(...values: number[]): void {
   setRandomSource(() => values[Math.min(i++, values.length - 1)]);
 }
 
+const realOpen = UIMng.prototype.openUIScene;
+
+/** Opens a view for real, even while watchOpens holds other views back. */
 export async function open(key: UIScene, layer: UIZorder = UIZorder.scene, data?: unknown): Promise<View> {
-  const v = await UIMng.instance.openUIScene(key, layer, data);
+  const v = await realOpen.call(UIMng.instance, key, layer, data);
   if (!v) throw new Error(`${key} did not open`);
   await settle();
   return v;
@@ -94,6 +100,15 @@ export async function advance(ms: number): Promise<void> {
     loop.tick();
     await flushMicrotasks(2);
   }
+}
+
+/** Steps the loop until cond holds (at most 300 frames). */
+export async function until(cond: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !cond(); i++) {
+    loop.tick();
+    await flushMicrotasks(2);
+  }
+  if (!cond()) throw new Error('condition never held');
 }
 
 export function openKeys(): string[] {
@@ -123,7 +138,7 @@ export function loopCounts(): { timers: number; tweens: number; listeners: strin
 /** Records opened views (key and data) without letting views of other screens open. */
 export function watchOpens(pass: UIScene[] = []): { key: string; data: unknown }[] {
   const seen: { key: string; data: unknown }[] = [];
-  const real = UIMng.instance.openUIScene.bind(UIMng.instance);
+  const real = (key: string, layer: number, data?: unknown) => realOpen.call(UIMng.instance, key, layer, data);
   vi.spyOn(UIMng.instance, 'openUIScene').mockImplementation(async (key, layer, data) => {
     seen.push({ key, data });
     return pass.includes(key as UIScene) ? real(key, layer, data) : null;

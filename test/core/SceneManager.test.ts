@@ -1,0 +1,221 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { Mesh, MeshBasicMaterial, BoxGeometry, Object3D, Scene } from 'three';
+import { Component } from '../../src/engine/component';
+import { Loader } from '../../src/engine/loader';
+import { Node3D } from '../../src/engine/node3d';
+import { createNodeFetcher } from '../../src/engine/nodeFetcher';
+import { stage, type StageChild } from '../../src/engine/stage';
+import { GC, type GameDirector } from '../../src/core/GC';
+import { SceneManager } from '../../src/core/SceneManager';
+import { SceneConfig } from '../../src/core/SceneConfig';
+import { SceneTag } from '../../src/core/enums';
+
+class StageCtrl extends Component {
+  static log: string[] = [];
+  override onAwake() { StageCtrl.log.push('awake'); }
+  override onDestroy() { StageCtrl.log.push('destroy'); }
+}
+class HellCtrl extends Component {}
+
+const FILES = {
+  stage: 'scenes/stage.ls',
+  hell: 'scenes/hell.ls',
+  broken: 'scenes/broken.ls',
+  missing: 'scenes/missing.ls',
+};
+
+function sceneFile(name: string): string {
+  const scene = new Scene();
+  scene.name = name;
+  const ground = new Mesh(new BoxGeometry(10, 1, 10), new MeshBasicMaterial({ color: 0x3fa796 }));
+  ground.name = 'ground';
+  scene.add(ground);
+  return JSON.stringify(scene.toJSON());
+}
+
+let root = '';
+let reads: string[] = [];
+/** Reads held back until released, per path (overlap tests). */
+let hold: Map<string, () => void> | null = null;
+const director = { currentSceneCtrl: null } as unknown as GameDirector;
+const manager = SceneManager.instance;
+
+function write(path: string, text: string): void {
+  const file = join(root, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+}
+
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'scenes-'));
+  write(FILES.stage, sceneFile('Stage2'));
+  write(FILES.hell, sceneFile('HellMode'));
+  write(FILES.broken, '{"metadata": {}, "obje');
+  const disk = createNodeFetcher(root);
+  Loader.setFetcher(async (path) => {
+    reads.push(path);
+    if (hold) await new Promise<void>((go) => hold!.set(path, go));
+    return disk(path);
+  });
+  manager.init([
+    { tag: SceneTag.Stage, url: FILES.missing, controller: HellCtrl },
+    { tag: SceneTag.Stage, url: FILES.stage, controller: StageCtrl },
+    { tag: SceneTag.Hell, url: FILES.hell, controller: HellCtrl },
+    { tag: SceneTag.Trial, url: FILES.missing, controller: HellCtrl },
+    { tag: SceneTag.Palace, url: FILES.broken, controller: HellCtrl },
+  ]);
+});
+
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+beforeEach(() => {
+  GC.gm = director;
+  director.currentSceneCtrl = null;
+  reads = [];
+  hold = null;
+  StageCtrl.log = [];
+});
+
+afterEach(async () => {
+  // a failed overlap test must not leave reads hanging for the next one
+  const held = hold;
+  hold = null;
+  held?.forEach((go) => go());
+  // waits for any switch still under way, then leaves no scene (Car has no row here)
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  await manager.intoScene(SceneTag.Car);
+  for (const c of [...stage.children]) {
+    if (c instanceof Object3D) Node3D.destroy(c);
+    else stage.removeChild(c);
+  }
+  vi.restoreAllMocks();
+});
+
+const scenesOnStage = () => stage.scenes3D();
+
+describe('intoScene', () => {
+  it('entering the scene shown rebuilds it from its file with a fresh controller', async () => {
+    const first = await manager.intoScene(SceneTag.Stage);
+    expect(first).not.toBeNull();
+    const [scene1, ctrl1] = first!;
+    expect(scene1.name).toBe('Stage2');
+    expect(ctrl1).toBeInstanceOf(StageCtrl);
+    expect(director.currentSceneCtrl).toBe(ctrl1);
+    expect(StageCtrl.log).toEqual(['awake']);
+
+    const again = manager.intoScene(SceneTag.Stage);
+    // the old scene goes at once, before the file is read again
+    expect(stage.contains(scene1 as unknown as StageChild)).toBe(false);
+    expect(Node3D.isDestroyed(scene1)).toBe(true);
+    expect(ctrl1.destroyed).toBe(true);
+    expect(StageCtrl.log).toEqual(['awake', 'destroy']);
+
+    const [scene2, ctrl2] = (await again)!;
+    expect(scene2).not.toBe(scene1);
+    expect(ctrl2).not.toBe(ctrl1);
+    expect(ctrl2).toBeInstanceOf(StageCtrl);
+    expect(director.currentSceneCtrl).toBe(ctrl2);
+    expect(manager.currentController).toBe(ctrl2);
+    expect(reads.filter((p) => p === FILES.stage)).toHaveLength(2);
+    expect(Loader.hasRes(FILES.stage)).toBe(false);
+    expect(scenesOnStage()).toEqual([scene2]);
+  });
+
+  it('puts the scene beneath the views already on the stage', async () => {
+    const curtain: StageChild = { parent: null, children: [], zOrder: 200 };
+    stage.addChild(curtain);
+    await manager.intoScene(SceneTag.Hell);
+    const [scene] = (await manager.intoScene(SceneTag.Stage))!;
+    expect(stage.children).toEqual([scene, curtain]);
+  });
+
+  it('the controller is awake by the time the switch resolves and the cache is already clear', async () => {
+    const seen: unknown[] = [];
+    await manager.intoScene(SceneTag.Stage).then((entry) => {
+      const ctrl = entry![1];
+      seen.push(ctrl === (director.currentSceneCtrl as unknown), ctrl._awoken, Loader.hasRes(FILES.stage));
+    });
+    expect(seen).toEqual([true, true, false]);
+  });
+
+  it('switches asked for together run one after another and never show two scenes', async () => {
+    let most = 0;
+    const count = () => (most = Math.max(most, scenesOnStage().length));
+    stage.onChange(count);
+    hold = new Map();
+    const a = manager.intoScene(SceneTag.Stage);
+    const b = manager.intoScene(SceneTag.Hell);
+    const c = manager.intoScene(SceneTag.Stage);
+    const order: string[] = [];
+    void a.then(() => order.push('a'));
+    void b.then(() => order.push('b'));
+    void c.then(() => order.push('c'));
+    // release each read as it comes; the next switch has not asked for its file yet
+    for (const path of [FILES.stage, FILES.hell, FILES.stage]) {
+      await vi.waitFor(() => expect(hold!.has(path)).toBe(true));
+      expect(hold!.size).toBe(1);
+      const go = hold!.get(path)!;
+      hold!.delete(path);
+      go();
+    }
+    const [[, ctrlA], [, ctrlB], [sceneC, ctrlC]] = (await Promise.all([a, b, c])) as [Object3D, Component][];
+    expect(order).toEqual(['a', 'b', 'c']);
+    expect(most).toBe(1);
+    expect(scenesOnStage()).toEqual([sceneC]);
+    expect([ctrlA.destroyed, ctrlB.destroyed, ctrlC.destroyed]).toEqual([true, true, false]);
+    expect(director.currentSceneCtrl).toBe(ctrlC);
+  });
+
+  it.each([
+    ['a missing scene file', SceneTag.Trial, FILES.missing],
+    ['a scene file that is not a three.js object', SceneTag.Palace, FILES.broken],
+  ])('%s resolves with none, logs and leaves no scene on the stage', async (_what, tag, url) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const [, old] = (await manager.intoScene(SceneTag.Stage))!;
+    const next = manager.intoScene(SceneTag.Hell);
+    await expect(manager.intoScene(tag)).resolves.toBeNull();
+    await next;
+    expect(error.mock.calls.some((c) => String(c[0]).includes(url))).toBe(true);
+    expect(scenesOnStage()).toEqual([]);
+    expect(old.destroyed).toBe(true);
+    expect(manager.currentScene).toBeNull();
+    // the next switch works as usual
+    const [scene, ctrl] = (await manager.intoScene(SceneTag.Hell))!;
+    expect(scenesOnStage()).toEqual([scene]);
+    expect(director.currentSceneCtrl).toBe(ctrl);
+  });
+
+  it('a tag without a row logs and leaves no scene', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await manager.intoScene(SceneTag.Stage);
+    await expect(manager.intoScene(SceneTag.Car)).resolves.toBeNull();
+    expect(error).toHaveBeenCalled();
+    expect(scenesOnStage()).toEqual([]);
+  });
+});
+
+describe('scene table', () => {
+  const dir = 'subpackage/scene/PelmoScene_';
+  it('has the 13 scenes in order, with their files and controllers, as a new list each call', () => {
+    const rows = SceneConfig.getSceneConfig();
+    expect(rows.map((r) => [SceneTag[r.tag], r.url, r.controller.name])).toEqual([
+      ['Stage', dir + 'Stage2/Conventional/Stage2.ls', 'StageSceneController'],
+      ['Palace', dir + 'PalaceInside/Conventional/PalaceInside.ls', 'PalaceInsideController'],
+      ['Giant', dir + 'GaintMode/Conventional/GaintMode.ls', 'GiantSceneController'],
+      ['Turbo', dir + 'TurboMode/Conventional/TurboMode.ls', 'ChanllengeSceneController'],
+      ['Heaven', dir + 'HeavenMode/Conventional/HeavenMode.ls', 'HeavenSceneController'],
+      ['Hell', dir + 'HellMode/Conventional/HellMode.ls', 'HellSceneController'],
+      ['HellInside', dir + 'HellInside/Conventional/HellInside.ls', 'HellInsideSceneController'],
+      ['Trial', dir + 'Trial/Conventional/Trial.ls', 'TrialSceneController'],
+      ['Reward', dir + 'Stage_Reward/Conventional/Stage_Reward.ls', 'RewardSceneController'],
+      ['Life', dir + 'LifeMode/Conventional/LifeMode.ls', 'LifeSceneController'],
+      ['Across', dir + 'AcrossScene/Conventional/AcrossScene.ls', 'AcrossSceneController'],
+      ['Car', 'subpackage/car/PelmoScene_queenCarPrefab/Conventional/queenCarPrefab.ls', 'SceneController'],
+      ['Detective', dir + 'DetectiveMode/Conventional/DetectiveMode.ls', 'DetectiveSceneController'],
+    ]);
+    expect(SceneConfig.getSceneConfig()).not.toBe(rows);
+  });
+});
