@@ -59,42 +59,40 @@ function fly(f: Flight, givenAngle: number | null): Promise<void> {
   });
 }
 
+/** Starts count pictures (at least one) together; completes when all have landed. */
+function flyAll(count: number, start: () => Promise<void>): Promise<void> {
+  const flights: Promise<void>[] = [];
+  const n = Math.max(1, Math.floor(count));
+  for (let i = 0; i < n; i++) flights.push(start());
+  return Promise.all(flights).then(() => undefined);
+}
+
 export class AwardFlyToPos {
   /** count pictures from the start widget's origin into the end widget's origin; one of images each. */
   static buildAwardBySprite(parent: AwardParent, count: number, radius: number, from: Widget, to: Widget, images: readonly string[]): Promise<void> {
     const start = from.localToGlobal({ x: 0, y: 0 });
     const end = to.localToGlobal({ x: 0, y: 0 });
-    const flights: Promise<void>[] = [];
-    const n = Math.max(1, Math.floor(count));
-    for (let i = 0; i < n; i++) {
+    return flyAll(count, () => {
       const angle = Math.round(Util.random() * 360);
       const pick = Math.min(Math.floor(Util.random() * images.length), images.length - 1);
       const burstMs = Util.random() * BURST_MS;
-      flights.push(
-        fly(
-          { parent, from: start, to: end, radius, size: SPRITE_SIZE, z: RAISED_Z, skin: images[pick] ?? '', burstMs, flightMs: FLIGHT_MS },
-          angle,
-        ),
+      return fly(
+        { parent, from: start, to: end, radius, size: SPRITE_SIZE, z: RAISED_Z, skin: images[pick] ?? '', burstMs, flightMs: FLIGHT_MS },
+        angle,
       );
-    }
-    return Promise.all(flights).then(() => undefined);
+    });
   }
 
   /** count pictures from where the camera shows the node into the end point (stage coordinates). */
   static buildWidthSP3D(parent: AwardParent, node: Object3D, camera: Camera, end: Point, count = 5, image = 'common/金币.png'): Promise<void> {
     const world = node.getWorldPosition(new Vector3());
     const start = worldToViewport(camera, world);
-    const flights: Promise<void>[] = [];
-    const n = Math.max(1, Math.floor(count));
-    for (let i = 0; i < n; i++) {
+    return flyAll(count, () => {
       const burstMs = Util.random() * BURST_MS;
-      flights.push(
-        fly(
-          { parent, from: start, to: end, radius: BURST_3D_RADIUS, size: SPRITE_3D_SIZE, z: 0, skin: image, burstMs, flightMs: FLIGHT_3D_MS },
-          null,
-        ),
+      return fly(
+        { parent, from: start, to: end, radius: BURST_3D_RADIUS, size: SPRITE_3D_SIZE, z: 0, skin: image, burstMs, flightMs: FLIGHT_3D_MS },
+        null,
       );
-    }
-    return Promise.all(flights).then(() => undefined);
+    });
   }
 }

@@ -16,6 +16,7 @@ import { PointGuideManager } from '../data/PointGuideManager';
 import { HellLevelManager } from './hell/HellLevelManager';
 import { GameMgr } from './GameMgr';
 import { RunnerCore } from './player/RunnerCore';
+import { tweenFov } from './player/fovTween';
 import { aheadDistance, groundDistance, headingStep, runsAlongZ } from './player/heading';
 
 /** What the runner needs of a corner that holds an event. */
@@ -76,13 +77,15 @@ export class PlayerController extends RunnerCore {
     if (!this.row()?.RewardLevel) timer.loop(320, this, this.upDecrese);
   }
 
-  private climb(): void {
+  /** One frame up the stairs; true on the frame she reaches the top (the stair points stop). */
+  protected climb(): boolean {
     const p = this.root.position;
     p.y += this.speed_up;
-    if (p.y < this.stair_height) return;
+    if (p.y < this.stair_height) return false;
     p.y = this.stair_height;
     this.isup = false;
     this.stopStairPoints();
+    return true;
   }
 
   /** One stair's points, every 320 ms of the climb; never more than one deduction a stair. */
@@ -90,6 +93,10 @@ export class PlayerController extends RunnerCore {
     if (!this.isup) return;
     this.upDecreseCount++;
     if (this.upDecreseCount > (this.ctrl?.stairs_count ?? 0)) return;
+    this.payStair();
+  }
+
+  protected payStair(): void {
     const hell = GameMgr.gameMode === GameMode.Hell ? HellLevelManager.instance.CurrentLevel : 0;
     PlayerPointManager.instance.addPoint(-(this.upDecresePoint + hell), 'upstairs');
   }
@@ -256,19 +263,16 @@ export class PlayerController extends RunnerCore {
   }
 
   private zoomTo(fov: number): void {
-    const cam = this.ctrl?.Camera as PerspectiveCamera | null | undefined;
-    if (!cam?.isPerspectiveCamera) return;
+    const cam = this.perspectiveCamera();
+    if (!cam) return;
     this.zoom?.stop();
-    const lens = {
-      get fov(): number {
-        return cam.fov;
-      },
-      set fov(v: number) {
-        cam.fov = v;
-        cam.updateProjectionMatrix();
-      },
-    };
-    this.zoom = Tween.to(lens, { fov }, 1000);
+    this.zoom = tweenFov(cam, fov, 1000);
+  }
+
+  /** The scene camera when it is a perspective one (nothing to zoom otherwise). */
+  protected perspectiveCamera(): PerspectiveCamera | null {
+    const cam = this.ctrl?.Camera as PerspectiveCamera | null | undefined;
+    return cam?.isPerspectiveCamera ? cam : null;
   }
 
   override onDestroy(): void {

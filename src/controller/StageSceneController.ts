@@ -26,6 +26,9 @@ import { BeautyShowModelController } from './model/BeautyShowModelController';
 
 /** The drag offset never leaves this range; a step that would is dropped whole. */
 export const SIDE_LIMIT = 3.5;
+/** Each end stair stands this much higher and deeper than the one before. */
+export const STAIR_RISE = 0.3;
+export const STAIR_DEPTH = 0.5;
 
 let coinFlightFailed = false;
 
@@ -169,7 +172,7 @@ export class StageSceneController extends BaseSceneController implements LevelHo
       end.position.copy(endNode.position);
       end.quaternion.copy(endNode.quaternion);
       const up = end.children.find((c) => c.name === 'up');
-      if (up) up.position.set(up.position.x, 0.3 * n, 0.5 * n);
+      if (up) up.position.set(up.position.x, STAIR_RISE * n, STAIR_DEPTH * n);
     }
     endNode.updateWorldMatrix(true, false);
     this.finalPoint = new Vector3().setFromMatrixPosition(endNode.matrixWorld);
@@ -274,14 +277,14 @@ export class StageSceneController extends BaseSceneController implements LevelHo
   }
 }
 
-/** Keeps the first stair and adds n − 1 copies, each 0.3 higher and 0.5 deeper. */
-function buildStairs(stairs: Object3D, n: number): void {
-  const first = stairs.children[0];
-  for (const extra of stairs.children.slice(1)) Node3D.destroy(extra);
+/** Keeps a stair line's first stair and adds n − 1 copies, each a rise higher and a depth deeper. */
+export function buildStairs(line: Object3D, n: number): void {
+  const first = line.children[0];
+  for (const extra of line.children.slice(1)) Node3D.destroy(extra);
   if (!first) return;
   for (let i = 1; i < n; i++) {
     const copy = clone3D(first);
-    copy.position.set(first.position.x, 0.3 * i, 0.5 * i);
-    Node3D.addChild(stairs, copy);
+    copy.position.set(first.position.x, STAIR_RISE * i, STAIR_DEPTH * i);
+    Node3D.addChild(line, copy);
   }
 }

@@ -106,12 +106,13 @@ export const scenarios = [
       const won = await page.$eval('[data-view="ui_game/end"] [data-name="success"]', (e) => getComputedStyle(e).display !== 'none').catch(() => false);
       const button = won ? 'btnGet' : 'btnReplay';
       await tap(page, `[data-view="ui_game/end"] [data-name="${button}"]`);
-      const next = won ? 'ui_game/index' : 'ui_game/mainGame';
-      await page.waitForSelector(`[data-view="${next}"]`, { timeout: 15000 });
+      // a win goes on to the next level, a loss back to the same one: both end on the home view
+      await page.waitForSelector('[data-view="ui_game/index"]', { timeout: 15000 });
       await page.waitForTimeout(2500);
       await shot('07-after-end');
       const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('storage') || '{}'));
       if (won && !(saved.totalLevel >= 1)) throw new Error(`a won level was not saved: ${JSON.stringify(saved).slice(0, 200)}`);
+      if (!won && saved.totalLevel) throw new Error('a lost level counted as passed');
     },
   },
 ];

@@ -2,13 +2,12 @@
 // true answer's half and lost on the other. The true answer stands at local x −2 or +2 by a draw.
 import type { Object3D } from 'three';
 import { Vector3 } from 'three';
-import { Component } from '../../engine/component';
 import { Node3D } from '../../engine/node3d';
 import { ResourceManager } from '../../core/ResourceManager';
 import { Util } from '../../core/Util';
-import type { RunnerLike, StageCtrlLike } from './actorTypes';
-import { attach } from '../model/attach';
+import { attach, keepLoaded } from '../model/attach';
 import { DoorQAManager } from './DoorQAManager';
+import { RoadActor } from './RoadActor';
 import { SignLabel } from './SignLabel';
 import { runRules } from './runRules';
 import { facingOf, groundDistance, worldXZ, yawDegrees, type Facing } from './stagePlace';
@@ -19,9 +18,7 @@ export const ANSWER_X = 2;
 const her = new Vector3();
 const door = new Vector3();
 
-export class DoorController extends Component {
-  player: RunnerLike | null = null;
-  ctrl: StageCtrlLike | null = null;
+export class DoorController extends RoadActor {
   /** Direction in which she passes through; null for a turn that is not a quarter (never scores). */
   facing: Facing | null = null;
   /** The true answer stands on the door's local −X half. */
@@ -31,28 +28,19 @@ export class DoorController extends Component {
   trueAnswer: Object3D | null = null;
   falseAnswer: Object3D | null = null;
 
-  get root(): Object3D {
-    return this.owner as unknown as Object3D;
-  }
-
-  init(player: RunnerLike, ctrl: StageCtrlLike): void {
-    this.player = player;
-    this.ctrl = ctrl;
-  }
-
   override onAwake(): void {
     this.facing = facingOf(yawDegrees(this.root));
     void this.setUp();
   }
 
-  reset(): void {
-    Node3D.setActive(this.root, true);
+  override reset(): void {
+    super.reset();
     this.passed = false;
   }
 
   override onUpdate(): void {
-    const player = this.player;
-    if (this.passed || !player || !this.ctrl?.isGameing || !this.facing) return;
+    const player = this.runningPlayer();
+    if (this.passed || !player || !this.facing) return;
     if (groundDistance(player.root, this.root) > DOOR_REACH) return;
     worldXZ(player.root, her);
     worldXZ(this.root, door);
@@ -66,32 +54,27 @@ export class DoorController extends Component {
   }
 
   private async setUp(): Promise<void> {
+    if (!(await this.addModel('door'))) return;
     const res = ResourceManager.instance;
-    const gate = await res.loadPrefabs('door');
-    if (!this.place(gate)) return;
     const [q, t, f] = DoorQAManager.instance.getQA();
     this.trueOnLeftHalf = Util.random() > 0.5;
     const [trueSign, falseSign, question] = await Promise.all([res.loadPrefabs(t, true), res.loadPrefabs(f, true), res.loadPrefabs(q, true)]);
-    if (this.place(trueSign, true)) {
-      trueSign!.position.x = this.trueOnLeftHalf ? -ANSWER_X : ANSWER_X;
+    if (this.place(trueSign)) {
+      trueSign.position.x = this.trueOnLeftHalf ? -ANSWER_X : ANSWER_X;
       this.trueAnswer = trueSign;
     }
-    if (this.place(falseSign, true)) {
-      falseSign!.position.x = this.trueOnLeftHalf ? ANSWER_X : -ANSWER_X;
+    if (this.place(falseSign)) {
+      falseSign.position.x = this.trueOnLeftHalf ? ANSWER_X : -ANSWER_X;
       this.falseAnswer = falseSign;
     }
-    if (this.place(question, true)) this.question = question;
+    if (this.place(question)) this.question = question;
   }
 
-  /** Adds a loaded model under the door while the door still stands; a sign gets its text drawn. */
-  private place(model: Object3D | null, sign = false): boolean {
-    if (!model) return false;
-    if (this.destroyed || Node3D.isDestroyed(this.root)) {
-      Node3D.destroy(model);
-      return false;
-    }
-    if (sign) attach(model, SignLabel);
-    Node3D.addChild(this.root, model);
+  /** Adds a loaded sign under the door while the door still stands, with its text drawn. */
+  private place(sign: Object3D | null): sign is Object3D {
+    if (!keepLoaded(this, sign)) return false;
+    attach(sign, SignLabel);
+    Node3D.addChild(this.root, sign);
     return true;
   }
 }

@@ -1,17 +1,14 @@
 // A pickup on the stage road: props that add or take points, coins, water, the standing eunuch, the
 // unlock items and the hammer. The node's name gives the type; the type gives model, sign and points.
-import type { Object3D } from 'three';
-import { Component } from '../../engine/component';
 import { Node3D } from '../../engine/node3d';
 import { AudioManager } from '../../core/AudioManager';
 import { EffectName, GameMode, ItemName, UIScene, UIZorder, skillType } from '../../core/enums';
-import { ResourceManager } from '../../core/ResourceManager';
 import { UIMng } from '../../core/UIMng';
 import { StorageManager } from '../../data/StorageManager';
-import type { RunnerLike, StageCtrlLike } from './actorTypes';
 import { director, gameMode } from './director';
 import { runRules } from './runRules';
-import { groundDistance, pickupType } from './stagePlace';
+import { RoadActor } from './RoadActor';
+import { pickupType } from './stagePlace';
 
 /** Unlock items that offer their challenge when touched on the normal stage. */
 const CHALLENGE_OF: Record<string, GameMode> = {
@@ -20,7 +17,7 @@ const CHALLENGE_OF: Record<string, GameMode> = {
   [ItemName.wings]: GameMode.Heaven,
 };
 
-export class ItemController extends Component {
+export class ItemController extends RoadActor {
   type = '';
   sign = -1;
   /** Points of the type; meaningful only while hasPoint. */
@@ -28,19 +25,6 @@ export class ItemController extends Component {
   /** False when the type has no points entry: touching it adds nothing. */
   hasPoint = true;
   radius = 0.2;
-  player: RunnerLike | null = null;
-  ctrl: StageCtrlLike | null = null;
-  /** The model added under the node, once loaded. */
-  model: Object3D | null = null;
-
-  get root(): Object3D {
-    return this.owner as unknown as Object3D;
-  }
-
-  init(player: RunnerLike, ctrl: StageCtrlLike): void {
-    this.player = player;
-    this.ctrl = ctrl;
-  }
 
   override onAwake(): void {
     const name = this.root.name;
@@ -57,19 +41,7 @@ export class ItemController extends Component {
   }
 
   override onUpdate(): void {
-    if (this.isHit()) this.getItem();
-  }
-
-  /** Shows the pickup again for the next run on the same level. */
-  reset(): void {
-    Node3D.setActive(this.root, true);
-  }
-
-  /** Whether the heroine touches the pickup this frame (only while the run is on). */
-  protected isHit(): boolean {
-    const player = this.player;
-    if (!player || !this.ctrl?.isGameing) return false;
-    return groundDistance(player.root, this.root) < this.radius + player.radius;
+    if (this.touched(this.radius)) this.getItem();
   }
 
   protected lookUpPoint(key: string): void {
@@ -82,22 +54,6 @@ export class ItemController extends Component {
   protected loadModel(): void {
     void this.addModel(this.type);
   }
-
-  protected async addModel(prefab: string): Promise<Object3D | null> {
-    if (!prefab) return null;
-    const model = await ResourceManager.instance.loadPrefabs(prefab);
-    if (!model) return null;
-    if (this.destroyed || Node3D.isDestroyed(this.root)) {
-      Node3D.destroy(model);
-      return null;
-    }
-    Node3D.addChild(this.root, model);
-    this.model = model;
-    this.onModelLoaded(model);
-    return model;
-  }
-
-  protected onModelLoaded(_model: Object3D): void {}
 
   /** The touch: what the type does, then its points, then the pickup is hidden. */
   getItem(): void {

@@ -1,6 +1,7 @@
 // Components on three.js nodes, typed for game code.
 import type { Object3D } from 'three';
 import { addComponent, getComponent, type Component, type HostNode } from '../../engine/component';
+import { Node3D } from '../../engine/node3d';
 
 export function attach<T extends Component>(node: Object3D, Cls: new () => T): T {
   return addComponent(node as unknown as HostNode, Cls);
@@ -12,4 +13,15 @@ export function componentOf<T extends Component>(node: Object3D, Cls: abstract n
 
 export function nodeOf(c: Component): Object3D {
   return c.owner as unknown as Object3D;
+}
+
+/**
+ * Whether a model that has just finished loading may still be added under the component's node:
+ * false when it did not load, or when the component or its node went while it loaded (the model is freed).
+ */
+export function keepLoaded(c: Component, model: Object3D | null): model is Object3D {
+  if (!model) return false;
+  if (!c.destroyed && !Node3D.isDestroyed(nodeOf(c))) return true;
+  Node3D.destroy(model);
+  return false;
 }

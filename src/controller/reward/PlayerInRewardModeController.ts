@@ -1,13 +1,14 @@
 // The heroine on a reward level: past the end marker she leans towards the leading side, at the split
 // she turns 45° to the house (left, green) or the bestie (right, red) stairs, pays the chosen side's
 // lead stair by stair, and at the top the offer of that side opens.
-import { PerspectiveCamera, Vector3, type Object3D } from 'three';
+import { Vector3, type Object3D } from 'three';
 import { timer } from '../../engine/timer';
 import { Tween, type TweenHandle } from '../../engine/tween';
 import { ChoiceType, ModelAction, TurnDir, UIScene, UIZorder } from '../../core/enums';
 import { UIMng } from '../../core/UIMng';
 import { GameMgr } from '../GameMgr';
 import { PlayerController } from '../PlayerController';
+import { tweenFov } from '../player/fovTween';
 import { groundDistance, headingStep, worldPos } from '../player/heading';
 import type { RunnerScene } from '../player/RunnerScene';
 import { ChooseModeManager } from './ChooseModeManager';
@@ -75,7 +76,7 @@ export class PlayerInRewardModeController extends PlayerController {
     p.z += dz * step;
     if (this.splitTaken && this.turnDir !== 0) p.x += -this.turnDir * step;
     if (!this.isup) this.upstairsCheck();
-    if (this.isup) this.climbStep();
+    if (this.isup && this.climb()) this.climbDone = true;
     if (this.climbDone && !this.arrived) this.arrivalCheck();
   }
 
@@ -91,10 +92,7 @@ export class PlayerInRewardModeController extends PlayerController {
   }
 
   /** One stair of the chosen side's lead, every 320 ms of the climb; even totals lose the run. */
-  override upDecrese(): void {
-    if (!this.isup) return;
-    this.upDecreseCount++;
-    if (this.upDecreseCount > (this.ctrl?.stairs_count ?? 0)) return;
+  protected override payStair(): void {
     ChooseModeManager.instance.addPoint(this.side, -this.upDecresePoint, true);
   }
 
@@ -170,16 +168,6 @@ export class PlayerInRewardModeController extends PlayerController {
     timer.loop(STAIR_TICK_MS, this, this.upDecrese);
   }
 
-  private climbStep(): void {
-    const p = this.root.position;
-    p.y += this.speed_up;
-    if (p.y < this.stair_height) return;
-    p.y = this.stair_height;
-    this.isup = false;
-    this.climbDone = true;
-    this.stopStairPoints();
-  }
-
   private arrivalCheck(): void {
     const goal = this.rewardScene?.platformEnd(this.side);
     if (!goal) return;
@@ -192,21 +180,12 @@ export class PlayerInRewardModeController extends PlayerController {
   }
 
   private zoomIn(then: () => void): void {
-    const cam = this.ctrl?.Camera as PerspectiveCamera | null | undefined;
-    if (!cam?.isPerspectiveCamera) {
+    const cam = this.perspectiveCamera();
+    if (!cam) {
       then();
       return;
     }
-    const lens = {
-      get fov(): number {
-        return cam.fov;
-      },
-      set fov(v: number) {
-        cam.fov = v;
-        cam.updateProjectionMatrix();
-      },
-    };
-    this.arrivalZoom = Tween.to(lens, { fov: ARRIVAL_FOV }, ZOOM_MS, undefined, () => {
+    this.arrivalZoom = tweenFov(cam, ARRIVAL_FOV, ZOOM_MS, () => {
       if (!this.destroyed) then();
     });
   }

@@ -3,20 +3,17 @@
 // (red, −x, where the level's bestie waits).
 import { Object3D, Vector3 } from 'three';
 import { Animator } from '../../engine/animator';
-import { clone3D } from '../../engine/clone3d';
 import { Node3D } from '../../engine/node3d';
 import { ChoiceType } from '../../core/enums';
 import { ResourceManager } from '../../core/ResourceManager';
 import { LevelManager } from '../../data/LevelManager';
 import { ListManager } from '../../data/ListManager';
-import { StageSceneController } from '../StageSceneController';
+import { STAIR_DEPTH, STAIR_RISE, StageSceneController, buildStairs } from '../StageSceneController';
 import { BeautyShowModelController } from '../model/BeautyShowModelController';
 import { attach } from '../model/attach';
 import { PlayerInRewardModeController, type RewardRunnerScene } from './PlayerInRewardModeController';
 
 export const PLATFORM_OFFSET = 11.35;
-export const STAIR_RISE = 0.3;
-export const STAIR_DEPTH = 0.5;
 const FIGURE_SPOT = { y: 0.36, z: 8, yaw: 180, scale: 1.2 } as const;
 
 function sideName(side: ChoiceType): 'green' | 'red' {
@@ -67,7 +64,7 @@ export class RewardSceneController extends StageSceneController implements Rewar
     if (end) {
       for (const side of ['green', 'red']) {
         const line = Node3D.getChildByPath(end, 'stairs/' + side);
-        if (line) buildLine(line, n);
+        if (line) buildStairs(line, n);
       }
       end.position.copy(endNode.position);
       end.quaternion.copy(endNode.quaternion);
@@ -138,16 +135,4 @@ function standOnPlatform(figure: Object3D): Object3D {
   figure.rotation.set(0, (FIGURE_SPOT.yaw * Math.PI) / 180, 0);
   figure.scale.setScalar(FIGURE_SPOT.scale);
   return figure;
-}
-
-/** Keeps a line's first stair and adds n − 1 copies, each 0.3 higher and 0.5 deeper. */
-function buildLine(line: Object3D, n: number): void {
-  const first = line.children[0];
-  for (const extra of line.children.slice(1)) Node3D.destroy(extra);
-  if (!first) return;
-  for (let i = 1; i < n; i++) {
-    const copy = clone3D(first);
-    copy.position.set(first.position.x, STAIR_RISE * i, STAIR_DEPTH * i);
-    Node3D.addChild(line, copy);
-  }
 }

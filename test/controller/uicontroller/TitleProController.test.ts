@@ -15,9 +15,9 @@ afterEach(() => endScreens());
 
 describe('title progress widget', () => {
   it.each([
-    [{ title: 3, point: 50, maxPoint: 100 }, 'ui_maingame/pro_3.png', 'ui_maingame/title_3.png', 170],
+    [{ title: 3, point: 50, maxPoint: 100 }, 'ui_maingame/pro_3.png', 'ui_maingame/title_3.png', 140],
     [{ title: 0, point: 0, maxPoint: 100 }, 'ui_maingame/pro_0.png', 'ui_maingame/title_0.png', 0],
-    [{ title: 5, point: 150, maxPoint: 100 }, 'ui_maingame/pro_5.png', 'ui_maingame/title_5.png', 340],
+    [{ title: 5, point: 150, maxPoint: 100 }, 'ui_maingame/pro_5.png', 'ui_maingame/title_5.png', 280],
   ])('%j shows its bar and title pictures and fills the bar', async (data, barSkin, titleSkin, width) => {
     const [, ctrl, fill, title] = await bar();
     ctrl.setPro(data);
@@ -29,6 +29,6 @@ describe('title progress widget', () => {
     const [, ctrl, fill, title] = await bar();
     expect(title.visible).toBe(false);
     ctrl.setPro({ title: 1, point: 25, maxPoint: 100 });
-    expect(fill.width).toBe(85);
+    expect(fill.width).toBe(70);
   });
 });

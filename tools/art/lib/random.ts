@@ -1,14 +1,9 @@
 // Seeded random numbers, so that scattered details come out the same on every run.
+import { seededRandom } from '../../../src/engine/random';
+
 export type Rand = () => number;
 
 /** mulberry32: a small, fast generator giving numbers in [0, 1). */
 export function seeded(seed: number): Rand {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seededRandom(seed);
 }

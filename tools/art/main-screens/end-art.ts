@@ -4,13 +4,13 @@ import type { ImageSpec } from '../core/image-spec';
 import { badge, captionImage, pill, ribbon, ring, svg } from './draw';
 
 function board(win: boolean): string {
-  return svg(680, 940, (doc) => {
+  return svg(680, 820, (doc) => {
     const face = win ? IVORY : '#E4E1EA';
     const rim = win ? GOLD : '#9C97A6';
     doc.add(
-      el('rect', { x: 4, y: 10, width: 672, height: 926, rx: 44, fill: darken(rim, 0.4) }),
-      el('rect', { x: 4, y: 4, width: 672, height: 926, rx: 44, fill: rim }),
-      el('rect', { x: 14, y: 14, width: 652, height: 906, rx: 36, fill: face }),
+      el('rect', { x: 4, y: 10, width: 672, height: 806, rx: 44, fill: darken(rim, 0.4) }),
+      el('rect', { x: 4, y: 4, width: 672, height: 806, rx: 44, fill: rim }),
+      el('rect', { x: 14, y: 14, width: 652, height: 786, rx: 36, fill: face }),
     );
     if (win) {
       const rays = doc.radial([[0, GOLD, 0.55], [1, GOLD, 0]]);
@@ -23,7 +23,7 @@ function board(win: boolean): string {
       const rand = seeded(7);
       for (let i = 0; i < 14; i++) doc.add(el('circle', { cx: 60 + rand() * 560, cy: 140 + rand() * 300, r: 4 + rand() * 6, fill: '#9C97A6', 'fill-opacity': 0.35 }));
     }
-    doc.add(el('rect', { x: 30, y: 30, width: 620, height: 874, rx: 28, fill: 'none', stroke: rim, 'stroke-width': 3, 'stroke-dasharray': '14 10' }));
+    doc.add(el('rect', { x: 30, y: 30, width: 620, height: 754, rx: 28, fill: 'none', stroke: rim, 'stroke-width': 3, 'stroke-dasharray': '14 10' }));
   });
 }
 
@@ -46,8 +46,8 @@ const spec = (path: string, width: number, height: number, draw: () => string): 
 const grey = toneOf('#8E8A94');
 
 export const END_IMAGES: ImageSpec[] = [
-  spec('end/背景板01.png', 680, 940, () => board(true)),
-  spec('end/背景板02.png', 680, 940, () => board(false)),
+  spec('end/背景板01.png', 680, 820, () => board(true)),
+  spec('end/背景板02.png', 680, 820, () => board(false)),
   spec('end/文底板01.png', 600, 150, () => ribbon(600, 150, TONES.red)),
   spec('end/文底板02.png', 600, 150, () => ribbon(600, 150, grey)),
   spec('end/赢得胜利.png', 420, 104, () => captionImage('赢得胜利', 420, 104, { size: 64, fill: GOLD, stroke: darken(PALACE_RED, 0.45), strokeWidth: 10 })),
