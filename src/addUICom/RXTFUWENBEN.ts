@@ -23,6 +23,9 @@ const TEXT_PROPS: Record<string, Kind> = {
 };
 
 /** Spaces a text takes: one a character, two for a character above code 255. */
+// An en space is half as wide as a Chinese character, the width the offset counts in.
+const INDENT = '\u2002';
+
 export function spaceWidth(text: string): number {
   let n = 0;
   for (const ch of text) n += ch.codePointAt(0)! > 255 ? 2 : 1;
@@ -72,7 +75,7 @@ export class RXTFUWENBEN extends Component {
         if (eq <= 0) continue;
         applySetting(label, pair.slice(0, eq).trim(), pair.slice(eq + 1).trim());
       }
-      label.text = ' '.repeat(offset) + body;
+      label.text = INDENT.repeat(offset) + body;
       offset += spaceWidth(body);
       host.addChild(label);
       this.segments.push(label);

@@ -303,7 +303,8 @@ describe('RXTFUWENBEN', () => {
 
   it('splits at "</end>", styles tagged segments and indents by earlier text (two spaces a wide character)', () => {
     const { host, parts } = rich('需通过</end><color=#f6f629>【关卡-3】</end>  购买');
-    expect(parts.map((p) => p.text)).toEqual(['需通过', ' '.repeat(6) + '【关卡-3】', ' '.repeat(16) + '  购买']);
+    const indent = '\u2002';
+    expect(parts.map((p) => p.text)).toEqual(['需通过', indent.repeat(6) + '【关卡-3】', indent.repeat(16) + '  购买']);
     expect(parts.map((p) => p.color)).toEqual(['#333333', '#f6f629', '#333333']);
     expect(parts.every((p) => p.wordWrap && p.width === 500 && p.height === 40 && p.fontSize === 26)).toBe(true);
     expect(host.children).toEqual(parts);

@@ -115,4 +115,20 @@ export const scenarios = [
       if (!won && saved.totalLevel) throw new Error('a lost level counted as passed');
     },
   },
+  {
+    name: 'on the simulated Android runtime the game starts through the SDK and shows the user id',
+    async run({ page, url, shot }) {
+      await page.goto(url + '?platform=android-sim');
+      await page.waitForSelector('[data-view="ui_game/index"]', { timeout: 30000 });
+      const uid = await page.waitForSelector('[data-name="uidLabel"]', { timeout: 5000 });
+      const text = await uid.textContent();
+      if (!text || !text.startsWith('UID:')) throw new Error(`user id label reads "${text}"`);
+      const box = await uid.boundingBox();
+      const viewport = page.viewportSize();
+      if (box.x + box.width < viewport.width * 0.8 || box.y > viewport.height * 0.1) throw new Error('user id label is not in the top right corner');
+      const archive = await page.evaluate(() => localStorage.getItem('sim_cloud_archive'));
+      if (!archive) throw new Error('no cloud archive was uploaded');
+      await shot('08-android-sim-home');
+    },
+  },
 ];

@@ -109,7 +109,7 @@ export class SvgDoc {
     const w = num(this.width);
     const h = num(this.height);
     return (
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">` +
       (defs ? `<defs>${defs}</defs>` : '') +
       this.body.join('') +
       '</svg>\n'
