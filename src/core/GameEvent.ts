@@ -20,4 +20,9 @@ export class GameEvent {
   static has(name: string): boolean {
     return bus.hasListener(name);
   }
+
+  /** How many subscriptions the event has (leak checks). */
+  static count(name: string): number {
+    return bus.listenerCount(name);
+  }
 }

@@ -14,6 +14,7 @@ import { AudioManager } from './AudioManager';
 import { Util } from './Util';
 import { Settings } from './Settings';
 import { StartupHooks } from './StartupHooks';
+import { DebugHandle } from './DebugHandle';
 import { ConfigManager } from '../data/ConfigManager';
 import { StorageManager } from '../data/StorageManager';
 import { LevelManager } from '../data/LevelManager';
@@ -40,6 +41,7 @@ export class Main {
     Main.last = this;
     this.ready = new Promise((r) => (this.resolveReady = r));
     StartupHooks.setUpEngine();
+    if (StartupHooks.debugOn()) DebugHandle.install(this);
     this.mark('engine');
     void this.loadMaps();
   }

@@ -30,10 +30,16 @@ export const StartupHooks = {
     setErrorReporter(alertOnce);
     window.addEventListener('error', (ev) => alertOnce(ev.error ?? ev.message));
     window.addEventListener('unhandledrejection', (ev) => alertOnce(ev.reason));
-    const query = new URLSearchParams(window.location.search);
-    if (GameConfig.debug || query.get('debug') === 'true') DebugPanel.show();
+    if (StartupHooks.debugOn()) DebugPanel.show();
     if (GameConfig.stat) DebugPanel.showStats();
     loop.start();
+  },
+
+  /** The debug panel is on when the start settings or the page's "debug" query ask for it. */
+  debugOn(): boolean {
+    if (GameConfig.debug) return true;
+    if (typeof window === 'undefined') return false;
+    return new URLSearchParams(window.location.search).get('debug') === 'true';
   },
 
   showUserId(uid: unknown): void {

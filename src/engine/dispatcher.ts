@@ -55,6 +55,10 @@ export class EventDispatcher {
     return this;
   }
 
+  listenerCount(type: string): number {
+    return this.subs.get(type)?.length ?? 0;
+  }
+
   hasListener(type: string): boolean {
     return (this.subs.get(type)?.length ?? 0) > 0;
   }

@@ -10,7 +10,7 @@ import { GameEvent } from '../../core/GameEvent';
 import { GameEV } from '../../core/GameEV';
 import { GameMode, TurnDir } from '../../core/enums';
 import { director, gameMode } from '../actors/director';
-import { clipMs } from '../model/ModelController';
+import { ClipTimes } from '../clipTimes';
 
 export const TURN_RETURN_MS = 350;
 export const FACE_EGG_MS = 300;
@@ -78,7 +78,7 @@ export class CameraController extends Component {
       return;
     }
     intro.play('camera_start3');
-    timer.once(clipMs(intro, 'camera_start3'), this, () => {
+    timer.once(ClipTimes.camera.camera_start3 * 1000, this, () => {
       intro.play('camera_run3');
       done();
     });

@@ -8,7 +8,8 @@ import { timer } from '../../engine/timer';
 import { EffectName, GameMode, ModelAction } from '../../core/enums';
 import { ResourceManager } from '../../core/ResourceManager';
 import { PlayerPointManager } from '../../data/PlayerPointManager';
-import { ModelController, clipMs } from '../model/ModelController';
+import { ModelController } from '../model/ModelController';
+import { ClipTimes } from '../clipTimes';
 import { attach, componentOf } from '../model/attach';
 import { GameMgr } from '../GameMgr';
 
@@ -85,7 +86,7 @@ export class RunnerModel {
     const mc = this.host.modelCtrl;
     if (!mc?.animator) return Promise.resolve();
     mc.changeStatus(ModelAction.turn, true, ModelAction.walk);
-    const ms = clipMs(mc.animator, ModelAction.turn);
+    const ms = ClipTimes.model.turn * 1000;
     return new Promise((resolve) => timer.once(ms, this.host, resolve));
   }
 

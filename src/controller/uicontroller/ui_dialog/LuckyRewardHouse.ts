@@ -43,6 +43,8 @@ export class LuckyRewardHouse extends LuckyRewardDialog<HouseRow> {
     }
     record.Coin -= row.Price;
     this.grant(row);
+    // the unlock saves a new house; an owned one would not, so the spent coins are saved here
+    record.syncData();
     return true;
   }
 }

@@ -33,7 +33,7 @@ const VIEWS: Array<[UIScene, () => unknown, UIZorder]> = [
 const BUS_EVENTS = Object.values(GameEV);
 
 function busListeners(): string[] {
-  return BUS_EVENTS.filter((e) => GameEvent.has(e));
+  return BUS_EVENTS.filter((e) => GameEvent.has(e)).map((e) => `${e}×${GameEvent.count(e)}`);
 }
 
 describe.each(VIEWS)('%s opened and closed 100 times', (key, data, layer) => {

@@ -1,0 +1,28 @@
+// With the debug panel on, the page gets `window.__palace`: the director, the managers and the
+// renderer's figures, for debugging by hand and for the browser test.
+import { Renderer } from '../engine/render';
+import { SceneManager } from './SceneManager';
+import { SceneTag } from './enums';
+import { GameMgr } from '../controller/GameMgr';
+import { StorageManager } from '../data/StorageManager';
+import { LevelManager } from '../data/LevelManager';
+
+export const DebugHandle = {
+  install(startup: { steps: string[] }): void {
+    if (typeof window === 'undefined') return;
+    (window as unknown as { __palace: unknown }).__palace = {
+      GameMgr,
+      SceneManager: SceneManager.instance,
+      StorageManager: StorageManager.instance,
+      LevelManager: LevelManager.instance,
+      SceneTag,
+      steps: () => [...startup.steps],
+      /** The renderer's counts of the last frame and of what it holds on the GPU. */
+      gpu: () => {
+        const info = Renderer.instance?.gl.info;
+        if (!info) return null;
+        return { calls: info.render.calls, triangles: info.render.triangles, geometries: info.memory.geometries, textures: info.memory.textures, programs: info.programs?.length ?? 0 };
+      },
+    };
+  },
+};
