@@ -95,6 +95,9 @@ export class Main {
       C = this._loadConfigure().then(() => PlayerPointManager.instance.init());
     }
 
+    // the joint wait below reports a failure; until then it must not count as unhandled
+    C.catch(() => undefined);
+
     await UIMng.instance.openUIScene(UIScene.load, UIZorder.scene);
     this.mark('loading view');
     SceneManager.instance.init(SceneConfig.getSceneConfig());
@@ -107,7 +110,7 @@ export class Main {
     try {
       await Promise.all([S, C, K]);
     } catch (e) {
-      console.error('start-up stopped', e);
+      console.error('start-up stopped on the loading view:', e instanceof Error ? e.message : e);
       return;
     }
     this.mark('configured');
