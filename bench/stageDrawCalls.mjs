@@ -1,33 +1,22 @@
-// Draw calls per frame on the stage in headless chromium: every WebGL draw between two clears of the
-// frame is counted, on the home view (the level built behind it) and, when the run can be started by
-// a press on the start area, a few seconds into the run.
+// Draw calls per frame on the busiest stage level (level 26: seven doors, two eunuchs, the standing
+// eunuch, chests and every kind of pickup), read from the renderer each frame through the debug
+// handle: on the home view with the level built behind it, and for several seconds of the run.
 import { serve } from '../test/browser/server.mjs';
 import { launch } from '../test/browser/chromium.mjs';
 
-function countDraws() {
-  const frames = [];
-  let n = 0;
-  for (const Ctx of [window.WebGLRenderingContext, window.WebGL2RenderingContext]) {
-    if (!Ctx) continue;
-    const p = Ctx.prototype;
-    for (const name of ['drawArrays', 'drawElements', 'drawArraysInstanced', 'drawElementsInstanced']) {
-      const inner = p[name];
-      if (inner) p[name] = function (...a) { n++; return inner.apply(this, a); };
-    }
-    const clear = p.clear;
-    p.clear = function (...a) {
-      if (n) frames.push(n);
-      n = 0;
-      return clear.apply(this, a);
-    };
-  }
-  window.__drawFrames = frames;
-}
+/** Levels passed: 25, so level 26 is the one played. */
+const BUSIEST = { totalLevel: 25, addTitleLv: 90, coin: 500, gameTimes: 3 };
+const RUN_MS = 12000;
 
-async function recent(page, ms) {
-  await page.evaluate(() => (window.__drawFrames.length = 0));
-  await page.waitForTimeout(ms);
-  return page.evaluate(() => [...window.__drawFrames]);
+/** In the page: the most draw calls of any frame from now on, kept in window.__mostCalls. */
+function sampleCalls() {
+  window.__mostCalls = 0;
+  const tick = () => {
+    const g = window.__palace?.gpu();
+    if (g && g.calls > window.__mostCalls) window.__mostCalls = g.calls;
+    window.__callsFrame = requestAnimationFrame(tick);
+  };
+  tick();
 }
 
 export async function stageDrawCalls() {
@@ -35,22 +24,22 @@ export async function stageDrawCalls() {
   const browser = await launch();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(countDraws);
-    await page.goto(server.url);
+    await page.addInitScript((r) => localStorage.setItem('storage', JSON.stringify(r)), BUSIEST);
+    await page.goto(server.url + '?debug=true');
     await page.waitForSelector('[data-view="ui_game/index"]', { timeout: 30000 });
-    const samples = await recent(page, 1500);
+    await page.waitForTimeout(1000);
+    await page.evaluate(sampleCalls);
+    await page.waitForTimeout(1500);
     const start = await page.$('[data-view="ui_game/index"] [data-name="beginBox"]');
-    if (start) {
-      const box = await start.boundingBox();
-      if (box) {
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.down();
-        await page.mouse.up();
-        await page.waitForTimeout(4000);
-        samples.push(...(await recent(page, 3000)));
-      }
-    }
-    return samples.length ? Math.max(...samples) : NaN;
+    const box = start && (await start.boundingBox());
+    if (!box) throw new Error('no start area on the home view');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.up();
+    await page.waitForSelector('[data-view="ui_game/mainGame"]', { timeout: 10000 });
+    await page.waitForTimeout(RUN_MS);
+    const most = await page.evaluate(() => window.__mostCalls);
+    return most > 0 ? most : NaN;
   } finally {
     await browser.close();
     await server.close();

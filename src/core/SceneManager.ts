@@ -2,6 +2,7 @@
 import type { Object3D } from 'three';
 import { addComponent, type Component } from '../engine/component';
 import { Loader } from '../engine/loader';
+import { clone3D } from '../engine/clone3d';
 import { Node3D } from '../engine/node3d';
 import { stage, type StageChild } from '../engine/stage';
 import { GC, type SceneController } from './GC';
@@ -57,11 +58,13 @@ export class SceneManager {
       console.error(`no scene row for tag ${tag}`);
       return null;
     }
-    const scene = await Loader.create3D(row.url);
-    if (!scene) {
+    const file = await Loader.create3D(row.url);
+    if (!file) {
       console.error(`scene ${row.url} could not be created`);
       return null;
     }
+    // the scene shown is a copy, so the file's own copy can leave the cache and the GPU at once
+    const scene = clone3D(file);
     Loader.clearRes(row.url);
     this.shown = scene;
     const ctrl = addComponent(scene as unknown as StageChild, row.controller);

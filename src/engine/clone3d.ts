@@ -2,6 +2,7 @@
 // are bound to the clone's bones. Nothing done to the clone reaches the prefab or other clones.
 import type { Bone, Material, Mesh, Object3D, SkinnedMesh } from 'three';
 import { Node3D } from './node3d';
+import { retainGeometries } from './gpuRefs';
 
 function pairUp(source: Object3D, copy: Object3D, fn: (from: Object3D, to: Object3D) => void): void {
   fn(source, copy);
@@ -40,5 +41,6 @@ export function clone3D<T extends Object3D>(prototype: T): T {
     to.bind(skeleton, to.bindMatrix);
   }
   for (const node of inactive) Node3D.setActive(node, false);
+  retainGeometries(copy);
   return copy;
 }

@@ -1,6 +1,7 @@
 // Resource loader: fetches files by path (through the version map), parses JSON and three.js object
 // files, and keeps what it made in a cache by path. Nothing here rejects: a failed load gives null.
 import { Object3D, ObjectLoader } from 'three';
+import { releaseGeometries, retainGeometries } from './gpuRefs';
 
 /** Reads a file's text by its (versioned) path; rejects when it cannot. */
 export type Fetcher = (path: string) => Promise<string>;
@@ -65,6 +66,8 @@ class ResourceLoader {
 
   clearRes(path: string): void {
     const p = normalize(path);
+    const hit = this.cache.get(p);
+    if (hit?.kind === '3d' && hit.value instanceof Object3D) releaseGeometries(hit.value, true);
     this.cache.delete(p);
     for (const kind of ['text', 'json', '3d'] as const) this.pending.delete(kind + ':' + p);
     this.generation.set(p, (this.generation.get(p) ?? 0) + 1);
@@ -130,7 +133,10 @@ class ResourceLoader {
       })
       .then((value) => {
         if (this.pending.get(key) === job) this.pending.delete(key);
-        if (value !== null && (this.generation.get(p) ?? 0) === gen) this.cache.set(p, { kind, value });
+        if (value !== null && (this.generation.get(p) ?? 0) === gen) {
+          this.cache.set(p, { kind, value });
+          if (kind === '3d' && value instanceof Object3D) retainGeometries(value);
+        }
         return value;
       });
     this.pending.set(key, job);

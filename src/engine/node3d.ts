@@ -11,6 +11,7 @@ import {
   type HostNode,
 } from './component';
 import { stage } from './stage';
+import { releaseGeometries } from './gpuRefs';
 
 function host(n: Object3D): HostNode {
   return n as unknown as HostNode;
@@ -63,6 +64,7 @@ export const Node3D = {
     if (node.userData.__destroyed) return;
     Node3D.removeSelf(node);
     destroyComponentsInTree(host(node));
+    releaseGeometries(node);
     node.traverse((n) => {
       n.userData.__destroyed = true;
       const mesh = n as Mesh;

@@ -34,10 +34,13 @@ export function serve(root) {
         res.writeHead(404).end('not found');
         return;
       }
+      // read before the head goes out: a file that vanishes meanwhile (dist being rebuilt) is a 500
+      const body = await readFile(full);
       res.writeHead(200, { 'content-type': TYPES[extname(full)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-      res.end(await readFile(full));
+      res.end(body);
     } catch {
-      res.writeHead(500).end();
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
     }
   });
   return new Promise((resolve) => {

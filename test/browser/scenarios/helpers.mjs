@@ -1,0 +1,213 @@
+// What the scenarios share: seeding the save, finding and tapping widgets, watching views, and
+// steering the heroine with a held finger.
+
+/** Design width of the views; the page maps it onto the viewport's width. */
+const DESIGN_WIDTH = 750;
+/** Design px of drag per world unit of side step. */
+const DRAG_PER_UNIT = 80;
+
+/** Writes a save record before the page's scripts run (only on the first load of the context). */
+export function seedSave(page, record) {
+  return page.addInitScript((r) => {
+    if (!sessionStorage.getItem('__seeded')) {
+      localStorage.setItem('storage', JSON.stringify(r));
+      sessionStorage.setItem('__seeded', '1');
+    }
+  }, record);
+}
+
+export async function savedRecord(page) {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('storage') || '{}'));
+}
+
+/** Records every view key that appears, so short-lived views are seen too. */
+export function watchViews(page) {
+  return page.addInitScript(() => {
+    window.__viewsSeen = [];
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n.nodeType === 1) {
+            const keys = [n, ...n.querySelectorAll('[data-view]')].map((e) => e.getAttribute && e.getAttribute('data-view')).filter(Boolean);
+            for (const k of keys) if (!window.__viewsSeen.includes(k)) window.__viewsSeen.push(k);
+          }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export async function viewsSeen(page) {
+  return page.evaluate(() => window.__viewsSeen);
+}
+
+export const view = (key) => `[data-view="${key}"]`;
+export const widget = (key, name) => `[data-view="${key}"] [data-name="${name}"]`;
+
+export function waitView(page, key, timeout = 15000) {
+  return page.waitForSelector(view(key), { timeout });
+}
+
+export function waitViewGone(page, key, timeout = 15000) {
+  return page.waitForSelector(view(key), { state: 'detached', timeout });
+}
+
+/** Whether the element and all its ancestors are displayed and not fully transparent. */
+export async function isShown(page, selector) {
+  return page.evaluate((sel) => {
+    const el = document.querySelector(sel);
+    if (!el) return false;
+    for (let e = el; e && e !== document.body; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0) return false;
+    }
+    // a clip has no size of its own: its glyph cells have
+    return [el, ...el.querySelectorAll('[data-glyph]')].some((e) => {
+      const b = e.getBoundingClientRect();
+      return b.width > 0 && b.height > 0;
+    });
+  }, selector);
+}
+
+export async function textOf(page, selector) {
+  return page.$eval(selector, (e) => e.textContent ?? '');
+}
+
+/** The glyphs a bitmap-font clip shows. */
+export async function clipValue(page, selector) {
+  return page.$eval(selector, (e) => [...e.querySelectorAll('[data-glyph]')].map((g) => g.dataset.glyph).join(''));
+}
+
+/** Presses and releases at the centre of the first element matching the selector, as a finger would. */
+export async function tap(page, selector) {
+  const el = await page.$(selector);
+  if (!el) throw new Error(`nothing to tap at ${selector}`);
+  const b = await el.boundingBox();
+  if (!b) throw new Error(`${selector} has no box on screen`);
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(60);
+  await page.mouse.up();
+}
+
+/** The home view's start area starts the run on the press. */
+export async function pressStart(page) {
+  await tap(page, widget('ui_game/index', 'beginBox'));
+  await waitView(page, 'ui_game/mainGame', 10000);
+}
+
+export async function canvasIsDrawn(page) {
+  return page.evaluate(() => {
+    const canvas = document.querySelector('canvas');
+    if (!canvas) return 'no canvas';
+    const probe = document.createElement('canvas');
+    probe.width = 64;
+    probe.height = 64;
+    const ctx = probe.getContext('2d');
+    ctx.drawImage(canvas, 0, 0, 64, 64);
+    const data = ctx.getImageData(0, 0, 64, 64).data;
+    const colours = new Set();
+    for (let i = 0; i < data.length; i += 4) colours.add((data[i] >> 4) * 256 + (data[i + 1] >> 4) * 16 + (data[i + 2] >> 4));
+    return colours.size > 8 ? 'ok' : `blank canvas (${colours.size} colours)`;
+  });
+}
+
+/** The scene controller's figures the scenarios read through the debug handle. */
+export async function sceneState(page) {
+  return page.evaluate(() => {
+    const p = window.__palace;
+    const ctrl = p?.SceneManager.currentController;
+    return {
+      scene: p?.SceneManager.currentScene?.name ?? null,
+      palace: typeof ctrl?.setHouse === 'function',
+      reward: !!ctrl && 'splitMarker' in ctrl,
+      totalLevel: p?.StorageManager.totalLevel,
+      isgaming: p?.GameMgr.isgaming,
+    };
+  });
+}
+
+/**
+ * In the page: how far (world units, + to her left) she should step now, or null while she cannot
+ * step. `aim` is "wrongDoors" (through each door's false half), "besties" (onto each bestie
+ * pickup ahead) or "centre".
+ */
+function sideStepWanted(aim) {
+  const p = window.__palace;
+  const ctrl = p?.SceneManager.currentController;
+  const runner = ctrl?.PlayerCtrl;
+  if (!runner || !runner.walking || runner.pauseMove || !ctrl.isGameing) return null;
+  const her = runner.root;
+  const scene = p.SceneManager.currentScene;
+  const heading = [[0, -1], [1, 0], [0, 1], [-1, 0]][runner.currentDir] ?? [0, 1];
+  const at = her.position.clone().setFromMatrixPosition(her.matrixWorld);
+  const tmp = at.clone();
+  const worldOf = (node) => tmp.clone().setFromMatrixPosition(node.matrixWorld);
+  const ahead = (w) => (w.x - at.x) * heading[0] + (w.z - at.z) * heading[1];
+  const shown = (node) => {
+    for (let n = node; n; n = n.parent) if (!n.visible) return false;
+    return true;
+  };
+  const lateral = (w) => her.worldToLocal(w.clone()).x;
+  let best = null;
+  scene.traverse((node) => {
+    if (aim === 'wrongDoors' && /^door \d+$/.test(node.name) && shown(node)) {
+      const wrong = node.children.find((c) => c.name.startsWith('falseAnswer'));
+      if (!wrong) return;
+      const centre = worldOf(node);
+      const d = ahead(centre);
+      if (d < -0.2 || d > 7) return;
+      const mid = centre.clone().add(worldOf(wrong)).multiplyScalar(0.5);
+      if (!best || d < best.d) best = { d, step: lateral(mid) };
+    }
+    if (aim === 'besties' && node.name.startsWith('lv_wife') && shown(node)) {
+      const w = worldOf(node);
+      const d = ahead(w);
+      if (d < 0.3 || d > 12) return;
+      if (!best || d < best.d) best = { d, step: lateral(w) };
+    }
+  });
+  return best ? best.step : -(ctrl.offestRight ?? 0);
+}
+
+/**
+ * Holds a finger on the screen and drags it sideways, as a player steers, until `done()` (in Node)
+ * says so. Returns when done or at the deadline (then throws).
+ */
+export async function steer(page, aim, done, timeout = 120000) {
+  const vp = page.viewportSize();
+  const unitPx = (DRAG_PER_UNIT * vp.width) / DESIGN_WIDTH;
+  const y = vp.height * 0.55;
+  let x = vp.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const deadline = Date.now() + timeout;
+  try {
+    while (!(await done())) {
+      if (Date.now() > deadline) throw new Error(`steering (${aim}) ran out of time`);
+      const step = await page.evaluate(sideStepWanted, aim);
+      if (step !== null && Math.abs(step) > 0.12) {
+        const px = Math.max(-14, Math.min(14, -step * unitPx));
+        if (x + px < 10 || x + px > vp.width - 10) {
+          // out of room: lift the finger and put it down in the middle again
+          await page.mouse.up();
+          x = vp.width / 2;
+          await page.mouse.move(x, y);
+          await page.mouse.down();
+        }
+        x += px;
+        await page.mouse.move(x, y, { steps: 2 });
+      }
+      await page.waitForTimeout(30);
+    }
+  } finally {
+    await page.mouse.up();
+  }
+}
+
+/** Waits until the predicate (in Node) holds, polling. */
+export async function until(predicate, timeout, what) {
+  const deadline = Date.now() + timeout;
+  while (!(await predicate())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
