@@ -211,3 +211,12 @@ export async function until(predicate, timeout, what) {
     await new Promise((r) => setTimeout(r, 250));
   }
 }
+
+/** Opens the game with a seeded save record and the debug handle, and waits for the home view. */
+export async function openSeeded(page, url, save) {
+  await watchViews(page);
+  await seedSave(page, save);
+  await page.goto(url + '?debug=true');
+  await waitView(page, 'ui_game/index', 30000);
+  await page.waitForTimeout(500);
+}

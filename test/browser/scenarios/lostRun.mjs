@@ -1,6 +1,6 @@
 // A lost run: on level 2 the guard asks for the maid's title (丫鬟); she starts above it and walks
 // through the wrong half of every door, so she reaches the portal as a beggar and is refused.
-import { isShown, pressStart, savedRecord, seedSave, steer, tap, view, waitView, watchViews, widget } from './helpers.mjs';
+import { isShown, pressStart, savedRecord, steer, tap, view, waitView, widget, openSeeded } from './helpers.mjs';
 
 /** Title level 22: 220 points, the commoner's title (民女). Three wrong doors take 150 and the stairs 25. */
 const SAVE = { totalLevel: 1, addTitleLv: 22, coin: 500, gameTimes: 3 };
@@ -8,11 +8,7 @@ const SAVE = { totalLevel: 1, addTitleLv: 22, coin: 500, gameTimes: 3 };
 export const lostRun = {
   name: 'a lost run: the guard refuses her title, she is pushed down, the end view fails and replay goes home',
   async run({ page, url, shot }) {
-    await watchViews(page);
-    await seedSave(page, SAVE);
-    await page.goto(url + '?debug=true');
-    await waitView(page, 'ui_game/index', 30000);
-    await page.waitForTimeout(500);
+    await openSeeded(page, url, SAVE);
     await pressStart(page);
 
     const refused = () => page.$(view('ui_game/TitleUnable'));

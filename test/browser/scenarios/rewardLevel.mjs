@@ -1,6 +1,6 @@
 // Level 3 is a reward level: the reward scene is the first scene; she runs over the bestie pickups,
 // climbs to the bestie's platform, befriends her, and about 2 s later level 4's home view opens.
-import { pressStart, savedRecord, sceneState, seedSave, steer, tap, until, view, viewsSeen, waitView, watchViews, widget } from './helpers.mjs';
+import { pressStart, savedRecord, sceneState, steer, tap, until, view, viewsSeen, waitView, widget, openSeeded } from './helpers.mjs';
 
 /** Two levels passed; the empress's title meets the rank that level 3's bestie asks for. */
 const SAVE = { totalLevel: 2, addTitleLv: 90, coin: 500, gameTimes: 3 };
@@ -11,11 +11,7 @@ const BESTIE_ID = 0;
 export const rewardLevel = {
   name: 'a reward level: the reward scene first, a run to the bestie platform, the offer, then the next level',
   async run({ page, url, shot }) {
-    await watchViews(page);
-    await seedSave(page, SAVE);
-    await page.goto(url + '?debug=true');
-    await waitView(page, 'ui_game/index', 30000);
-    await page.waitForTimeout(500);
+    await openSeeded(page, url, SAVE);
     const first = await sceneState(page);
     if (!first.reward) throw new Error(`the first scene of a reward level is "${first.scene}", not the reward scene`);
     await shot('21-reward-home');

@@ -7,15 +7,14 @@ import {
   pressStart,
   savedRecord,
   sceneState,
-  seedSave,
   tap,
   textOf,
   until,
   view,
   viewsSeen,
   waitView,
-  watchViews,
   widget,
+  openSeeded,
 } from './helpers.mjs';
 
 /**
@@ -32,11 +31,7 @@ function titleShown(page) {
 export const winRoad = {
   name: 'the win road: start, run, portal, palace choice, palace dance, end view, collect, next home view',
   async run({ page, url, shot }) {
-    await watchViews(page);
-    await seedSave(page, SAVE);
-    await page.goto(url + '?debug=true');
-    await waitView(page, 'ui_game/index', 30000);
-    await page.waitForTimeout(500);
+    await openSeeded(page, url, SAVE);
     await pressStart(page);
 
     // the in-run display: level name and the run's coin counter
