@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import generate, { RUN_DIALOG_IMAGES } from '../../../../tools/art/gen-run-dialogs';
 import { BANNER_CAPTIONS, BUTTON_CAPTIONS } from '../../../../tools/art/run-dialogs';
 import { checkXml } from '../../../../tools/art/lib';
+import { skinsOf } from '../../../assets/viewSkins';
 
 const PUBLIC = join(process.cwd(), 'public');
 const VIEWS = [
@@ -22,16 +23,6 @@ const RUNTIME = [
 
 const versionMap = JSON.parse(readFileSync(join(PUBLIC, 'version.json'), 'utf8')) as Record<string, string>;
 
-function skinsOf(node: unknown, out: Set<string>): Set<string> {
-  if (Array.isArray(node)) node.forEach((n) => skinsOf(n, out));
-  else if (node && typeof node === 'object') {
-    for (const [k, v] of Object.entries(node)) {
-      if (k === 'skin' && typeof v === 'string' && v) out.add(v);
-      else skinsOf(v, out);
-    }
-  }
-  return out;
-}
 
 const named = new Set<string>(RUNTIME);
 for (const key of VIEWS) skinsOf(JSON.parse(readFileSync(join(PUBLIC, key + '.json'), 'utf8')), named);

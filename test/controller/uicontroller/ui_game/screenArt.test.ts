@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import generate, { MAIN_SCREEN_IMAGES } from '../../../../tools/art/gen-main-screens';
 import { checkXml } from '../../../../tools/art/lib';
+import { skinsOf } from '../../../assets/viewSkins';
 import { barSkin, titleSkin } from '../../../../src/controller/uicontroller/TitleProController';
 import { GAIN_DIGITS, LOSS_DIGITS, gradeType } from '../../../../src/controller/uicontroller/ui_game/GradePopups';
 import { PRICE_COIN_SKIN, PRICE_SKIN } from '../../../../src/controller/uicontroller/ui_game/FloatingPrice';
@@ -14,16 +15,6 @@ const pub = (p: string) => join(process.cwd(), 'public', p);
 const versionMap = JSON.parse(readFileSync(pub('version.json'), 'utf8')) as Record<string, string>;
 const VIEW_FILES = ['ui_game/index.json', 'ui_game/mainGame.json', 'ui_game/end.json', 'ui_game/selectPalace.json', 'ui_game/TitleUnable.json', 'prefab/gradeBoxPre.prefab', 'prefab/palaceItem.prefab'];
 
-function skinsOf(node: unknown, out: Set<string>): Set<string> {
-  if (Array.isArray(node)) node.forEach((n) => skinsOf(n, out));
-  else if (node && typeof node === 'object') {
-    for (const [k, v] of Object.entries(node)) {
-      if (k === 'skin' && typeof v === 'string' && v) out.add(v);
-      else skinsOf(v, out);
-    }
-  }
-  return out;
-}
 
 const codes = [...new Set(Object.values(gradeType))];
 const ranks = [0, 1, 2, 3, 4, 5];
