@@ -37,7 +37,7 @@ function loopCost(): number {
 
 rows.push({ name: 'loop tick with 1,000 updating components', value: +loopCost().toFixed(4), unit: 'ms', target: '<= 0.2 ms' });
 
-for (const name of ['./addPoint.bench.ts', './stage.bench.ts']) {
+for (const name of ['./addPoint.bench.ts', './stage.bench.ts', './instancer.bench.ts']) {
   const extra = new URL(name, import.meta.url);
   if (!existsSync(extra)) continue;
   const mod = (await import(extra.href)) as { run: () => Row[] | Promise<Row[]> };

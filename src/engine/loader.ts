@@ -1,6 +1,7 @@
 // Resource loader: fetches files by path (through the version map), parses JSON and three.js object
 // files, and keeps what it made in a cache by path. Nothing here rejects: a failed load gives null.
 import { Object3D, ObjectLoader } from 'three';
+import { shareGeometries } from './geometryShare';
 import { releaseGeometries, retainGeometries } from './gpuRefs';
 
 /** Reads a file's text by its (versioned) path; rejects when it cannot. */
@@ -168,7 +169,9 @@ class ResourceLoader {
       return null;
     }
     try {
-      return new ObjectLoader().parse(json);
+      const root = new ObjectLoader().parse(json);
+      shareGeometries(root);
+      return root;
     } catch (e) {
       console.warn(`${path} could not be built: ${describe(e)}`);
       return null;

@@ -125,6 +125,41 @@ describe('Loader cache', () => {
   });
 });
 
+describe('geometry shared between files', () => {
+  /** A file of one mesh whose geometry has this id and this many segments. */
+  function fileWith(id: string, name: string, segments = 1): string {
+    const mesh = new Mesh(new BoxGeometry(1, 1, 1, segments), new MeshStandardMaterial());
+    mesh.name = name;
+    const json = mesh.toJSON() as unknown as { geometries: { uuid: string }[]; object: { geometry: string } };
+    json.geometries[0].uuid = id;
+    json.object.geometry = id;
+    return JSON.stringify(json);
+  }
+  const geometryOf = (o: Object3D | null) => (o as Mesh).geometry;
+
+  it('keeps one copy of a geometry two files name alike, until its last holder lets go', async () => {
+    memoryFiles({
+      'a.lh': fileWith('ring-shape', 'a'),
+      'b.lh': fileWith('ring-shape', 'b'),
+      'c.lh': fileWith('ring-shape', 'c', 3),
+    });
+    const a = await Loader.create3D('a.lh');
+    const b = await Loader.create3D('b.lh');
+    expect(geometryOf(b)).toBe(geometryOf(a));
+    // the same id on another shape is a different geometry
+    const c = await Loader.create3D('c.lh');
+    expect(geometryOf(c)).not.toBe(geometryOf(a));
+    const first = geometryOf(a);
+    const dispose = vi.spyOn(first, 'dispose');
+    Loader.clearRes('a.lh');
+    expect(dispose).not.toHaveBeenCalled();
+    Loader.clearRes('b.lh');
+    expect(dispose).toHaveBeenCalledTimes(1);
+    const again = await Loader.create3D('a.lh');
+    expect(geometryOf(again)).not.toBe(first);
+  });
+});
+
 describe('clone3D', () => {
   it('keeps clones apart from each other and from the cached prefab', async () => {
     memoryFiles({ [PREFAB]: prefabJSON() });

@@ -132,6 +132,14 @@ describe('generated scene and prefab files', () => {
     expect(broken).toEqual([]);
   });
 
+  it('names a shape found in several files by its content, the same in each', () => {
+    const geometryId = (path: string, mesh: string) => ((load(path).getObjectByName(mesh) as THREE.Mesh).geometry.uuid);
+    const boards = Object.keys(SIGN_TEXTS).map((id) => geometryId(prefabPath(`question_${id}`), 'board_m'));
+    expect(new Set(boards).size).toBe(1);
+    expect(geometryId(prefabPath('coin'), 'ring_m')).toBe(geometryId(prefabPath('addprop_book'), 'ring_m'));
+    expect(geometryId(prefabPath('queen_1'), 'shadow')).not.toBe(geometryId(prefabPath('coin'), 'ring_m'));
+  });
+
   it.each(Object.entries(REQUIRED))('%s holds the nodes and states the game finds', (path, required) => {
     const root = load(path);
     const missing: string[] = [];

@@ -68,12 +68,13 @@ export class DoorController extends RoadActor {
       this.falseAnswer = falseSign;
     }
     if (this.place(question)) this.question = question;
+    const signs = [this.question, this.trueAnswer, this.falseAnswer].filter((s): s is Object3D => s !== null);
+    if (signs.length > 0) attach(this.root, SignLabel).draw(signs);
   }
 
-  /** Adds a loaded sign under the door while the door still stands, with its text drawn. */
+  /** Adds a loaded sign under the door while the door still stands. */
   private place(sign: Object3D | null): sign is Object3D {
     if (!keepLoaded(this, sign)) return false;
-    attach(sign, SignLabel);
     Node3D.addChild(this.root, sign);
     return true;
   }

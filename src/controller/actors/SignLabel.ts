@@ -1,6 +1,17 @@
-// Draws a question-door sign's text (its userData.text) on the sign's "label" plane, as a canvas
-// texture. Only where a canvas can be drawn (the browser); under test the sign stays blank.
-import { CanvasTexture, Mesh, MeshBasicMaterial, PlaneGeometry, SRGBColorSpace, type Object3D } from 'three';
+// Draws the texts of a door's signs (each sign's userData.text) on their "label" planes: one canvas
+// texture with a row per sign and one mesh of a quad per sign, so a door's texts are a single draw.
+// Only where a canvas can be drawn (the browser); under test the signs stay blank.
+import {
+  BufferGeometry,
+  CanvasTexture,
+  Float32BufferAttribute,
+  Matrix4,
+  Mesh,
+  MeshBasicMaterial,
+  SRGBColorSpace,
+  Vector3,
+  type Object3D,
+} from 'three';
 import { Component } from '../../engine/component';
 import { Node3D } from '../../engine/node3d';
 import { FONT_STACK } from '../../engine/ui';
@@ -11,6 +22,16 @@ interface LabelLayout {
   height: number;
   color: string;
   background: string;
+}
+
+interface Row {
+  anchor: Object3D;
+  layout: LabelLayout;
+  text: string;
+  /** Pixel size and top of the row on the canvas. */
+  w: number;
+  h: number;
+  top: number;
 }
 
 const PX_PER_UNIT = 160;
@@ -46,10 +67,11 @@ function canvas2d(w: number, h: number): { canvas: HTMLCanvasElement; ctx: Canva
   return ctx && typeof ctx.fillText === 'function' ? { canvas, ctx } : null;
 }
 
-/** The sign's text, filled in one line as large as the plane allows. */
-function paint(ctx: CanvasRenderingContext2D, w: number, h: number, layout: LabelLayout, text: string): void {
+/** A row's text, filled in one line as large as its box allows. */
+function paint(ctx: CanvasRenderingContext2D, row: Row): void {
+  const { w, h, top, layout, text } = row;
   ctx.fillStyle = layout.background;
-  ctx.fillRect(0, 0, w, h);
+  ctx.fillRect(0, top, w, h);
   const room = w - 2 * PADDING * PX_PER_UNIT;
   let size = Math.floor(h * 0.72);
   ctx.font = `bold ${size}px ${FONT_STACK}`;
@@ -59,40 +81,88 @@ function paint(ctx: CanvasRenderingContext2D, w: number, h: number, layout: Labe
   ctx.fillStyle = layout.color;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  ctx.fillText(text, w / 2, h / 2);
+  ctx.fillText(text, w / 2, top + h / 2);
+}
+
+/** The sign's row, when it has a text, a label layout and its anchor node. */
+function rowOf(sign: Object3D): Omit<Row, 'top'> | null {
+  const text: unknown = sign.userData.text;
+  const layout = labelLayout(sign.userData.label);
+  if (typeof text !== 'string' || !text || !layout) return null;
+  const anchor = Node3D.findChild(sign, layout.node);
+  if (!anchor) return null;
+  return { anchor, layout, text, w: Math.round(layout.width * PX_PER_UNIT), h: Math.round(layout.height * PX_PER_UNIT) };
+}
+
+const toOwner = new Matrix4();
+const corner = new Vector3();
+
+/** Quads facing each anchor's +Z, in the owner's space, each mapped to its row of the canvas. */
+function quads(owner: Object3D, rows: Row[], canvasW: number, canvasH: number): BufferGeometry {
+  owner.updateWorldMatrix(true, true);
+  const ownerInverse = new Matrix4().copy(owner.matrixWorld).invert();
+  const position: number[] = [];
+  const uv: number[] = [];
+  const index: number[] = [];
+  rows.forEach((row, i) => {
+    toOwner.multiplyMatrices(ownerInverse, row.anchor.matrixWorld);
+    const hw = row.layout.width / 2;
+    const hh = row.layout.height / 2;
+    const u1 = row.w / canvasW;
+    const vTop = 1 - row.top / canvasH;
+    const vBottom = 1 - (row.top + row.h) / canvasH;
+    for (const [x, y, u, v] of [
+      [-hw, -hh, 0, vBottom],
+      [hw, -hh, u1, vBottom],
+      [hw, hh, u1, vTop],
+      [-hw, hh, 0, vTop],
+    ]) {
+      corner.set(x, y, 0).applyMatrix4(toOwner);
+      position.push(corner.x, corner.y, corner.z);
+      uv.push(u, v);
+    }
+    const b = i * 4;
+    index.push(b, b + 1, b + 2, b, b + 2, b + 3);
+  });
+  const geometry = new BufferGeometry();
+  geometry.setAttribute('position', new Float32BufferAttribute(position, 3));
+  geometry.setAttribute('uv', new Float32BufferAttribute(uv, 2));
+  geometry.setIndex(index);
+  return geometry;
 }
 
 export class SignLabel extends Component {
-  /** The drawn plane, when a canvas was available. */
+  /** The drawn texts, when a canvas was available. */
   plane: Mesh | null = null;
+  /** The texts drawn, in row order. */
+  readonly texts: string[] = [];
 
   get root(): Object3D {
     return this.owner as unknown as Object3D;
   }
 
-  /** The text the sign shows. */
-  get text(): string {
-    const t: unknown = this.root.userData.text;
-    return typeof t === 'string' ? t : '';
-  }
-
-  override onAwake(): void {
-    const layout = labelLayout(this.root.userData.label);
-    const text = this.text;
-    if (!layout || !text) return;
-    const anchor = Node3D.findChild(this.root, layout.node);
-    if (!anchor) return;
-    const w = Math.round(layout.width * PX_PER_UNIT);
-    const h = Math.round(layout.height * PX_PER_UNIT);
-    const drawn = canvas2d(w, h);
+  /** Draws the texts of these signs (standing under this node) on one plane; once. */
+  draw(signs: readonly Object3D[]): void {
+    if (this.plane) return;
+    const found = signs.map(rowOf).filter((r): r is Omit<Row, 'top'> => r !== null);
+    if (found.length === 0) return;
+    let top = 0;
+    const rows: Row[] = found.map((r) => {
+      const row = { ...r, top };
+      top += r.h;
+      return row;
+    });
+    const canvasW = Math.max(...rows.map((r) => r.w));
+    const drawn = canvas2d(canvasW, top);
     if (!drawn) return;
-    paint(drawn.ctx, w, h, layout, text);
+    for (const row of rows) paint(drawn.ctx, row);
     const texture = new CanvasTexture(drawn.canvas);
     texture.colorSpace = SRGBColorSpace;
-    const plane = new Mesh(new PlaneGeometry(layout.width, layout.height), new MeshBasicMaterial({ map: texture }));
+    const plane = new Mesh(quads(this.root, rows, canvasW, top), new MeshBasicMaterial({ map: texture }));
     plane.name = 'label_text';
-    Node3D.addChild(anchor, plane);
+    Node3D.addChild(this.root, plane);
     this.plane = plane;
+    this.texts.push(...rows.map((r) => r.text));
   }
 
   override onDestroy(): void {

@@ -1,10 +1,11 @@
 // Draws the 3D scenes on the stage, in order, each with its camera, once per loop tick (browser only).
-import { SRGBColorSpace, WebGLRenderer } from 'three';
+import { SRGBColorSpace, WebGLRenderer, type Object3D } from 'three';
 import { display, type DisplayLayout } from '../display';
 import { loop } from '../loop';
 import { stage } from '../stage';
 import { sceneCamera } from './sceneCamera';
 import { fitCameraAspect } from './worldToViewport';
+import { SceneInstancer } from './instancer';
 
 const CLEAR_COLOR = 0x1b1030;
 
@@ -29,6 +30,7 @@ export class Renderer {
   readonly gl: WebGLRenderer;
   readonly canvas: HTMLCanvasElement;
   private readonly draw = () => this.render();
+  private readonly instancers = new Map<Object3D, SceneInstancer>();
 
   private constructor(container: HTMLElement) {
     this.gl = new WebGLRenderer({ antialias: true, preserveDrawingBuffer: true });
@@ -53,19 +55,43 @@ export class Renderer {
     const gl = this.gl;
     gl.clear(true, true, true);
     let first = true;
+    const drawn = new Set<Object3D>();
     for (const scene of stage.scenes3D()) {
       if (!scene.visible) continue;
       const camera = sceneCamera(scene);
       if (!camera) continue;
       fitCameraAspect(camera);
       if (!first) gl.clearDepth();
-      gl.render(scene, camera);
+      const instancer = this.instancerOf(scene);
+      instancer.sync(camera);
+      try {
+        gl.render(scene, camera);
+      } finally {
+        instancer.restore();
+      }
+      drawn.add(scene);
       first = false;
     }
+    for (const [scene, instancer] of this.instancers) {
+      if (drawn.has(scene)) continue;
+      instancer.dispose();
+      this.instancers.delete(scene);
+    }
+  }
+
+  private instancerOf(scene: Object3D): SceneInstancer {
+    let instancer = this.instancers.get(scene);
+    if (!instancer) {
+      instancer = new SceneInstancer(scene);
+      this.instancers.set(scene, instancer);
+    }
+    return instancer;
   }
 
   dispose(): void {
     loop.offRender(this.draw);
+    for (const instancer of this.instancers.values()) instancer.dispose();
+    this.instancers.clear();
     this.gl.dispose();
     this.canvas.remove();
     if (Renderer._instance === this) Renderer._instance = null;

@@ -1,7 +1,7 @@
 // Turns a built model into the JSON text that ObjectLoader reads: fresh deterministic
 // uuids, numbers rounded so the files stay small, default fields dropped.
 import * as THREE from 'three';
-import { uuidSequence } from './ids';
+import { uuidSequence, uuidOf } from './ids';
 
 type Json = Record<string, unknown>;
 
@@ -72,6 +72,30 @@ function tidyClip(clip: Json): void {
   }
 }
 
+/**
+ * Geometry ids come from the geometry's content, so the same shape in two files has one id and the
+ * game's loader can keep a single copy of it.
+ */
+function contentIds(json: Json): void {
+  const geometries = json.geometries as Json[] | undefined;
+  if (!geometries) return;
+  const renamed = new Map<string, string>();
+  const kept = new Map<string, Json>();
+  for (const geo of geometries) {
+    const { uuid, ...content } = geo;
+    const id = uuidOf(JSON.stringify(content));
+    renamed.set(uuid as string, id);
+    geo.uuid = id;
+    if (!kept.has(id)) kept.set(id, geo);
+  }
+  json.geometries = [...kept.values()];
+  const relink = (obj: Json): void => {
+    if (typeof obj.geometry === 'string') obj.geometry = renamed.get(obj.geometry) ?? obj.geometry;
+    (obj.children as Json[] | undefined)?.forEach(relink);
+  };
+  relink(json.object as Json);
+}
+
 /** Serialises a model for ObjectLoader; the same model and path give the same text. */
 export function serialize(root: THREE.Object3D, path: string): string {
   assignIds(root, path);
@@ -80,5 +104,6 @@ export function serialize(root: THREE.Object3D, path: string): string {
   tidyObject(json.object as Json);
   (json.geometries as Json[] | undefined)?.forEach(tidyGeometry);
   (json.animations as Json[] | undefined)?.forEach(tidyClip);
+  contentIds(json);
   return JSON.stringify(json);
 }

@@ -1,0 +1,291 @@
+// Draws the plain meshes of a scene as instanced meshes: meshes that share a geometry and whose
+// materials look alike become one draw call. The game's meshes stay where they are; for the length of
+// one draw they sit on a layer no camera sees, and their world matrices and visibility place the
+// instances, which join the tree for that draw only. Culling against the camera is done here, per
+// mesh, as the renderer would.
+import {
+  Camera,
+  Frustum,
+  InstancedMesh,
+  Material,
+  Matrix4,
+  Mesh,
+  Object3D,
+  Sphere,
+  type BufferGeometry,
+} from 'three';
+
+/** Layer mask of a mesh while its instance is drawn in its place (layer 31 alone). */
+const HIDDEN_MASK = 1 << 31;
+/** A group without members for this many frames gives its GPU buffer back. */
+const IDLE_FRAMES = 90;
+
+interface Group {
+  readonly mesh: InstancedMesh;
+  readonly mirrored: boolean;
+  capacity: number;
+  idle: number;
+  members: Mesh[];
+}
+
+type Colorish = { getHex(): number } | undefined;
+
+interface LookFields {
+  color?: Colorish;
+  emissive?: Colorish;
+  map?: { id: number } | null;
+  alphaMap?: { id: number } | null;
+  opacity: number;
+  transparent: boolean;
+  side: number;
+  vertexColors: boolean;
+  depthWrite: boolean;
+  depthTest: boolean;
+  alphaTest: number;
+  blending: number;
+  wireframe?: boolean;
+  flatShading?: boolean;
+  fog?: boolean;
+  visible: boolean;
+  colorWrite: boolean;
+  toneMapped: boolean;
+}
+
+/** What decides how a material draws; equal keys draw alike. */
+export function materialLook(material: Material): string {
+  const m = material as unknown as LookFields;
+  return [
+    material.type,
+    m.color?.getHex() ?? '',
+    m.emissive?.getHex() ?? '',
+    m.map?.id ?? '',
+    m.alphaMap?.id ?? '',
+    m.opacity,
+    m.transparent,
+    m.side,
+    m.vertexColors,
+    m.depthWrite,
+    m.depthTest,
+    m.alphaTest,
+    m.blending,
+    m.wireframe ?? '',
+    m.flatShading ?? '',
+    m.fog ?? '',
+    m.visible,
+    m.colorWrite,
+    m.toneMapped,
+  ].join('|');
+}
+
+/** A material's look, kept with the settings that game code changes while it plays. */
+interface KnownLook {
+  id: number;
+  version: number;
+  r: number;
+  g: number;
+  b: number;
+  opacity: number;
+  transparent: boolean;
+  visible: boolean;
+  map: unknown;
+}
+
+/** Looks seen lately; forgotten past a bound (a fade makes a look per frame), ids never reused. */
+const lookIds = new Map<string, number>();
+const LOOKS_KEPT = 4096;
+let lastLookId = 0;
+const knownLooks = new WeakMap<Material, KnownLook>();
+
+/** A small number per distinct look; recomputed only when a setting that may change has changed. */
+function lookId(material: Material): number {
+  const m = material as unknown as { color?: { r: number; g: number; b: number }; map?: unknown };
+  const c = m.color;
+  const r = c ? c.r : 0;
+  const g = c ? c.g : 0;
+  const b = c ? c.b : 0;
+  const known = knownLooks.get(material);
+  if (
+    known &&
+    known.version === material.version &&
+    known.r === r &&
+    known.g === g &&
+    known.b === b &&
+    known.opacity === material.opacity &&
+    known.transparent === material.transparent &&
+    known.visible === material.visible &&
+    known.map === m.map
+  ) {
+    return known.id;
+  }
+  const look = materialLook(material);
+  let id = lookIds.get(look);
+  if (id === undefined) {
+    if (lookIds.size >= LOOKS_KEPT) lookIds.clear();
+    id = ++lastLookId;
+    lookIds.set(look, id);
+  }
+  const { version, opacity, transparent, visible } = material;
+  knownLooks.set(material, { id, version, r, g, b, opacity, transparent, visible, map: m.map });
+  return id;
+}
+
+const plainBeforeRender = Object3D.prototype.onBeforeRender;
+
+/** A mesh the instancer may draw: one material, no skin, no morphs, no per-object hook. */
+export function canInstance(node: Object3D): node is Mesh {
+  const mesh = node as Mesh & { isInstancedMesh?: boolean; isSkinnedMesh?: boolean; isBatchedMesh?: boolean };
+  if (!mesh.isMesh || mesh.isInstancedMesh || mesh.isSkinnedMesh || mesh.isBatchedMesh) return false;
+  if (!mesh.material || Array.isArray(mesh.material) || !mesh.geometry?.isBufferGeometry) return false;
+  if (mesh.morphTargetInfluences && mesh.morphTargetInfluences.length > 0) return false;
+  return mesh.onBeforeRender === plainBeforeRender;
+}
+
+const projection = new Matrix4();
+const frustum = new Frustum();
+const sphere = new Sphere();
+const toLocal = new Matrix4();
+const instance = new Matrix4();
+const MIRROR = new Matrix4().makeScale(-1, 1, 1);
+
+function boundsOf(geometry: BufferGeometry): Sphere | null {
+  if (!geometry.boundingSphere) geometry.computeBoundingSphere();
+  return geometry.boundingSphere;
+}
+
+export class SceneInstancer {
+  private readonly groups = new Map<string, Group>();
+  /** The meshes hidden for the current draw, with the masks to give back. */
+  private readonly hidden: Mesh[] = [];
+  private readonly masks: number[] = [];
+  private readonly container = new Object3D();
+  /** The root's own matrix-update setting, given back after the draw. */
+  private autoUpdate = true;
+
+  constructor(private readonly root: Object3D) {
+    this.container.name = '__instances';
+    this.container.matrixAutoUpdate = false;
+  }
+
+  /** The number of instanced meshes standing (drawn or idle). */
+  get groupCount(): number {
+    return this.groups.size;
+  }
+
+  /**
+   * Gathers the scene's meshes into their groups and hides them for the coming draw. Call restore()
+   * right after the draw.
+   */
+  sync(camera: Camera | null): void {
+    const root = this.root;
+    if (this.container.parent) this.restore();
+    root.add(this.container);
+    root.updateMatrixWorld();
+    // the world matrices are fresh: the draw need not walk the tree for them again
+    this.autoUpdate = root.matrixWorldAutoUpdate;
+    root.matrixWorldAutoUpdate = false;
+    if (camera) {
+      if (!camera.parent) camera.updateMatrixWorld();
+      projection.multiplyMatrices(camera.projectionMatrix, camera.matrixWorldInverse);
+      frustum.setFromProjectionMatrix(projection, camera.coordinateSystem);
+    }
+    for (const g of this.groups.values()) g.members.length = 0;
+    const mask = camera ? camera.layers.mask : 1;
+    this.collect(root, camera !== null, mask);
+    for (const [key, g] of [...this.groups]) {
+      if (g.members.length === 0) {
+        g.mesh.visible = false;
+        if (++g.idle > IDLE_FRAMES) this.drop(key, g);
+        continue;
+      }
+      g.idle = 0;
+      this.place(key, g);
+    }
+  }
+
+  /** Gives the hidden meshes back their layers and takes the instances out of the tree. */
+  restore(): void {
+    if (this.container.parent) this.root.matrixWorldAutoUpdate = this.autoUpdate;
+    this.container.removeFromParent();
+    const hidden = this.hidden;
+    for (let i = 0; i < hidden.length; i++) hidden[i].layers.mask = this.masks[i];
+    hidden.length = 0;
+    this.masks.length = 0;
+  }
+
+  /** Removes every instanced mesh and frees its GPU buffer. */
+  dispose(): void {
+    this.restore();
+    for (const [key, g] of [...this.groups]) this.drop(key, g);
+  }
+
+  private collect(node: Object3D, cull: boolean, cameraMask: number): void {
+    if (!node.visible || node === this.container) return;
+    if (canInstance(node) && (node.layers.mask & cameraMask) !== 0) {
+      this.hidden.push(node);
+      this.masks.push(node.layers.mask);
+      node.layers.mask = HIDDEN_MASK;
+      if (!cull || !node.frustumCulled || this.inView(node)) this.join(node);
+    }
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) this.collect(children[i], cull, cameraMask);
+  }
+
+  private inView(mesh: Mesh): boolean {
+    const bounds = boundsOf(mesh.geometry);
+    if (!bounds) return true;
+    sphere.copy(bounds).applyMatrix4(mesh.matrixWorld);
+    return frustum.intersectsSphere(sphere);
+  }
+
+  private join(mesh: Mesh): void {
+    const mirrored = mesh.matrixWorld.determinant() < 0;
+    const key = `${mesh.geometry.id}|${lookId(mesh.material as Material)}|${mesh.renderOrder}${mirrored ? '|m' : ''}`;
+    let g = this.groups.get(key);
+    if (!g) {
+      g = this.makeGroup(mesh, mirrored, 8);
+      this.groups.set(key, g);
+    }
+    g.members.push(mesh);
+  }
+
+  private makeGroup(like: Mesh, mirrored: boolean, capacity: number): Group {
+    const mesh = new InstancedMesh(like.geometry, like.material, capacity);
+    mesh.name = '__instanced';
+    mesh.frustumCulled = false;
+    mesh.matrixAutoUpdate = false;
+    if (mirrored) mesh.matrix.copy(MIRROR);
+    mesh.renderOrder = like.renderOrder;
+    this.container.add(mesh);
+    return { mesh, mirrored, capacity, idle: 0, members: [] };
+  }
+
+  private place(key: string, g: Group): void {
+    const members = g.members;
+    if (members.length > g.capacity) {
+      this.drop(key, g);
+      let capacity = g.capacity;
+      while (capacity < members.length) capacity *= 2;
+      g = this.makeGroup(members[0], g.mirrored, capacity);
+      g.members = members;
+      this.groups.set(key, g);
+    }
+    const mesh = g.mesh;
+    mesh.material = members[0].material;
+    mesh.visible = true;
+    mesh.matrixWorld.multiplyMatrices(this.container.matrixWorld, mesh.matrix);
+    // instance = (its own world)⁻¹ · member's world; a mirror stays in its own matrix, so faces wind right
+    toLocal.copy(mesh.matrixWorld).invert();
+    for (let i = 0; i < members.length; i++) {
+      instance.multiplyMatrices(toLocal, members[i].matrixWorld);
+      mesh.setMatrixAt(i, instance);
+    }
+    mesh.count = members.length;
+    mesh.instanceMatrix.needsUpdate = true;
+  }
+
+  private drop(key: string, g: Group): void {
+    g.mesh.removeFromParent();
+    g.mesh.dispose();
+    this.groups.delete(key);
+  }
+}
