@@ -96,6 +96,29 @@ describe('drawing alike meshes as instances', () => {
     inst.restore();
   });
 
+  it('follows a material changed while it plays, and one changed back', () => {
+    const a = mesh();
+    const b = mesh();
+    const root = scene(a, b);
+    const inst = new SceneInstancer(root);
+    const counts = () => {
+      inst.sync(camera());
+      const c = drawn(root).map((im) => im.count).sort();
+      inst.restore();
+      return c;
+    };
+    expect(counts()).toEqual([2]);
+    (b.material as MeshLambertMaterial).opacity = 0.4;
+    (b.material as MeshLambertMaterial).transparent = true;
+    expect(counts()).toEqual([1, 1]);
+    (b.material as MeshLambertMaterial).opacity = 1;
+    (b.material as MeshLambertMaterial).transparent = false;
+    expect(counts()).toEqual([2]);
+    (a.material as MeshLambertMaterial).wireframe = true;
+    (a.material as MeshLambertMaterial).needsUpdate = true;
+    expect(counts()).toEqual([1, 1]);
+  });
+
   it('draws a mirrored mesh with a mirrored matrix of its own, so its faces wind the right way', () => {
     const flipped = mesh(0xffffff, 2);
     flipped.scale.set(-1, 1, 1);

@@ -14,6 +14,7 @@ import {
   Sphere,
   type BufferGeometry,
 } from 'three';
+import { lookId } from './materialLook';
 
 /** Layer mask of a mesh while its instance is drawn in its place (layer 31 alone). */
 const HIDDEN_MASK = 1 << 31;
@@ -28,107 +29,6 @@ interface Group {
   members: Mesh[];
 }
 
-type Colorish = { getHex(): number } | undefined;
-
-interface LookFields {
-  color?: Colorish;
-  emissive?: Colorish;
-  map?: { id: number } | null;
-  alphaMap?: { id: number } | null;
-  opacity: number;
-  transparent: boolean;
-  side: number;
-  vertexColors: boolean;
-  depthWrite: boolean;
-  depthTest: boolean;
-  alphaTest: number;
-  blending: number;
-  wireframe?: boolean;
-  flatShading?: boolean;
-  fog?: boolean;
-  visible: boolean;
-  colorWrite: boolean;
-  toneMapped: boolean;
-}
-
-/** What decides how a material draws; equal keys draw alike. */
-export function materialLook(material: Material): string {
-  const m = material as unknown as LookFields;
-  return [
-    material.type,
-    m.color?.getHex() ?? '',
-    m.emissive?.getHex() ?? '',
-    m.map?.id ?? '',
-    m.alphaMap?.id ?? '',
-    m.opacity,
-    m.transparent,
-    m.side,
-    m.vertexColors,
-    m.depthWrite,
-    m.depthTest,
-    m.alphaTest,
-    m.blending,
-    m.wireframe ?? '',
-    m.flatShading ?? '',
-    m.fog ?? '',
-    m.visible,
-    m.colorWrite,
-    m.toneMapped,
-  ].join('|');
-}
-
-/** A material's look, kept with the settings that game code changes while it plays. */
-interface KnownLook {
-  id: number;
-  version: number;
-  r: number;
-  g: number;
-  b: number;
-  opacity: number;
-  transparent: boolean;
-  visible: boolean;
-  map: unknown;
-}
-
-/** Looks seen lately; forgotten past a bound (a fade makes a look per frame), ids never reused. */
-const lookIds = new Map<string, number>();
-const LOOKS_KEPT = 4096;
-let lastLookId = 0;
-const knownLooks = new WeakMap<Material, KnownLook>();
-
-/** A small number per distinct look; recomputed only when a setting that may change has changed. */
-function lookId(material: Material): number {
-  const m = material as unknown as { color?: { r: number; g: number; b: number }; map?: unknown };
-  const c = m.color;
-  const r = c ? c.r : 0;
-  const g = c ? c.g : 0;
-  const b = c ? c.b : 0;
-  const known = knownLooks.get(material);
-  if (
-    known &&
-    known.version === material.version &&
-    known.r === r &&
-    known.g === g &&
-    known.b === b &&
-    known.opacity === material.opacity &&
-    known.transparent === material.transparent &&
-    known.visible === material.visible &&
-    known.map === m.map
-  ) {
-    return known.id;
-  }
-  const look = materialLook(material);
-  let id = lookIds.get(look);
-  if (id === undefined) {
-    if (lookIds.size >= LOOKS_KEPT) lookIds.clear();
-    id = ++lastLookId;
-    lookIds.set(look, id);
-  }
-  const { version, opacity, transparent, visible } = material;
-  knownLooks.set(material, { id, version, r, g, b, opacity, transparent, visible, map: m.map });
-  return id;
-}
-
 const plainBeforeRender = Object3D.prototype.onBeforeRender;
 
 /** A mesh the instancer may draw: one material, no skin, no morphs, no per-object hook. */
@@ -136,6 +36,7 @@ export function canInstance(node: Object3D): node is Mesh {
   const mesh = node as Mesh & { isInstancedMesh?: boolean; isSkinnedMesh?: boolean; isBatchedMesh?: boolean };
   if (!mesh.isMesh || mesh.isInstancedMesh || mesh.isSkinnedMesh || mesh.isBatchedMesh) return false;
   if (!mesh.material || Array.isArray(mesh.material) || !mesh.geometry?.isBufferGeometry) return false;
+  if ((mesh.material as Material & { isShaderMaterial?: boolean }).isShaderMaterial) return false;
   if (mesh.morphTargetInfluences && mesh.morphTargetInfluences.length > 0) return false;
   return mesh.onBeforeRender === plainBeforeRender;
 }
