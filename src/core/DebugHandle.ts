@@ -6,6 +6,7 @@ import { SceneTag } from './enums';
 import { GameMgr } from '../controller/GameMgr';
 import { StorageManager } from '../data/StorageManager';
 import { LevelManager } from '../data/LevelManager';
+import { PlayerPointManager } from '../data/PlayerPointManager';
 
 export const DebugHandle = {
   install(startup: { steps: string[] }): void {
@@ -15,6 +16,7 @@ export const DebugHandle = {
       SceneManager: SceneManager.instance,
       StorageManager: StorageManager.instance,
       LevelManager: LevelManager.instance,
+      PlayerPointManager: PlayerPointManager.instance,
       SceneTag,
       steps: () => [...startup.steps],
       /** The renderer's counts of the last frame and of what it holds on the GPU. */

@@ -13,7 +13,9 @@ const browser = await launch();
 let passed = 0;
 let failed = 0;
 try {
-  for (const scenario of scenarios) {
+  // BROWSER_ONLY=text plays only the scenarios whose names hold that text
+  const only = process.env.BROWSER_ONLY;
+  for (const scenario of scenarios.filter((s) => !only || s.name.includes(only))) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
     const page = await context.newPage();
     const problems = [];

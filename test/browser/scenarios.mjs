@@ -5,5 +5,6 @@ import { winRoad } from './scenarios/winRoad.mjs';
 import { lostRun } from './scenarios/lostRun.mjs';
 import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
+import { stageActors } from './scenarios/stageActors.mjs';
 
-export const scenarios = [startup, winRoad, lostRun, rewardLevel, gpuLeak, androidSim];
+export const scenarios = [startup, winRoad, lostRun, rewardLevel, stageActors, gpuLeak, androidSim];

@@ -1,7 +1,8 @@
-// 50 level switches under the home view, in rounds through the same levels: a level visited again must
-// find the renderer holding no more geometries and textures than on its visit a round before.
-// The first round is the warm-up: every kind of prefab enters the cache once, and what the cache
-// holds stays on the GPU. Levels with a chance corner event (the rich or poor friend, an old man
+// 50 level switches under the home view, in rounds through the same levels, ending on the level they
+// began with: the renderer must hold as many geometries and textures after the last as after the first,
+// and a level visited again no more than on its visit a round before.
+// A warm-up round goes first: every kind of prefab enters the cache once, and what the cache holds
+// stays on the GPU by design. Levels with a chance corner event (the rich or poor friend, an old man
 // three times in ten) are left out: their content differs from visit to visit.
 import { waitView } from './helpers.mjs';
 
@@ -9,7 +10,7 @@ const SWITCHES = 50;
 /** Levels passed (row IDs) whose scene is the same on every visit: stage and reward levels. */
 const STEADY_LEVELS = [0, 1, 2, 4, 5, 6, 8, 10, 11, 14, 16, 17, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29];
 const ROUND = STEADY_LEVELS.length;
-const LEVELS = Array.from({ length: SWITCHES }, (_, i) => STEADY_LEVELS[i % ROUND]);
+const LEVELS = Array.from({ length: SWITCHES }, (_, i) => STEADY_LEVELS[i === SWITCHES - 1 ? 0 : i % ROUND]);
 
 /** In the page: switches to the scene of that level and waits until the renderer's counts hold still. */
 async function switchLevel(totalLevel) {
@@ -32,16 +33,21 @@ async function switchLevel(totalLevel) {
 }
 
 export const gpuLeak = {
-  name: 'over 50 level switches the renderer holds no more geometries and textures on a level visited again',
+  name: 'after 50 level switches the renderer holds the geometries and textures it held after the first',
   async run({ page, url }) {
     await page.goto(url + '?debug=true');
     await waitView(page, 'ui_game/index', 30000);
     await page.waitForTimeout(800);
     if (!(await page.evaluate(() => window.__palace.gpu()))) throw new Error('the debug handle reports no renderer');
+    for (const level of STEADY_LEVELS) await page.evaluate(switchLevel, level);
     const counts = [];
     for (const level of LEVELS) counts.push(await page.evaluate(switchLevel, level));
     const grown = [];
-    for (let i = 2 * ROUND; i < SWITCHES; i++) {
+    for (const key of ['geometries', 'textures']) {
+      const [first, last] = [counts[0][key], counts[SWITCHES - 1][key]];
+      if (last !== first) grown.push(`${key} after the first switch ${first}, after the last ${last}`);
+    }
+    for (let i = ROUND; i < SWITCHES - 1; i++) {
       for (const key of ['geometries', 'textures']) {
         const before = counts[i - ROUND][key];
         if (counts[i][key] > before) grown.push(`level ${LEVELS[i] + 1} ${key} ${before} → ${counts[i][key]}`);
@@ -49,7 +55,7 @@ export const gpuLeak = {
     }
     if (grown.length) {
       const trail = counts.filter((_, i) => i % 5 === 4).map((c) => c.geometries).join(' → ');
-      throw new Error(`the GPU holds more on a level visited again: ${grown.join('; ')} (geometries every 5th switch: ${trail})`);
+      throw new Error(`the GPU holds more than it should: ${grown.join('; ')} (geometries every 5th switch: ${trail})`);
     }
   },
 };

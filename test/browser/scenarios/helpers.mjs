@@ -127,8 +127,9 @@ export async function sceneState(page) {
 
 /**
  * In the page: how far (world units, + to her left) she should step now, or null while she cannot
- * step. `aim` is "wrongDoors" (through each door's false half), "besties" (onto each bestie
- * pickup ahead) or "centre".
+ * step. `aim` is "wrongDoors" (through each door's false half), "rightDoors" (through each door's
+ * true half and onto each chest), "mixedDoors" (as rightDoors, but the false half of odd-numbered
+ * doors), "besties" (onto each bestie pickup ahead) or "centre".
  */
 function sideStepWanted(aim) {
   const p = window.__palace;
@@ -149,14 +150,25 @@ function sideStepWanted(aim) {
   const lateral = (w) => her.worldToLocal(w.clone()).x;
   let best = null;
   scene.traverse((node) => {
-    if (aim === 'wrongDoors' && /^door \d+$/.test(node.name) && shown(node)) {
-      const wrong = node.children.find((c) => c.name.startsWith('falseAnswer'));
-      if (!wrong) return;
+    const doors =
+      aim === 'wrongDoors' ? 'falseAnswer'
+      : aim === 'rightDoors' ? 'trueAnswer'
+      : aim === 'mixedDoors' ? (Number(node.name.split(' ')[1]) % 2 ? 'falseAnswer' : 'trueAnswer')
+      : null;
+    if (doors && /^door \d+$/.test(node.name) && shown(node)) {
+      const half = node.children.find((c) => c.name.startsWith(doors));
+      if (!half) return;
       const centre = worldOf(node);
       const d = ahead(centre);
       if (d < -0.2 || d > 7) return;
-      const mid = centre.clone().add(worldOf(wrong)).multiplyScalar(0.5);
+      const mid = centre.clone().add(worldOf(half)).multiplyScalar(0.5);
       if (!best || d < best.d) best = { d, step: lateral(mid) };
+    }
+    if ((aim === 'rightDoors' || aim === 'mixedDoors') && node.name.startsWith('lv_box') && shown(node)) {
+      const w = worldOf(node);
+      const d = ahead(w);
+      if (d < 0.3 || d > 7) return;
+      if (!best || d < best.d) best = { d, step: lateral(w) };
     }
     if (aim === 'besties' && node.name.startsWith('lv_wife') && shown(node)) {
       const w = worldOf(node);
