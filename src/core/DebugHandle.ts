@@ -1,6 +1,7 @@
 // With the debug panel on, the page gets `window.__palace`: the director, the managers and the
 // renderer's figures, for debugging by hand and for the browser test.
 import { Renderer } from '../engine/render';
+import { loop } from '../engine/loop';
 import { SceneManager } from './SceneManager';
 import { SceneTag } from './enums';
 import { GameMgr } from '../controller/GameMgr';
@@ -19,6 +20,8 @@ export const DebugHandle = {
       PlayerPointManager: PlayerPointManager.instance,
       SceneTag,
       steps: () => [...startup.steps],
+      /** Loop ticks run so far. */
+      tick: () => loop.frame,
       /** The renderer's counts of the last frame and of what it holds on the GPU. */
       gpu: () => {
         const info = Renderer.instance?.gl.info;

@@ -243,6 +243,24 @@ describe('generated scene and prefab files', () => {
     expect(['cam_left', 'cam_right', 'cam_left_45', 'cam_right_45', 'cam_idle'].map(endYaw)).toEqual([90, -90, 45, -45, 0]);
   });
 
+  it('eases every camera swing out: its speed falls by small steps from key to key, never in one drop', () => {
+    const ani = resolve(load(SCENE_FILES.Stage), 'CameraAniRoot')!;
+    for (const name of ['cam_left', 'cam_right', 'cam_left_45', 'cam_right_45']) {
+      const track = ani.animations.find((c) => c.name === name)!.tracks[0];
+      const yaws: number[] = [];
+      for (let i = 0; i < track.times.length; i++) {
+        const q = new THREE.Quaternion().fromArray(track.values, i * 4);
+        yaws.push(new THREE.Euler().setFromQuaternion(q, 'YXZ').y);
+      }
+      const speeds = yaws.slice(1).map((y, i) => Math.abs(y - yaws[i]) / (track.times[i + 1] - track.times[i]));
+      const fastest = Math.max(...speeds);
+      speeds.slice(1).forEach((v, i) => {
+        expect(v, name).toBeLessThanOrEqual(speeds[i] + 1e-6);
+        expect(speeds[i] - v, name).toBeLessThanOrEqual(fastest * 0.25);
+      });
+    }
+  });
+
   it('moves girl clothes in step with the body', () => {
     const body = resolve(load(beautyPath('Skin0')), 'Skin0/[0]')!;
     const durations = (n: THREE.Object3D) => Object.fromEntries(n.animations.map((c) => [c.name, c.duration]));

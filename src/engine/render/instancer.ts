@@ -1,6 +1,6 @@
 // Draws the plain meshes of a scene as instanced meshes: meshes that share a geometry and whose
 // materials look alike become one draw call. The game's meshes stay where they are; for the length of
-// one draw they sit on a layer no camera sees, and their world matrices and visibility place the
+// one draw they sit on no layer, so no camera draws them, and their world matrices and visibility place the
 // instances, which join the tree for that draw only. Culling against the camera is done here, per
 // mesh, as the renderer would.
 import {
@@ -16,8 +16,8 @@ import {
 } from 'three';
 import { lookId } from './materialLook';
 
-/** Layer mask of a mesh while its instance is drawn in its place (layer 31 alone). */
-const HIDDEN_MASK = 1 << 31;
+/** Layer mask of a mesh while its instance is drawn in its place: no layer, so no camera draws it. */
+const HIDDEN_MASK = 0;
 /** A group without members for this many frames gives its GPU buffer back. */
 const IDLE_FRAMES = 90;
 

@@ -1,18 +1,22 @@
 // Level 4 with its actors, played as a player would: she steers through the true half of some doors,
 // the false half of others, and onto the chests. On the way: doors score by the half she passed, props show their effect, coins
 // fly to the display, the eunuch patrols, a chest opens, the sister waits at the first corner, the
-// camera follows her round the corners, and her model changes with her rising title.
+// camera follows her round the corners, she climbs the stairs, her model changes with her rising
+// title, and neither she nor the camera jumps.
 import { isShown, pressStart, steer, tap, until, view, viewsSeen, waitView, widget, openSeeded } from './helpers.mjs';
 
 /** Three levels passed; title level 10 leaves room for her title to rise. Level 4 always has the sister. */
 const SAVE = { totalLevel: 3, addTitleLv: 10, coin: 500, gameTimes: 3 };
 const SISTER = 'gameingView/SpecialEvents';
+/** Level 4's stairs, each 0.3 higher than the one before. */
+const STAIRS = 8;
 
 /** In the page: records, every frame, what the player could see of the actors, in window.__actors. */
 function watchActors() {
   const p = window.__palace;
   const SISTERS = ['queen_1', 'queen_3'];
-  const rec = { models: [], effects: [], flyers: 0, doors: [], eunuchMoved: 0, headings: [], sisterNear: null };
+  const rec = { models: [], effects: [], flyers: 0, doors: [], eunuchMoved: 0, headings: [], sisterNear: null, herLongest: 0, cameraLongest: 0, highest: 0 };
+  let last = null;
   const coinPictures = () =>
     [...document.querySelectorAll('[style*="background-image"]')].filter((e) => /金币|%E9%87%91%E5%B8%81/.test(e.style.backgroundImage)).length;
   let baseline = null;
@@ -55,6 +59,17 @@ function watchActors() {
       });
       points = nowPoints;
       const cam = ctrl.Camera;
+      // how far she and the camera move in a loop tick: a jump shows as one long step
+      const now = p.tick();
+      const camAt = cam ? cam.getWorldPosition(at.clone()) : null;
+      if (last && now > last.tick && last.scene === scene) {
+        const ticks = now - last.tick;
+        const step = at.distanceTo(last.her) / ticks;
+        if (step > rec.herLongest) rec.herLongest = step;
+        if (camAt && last.cam) rec.cameraLongest = Math.max(rec.cameraLongest, camAt.distanceTo(last.cam) / ticks);
+      }
+      if (!last || now > last.tick) last = { tick: now, her: at.clone(), cam: camAt, scene };
+      rec.highest = Math.max(rec.highest, at.y);
       if (cam) {
         const dir = cam.getWorldDirection(at.clone());
         const heading = Math.round((Math.atan2(dir.x, dir.z) * 180) / Math.PI / 45) * 45;
@@ -120,6 +135,11 @@ export const stageActors = {
     if (!seen.doors.some((d) => d.onTrueHalf) || !seen.doors.some((d) => !d.onTrueHalf)) problems.push('she did not pass doors on both halves');
     if (seen.models.length < 2) problems.push(`her model stayed ${seen.models}`);
     else if (!seen.effects.includes('FX_upgrade')) problems.push(`her model changed (${seen.models}) without its effect`);
+    // she walks 0.075 a tick and a drag steps her at most about 0.35; the camera's quickest swing is
+    // under 0.8 a tick: a longer step is a jump
+    if (seen.herLongest > 0.5) problems.push(`she jumped ${seen.herLongest.toFixed(2)} in one tick`);
+    if (seen.cameraLongest > 1.2) problems.push(`the camera jumped ${seen.cameraLongest.toFixed(2)} in one tick`);
+    if (seen.highest < STAIRS * 0.3 - 0.5) problems.push(`she rose only to ${seen.highest.toFixed(2)}: she did not climb the stairs`);
     if (problems.length) throw new Error(problems.join('\n'));
   },
 };

@@ -86,8 +86,13 @@ function introClip(d: number, node: string, from: CamPose, to: CamPose): THREE.A
   ]);
 }
 
+/** Keys of a swing: quick at first, easing out to rest on the new heading (no kink in its speed). */
+const SWING_KEYS = 8;
+
 function swing(name: string, d: number, degrees: number): THREE.AnimationClip {
-  return clip(name, d, [rotTrack('CameraAniRoot', [0, d * 0.5, d], [[0, 0, 0], [0, degrees * 0.7, 0], [0, degrees, 0]])]);
+  const us = Array.from({ length: SWING_KEYS + 1 }, (_, i) => i / SWING_KEYS);
+  const eased = (u: number) => 1 - (1 - u) * (1 - u);
+  return clip(name, d, [rotTrack('CameraAniRoot', us.map((u) => u * d), us.map((u): [number, number, number] => [0, degrees * eased(u), 0]))]);
 }
 
 export interface RigOptions {
