@@ -134,8 +134,6 @@ function quads(owner: Object3D, rows: Row[], canvasW: number, canvasH: number): 
 export class SignLabel extends Component {
   /** The drawn texts, when a canvas was available. */
   plane: Mesh | null = null;
-  /** The texts drawn, in row order. */
-  readonly texts: string[] = [];
 
   get root(): Object3D {
     return this.owner as unknown as Object3D;
@@ -162,7 +160,6 @@ export class SignLabel extends Component {
     plane.name = 'label_text';
     Node3D.addChild(this.root, plane);
     this.plane = plane;
-    this.texts.push(...rows.map((r) => r.text));
   }
 
   override onDestroy(): void {
