@@ -1,23 +1,17 @@
-// With the debug panel on, the page gets `window.__palace`: the director, the managers and the
-// renderer's figures, for debugging by hand and for the browser test.
+// With the debug panel on, the page gets `window.__palace`: the director, the managers (handed in by
+// the start-up, which wires the game) and the renderer's figures, for debugging by hand and for the
+// browser test.
 import { Renderer } from '../engine/render';
 import { loop } from '../engine/loop';
 import { SceneManager } from './SceneManager';
 import { SceneTag } from './enums';
-import { GameMgr } from '../controller/GameMgr';
-import { StorageManager } from '../data/StorageManager';
-import { LevelManager } from '../data/LevelManager';
-import { PlayerPointManager } from '../data/PlayerPointManager';
 
 export const DebugHandle = {
-  install(startup: { steps: string[] }): void {
+  install(startup: { steps: string[] }, game: Record<string, unknown>): void {
     if (typeof window === 'undefined') return;
     (window as unknown as { __palace: unknown }).__palace = {
-      GameMgr,
+      ...game,
       SceneManager: SceneManager.instance,
-      StorageManager: StorageManager.instance,
-      LevelManager: LevelManager.instance,
-      PlayerPointManager: PlayerPointManager.instance,
       SceneTag,
       steps: () => [...startup.steps],
       /** Loop ticks run so far. */

@@ -41,7 +41,14 @@ export class Main {
     Main.last = this;
     this.ready = new Promise((r) => (this.resolveReady = r));
     StartupHooks.setUpEngine();
-    if (StartupHooks.debugOn()) DebugHandle.install(this);
+    if (StartupHooks.debugOn()) {
+      DebugHandle.install(this, {
+        GameMgr,
+        StorageManager: StorageManager.instance,
+        LevelManager: LevelManager.instance,
+        PlayerPointManager: PlayerPointManager.instance,
+      });
+    }
     this.mark('engine');
     void this.loadMaps();
   }

@@ -60,7 +60,7 @@ export class EventDispatcher {
   }
 
   hasListener(type: string): boolean {
-    return (this.subs.get(type)?.length ?? 0) > 0;
+    return this.listenerCount(type) > 0;
   }
 
   /**

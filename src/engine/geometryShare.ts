@@ -35,8 +35,3 @@ export function shareGeometries(root: Object3D): void {
     else if (sameShape(copy, g)) mesh.geometry = copy;
   });
 }
-
-/** How many geometries are shared now (for tests). */
-export function sharedGeometryCount(): number {
-  return known.size;
-}

@@ -20,19 +20,20 @@ import { lookId } from './materialLook';
 const HIDDEN_MASK = 0;
 /** A group without members for this many frames gives its GPU buffer back. */
 const IDLE_FRAMES = 90;
+/** Instances a new group has room for; it doubles as it fills. */
+const FIRST_CAPACITY = 8;
 
 interface Group {
-  readonly mesh: InstancedMesh;
+  mesh: InstancedMesh;
   readonly mirrored: boolean;
-  capacity: number;
   idle: number;
-  members: Mesh[];
+  readonly members: Mesh[];
 }
 
 const plainBeforeRender = Object3D.prototype.onBeforeRender;
 
 /** A mesh the instancer may draw: one material, no skin, no morphs, no per-object hook. */
-export function canInstance(node: Object3D): node is Mesh {
+function canInstance(node: Object3D): node is Mesh {
   const mesh = node as Mesh & { isInstancedMesh?: boolean; isSkinnedMesh?: boolean; isBatchedMesh?: boolean };
   if (!mesh.isMesh || mesh.isInstancedMesh || mesh.isSkinnedMesh || mesh.isBatchedMesh) return false;
   if (!mesh.material || Array.isArray(mesh.material) || !mesh.geometry?.isBufferGeometry) return false;
@@ -92,14 +93,14 @@ export class SceneInstancer {
     for (const g of this.groups.values()) g.members.length = 0;
     const mask = camera ? camera.layers.mask : 1;
     this.collect(root, camera !== null, mask);
-    for (const [key, g] of [...this.groups]) {
+    for (const [key, g] of this.groups) {
       if (g.members.length === 0) {
         g.mesh.visible = false;
         if (++g.idle > IDLE_FRAMES) this.drop(key, g);
         continue;
       }
       g.idle = 0;
-      this.place(key, g);
+      this.place(g);
     }
   }
 
@@ -116,7 +117,7 @@ export class SceneInstancer {
   /** Removes every instanced mesh and frees its GPU buffer. */
   dispose(): void {
     this.restore();
-    for (const [key, g] of [...this.groups]) this.drop(key, g);
+    for (const [key, g] of this.groups) this.drop(key, g);
   }
 
   private collect(node: Object3D, cull: boolean, cameraMask: number): void {
@@ -143,13 +144,13 @@ export class SceneInstancer {
     const key = `${mesh.geometry.id}|${lookId(mesh.material as Material)}|${mesh.renderOrder}${mirrored ? '|m' : ''}`;
     let g = this.groups.get(key);
     if (!g) {
-      g = this.makeGroup(mesh, mirrored, 8);
+      g = { mesh: this.instancedLike(mesh, mirrored, FIRST_CAPACITY), mirrored, idle: 0, members: [] };
       this.groups.set(key, g);
     }
     g.members.push(mesh);
   }
 
-  private makeGroup(like: Mesh, mirrored: boolean, capacity: number): Group {
+  private instancedLike(like: Mesh, mirrored: boolean, capacity: number): InstancedMesh {
     const mesh = new InstancedMesh(like.geometry, like.material, capacity);
     mesh.name = '__instanced';
     mesh.frustumCulled = false;
@@ -157,18 +158,17 @@ export class SceneInstancer {
     if (mirrored) mesh.matrix.copy(MIRROR);
     mesh.renderOrder = like.renderOrder;
     this.container.add(mesh);
-    return { mesh, mirrored, capacity, idle: 0, members: [] };
+    return mesh;
   }
 
-  private place(key: string, g: Group): void {
+  private place(g: Group): void {
     const members = g.members;
-    if (members.length > g.capacity) {
-      this.drop(key, g);
-      let capacity = g.capacity;
+    let capacity = g.mesh.instanceMatrix.count;
+    if (members.length > capacity) {
       while (capacity < members.length) capacity *= 2;
-      g = this.makeGroup(members[0], g.mirrored, capacity);
-      g.members = members;
-      this.groups.set(key, g);
+      g.mesh.removeFromParent();
+      g.mesh.dispose();
+      g.mesh = this.instancedLike(members[0], g.mirrored, capacity);
     }
     const mesh = g.mesh;
     mesh.material = members[0].material;

@@ -29,7 +29,7 @@ function lookOf(value: unknown): string {
 }
 
 /** What decides how a material draws; equal keys draw alike. */
-export function materialLook(material: Material): string {
+function materialLook(material: Material): string {
   const parts = [material.type];
   const fields = material as unknown as Record<string, unknown>;
   for (const key of Object.keys(fields).sort()) {

@@ -150,13 +150,11 @@ function sideStepWanted(aim) {
   const lateral = (w) => her.worldToLocal(w.clone()).x;
   let best = null;
   scene.traverse((node) => {
-    const doors =
-      aim === 'wrongDoors' ? 'falseAnswer'
-      : aim === 'rightDoors' ? 'trueAnswer'
-      : aim === 'mixedDoors' ? (Number(node.name.split(' ')[1]) % 2 ? 'falseAnswer' : 'trueAnswer')
-      : null;
-    if (doors && /^door \d+$/.test(node.name) && shown(node)) {
-      const half = node.children.find((c) => c.name.startsWith(doors));
+    if (/^door \d+$/.test(node.name) && shown(node)) {
+      const odd = Number(node.name.split(' ')[1]) % 2 === 1;
+      const wrong = aim === 'wrongDoors' || (aim === 'mixedDoors' && odd);
+      if (!wrong && aim !== 'rightDoors' && aim !== 'mixedDoors') return;
+      const half = node.children.find((c) => c.name.startsWith(wrong ? 'falseAnswer' : 'trueAnswer'));
       if (!half) return;
       const centre = worldOf(node);
       const d = ahead(centre);
@@ -164,16 +162,13 @@ function sideStepWanted(aim) {
       const mid = centre.clone().add(worldOf(half)).multiplyScalar(0.5);
       if (!best || d < best.d) best = { d, step: lateral(mid) };
     }
-    if ((aim === 'rightDoors' || aim === 'mixedDoors') && node.name.startsWith('lv_box') && shown(node)) {
+    // pickups to step onto: chests while aiming at doors, bestie pickups while aiming at besties
+    const onDoors = aim === 'rightDoors' || aim === 'mixedDoors';
+    const reach = onDoors && node.name.startsWith('lv_box') ? 7 : aim === 'besties' && node.name.startsWith('lv_wife') ? 12 : 0;
+    if (reach && shown(node)) {
       const w = worldOf(node);
       const d = ahead(w);
-      if (d < 0.3 || d > 7) return;
-      if (!best || d < best.d) best = { d, step: lateral(w) };
-    }
-    if (aim === 'besties' && node.name.startsWith('lv_wife') && shown(node)) {
-      const w = worldOf(node);
-      const d = ahead(w);
-      if (d < 0.3 || d > 12) return;
+      if (d < 0.3 || d > reach) return;
       if (!best || d < best.d) best = { d, step: lateral(w) };
     }
   });

@@ -1,9 +1,9 @@
 // Level 4 with its actors, played as a player would: she steers through the true half of some doors,
-// the false half of others, and onto the chests. On the way: doors score by the half she passed, props show their effect, coins
-// fly to the display, the eunuch patrols, a chest opens, the sister waits at the first corner, the
-// camera follows her round the corners, she climbs the stairs, her model changes with her rising
-// title, and neither she nor the camera jumps.
-import { isShown, pressStart, steer, tap, until, view, viewsSeen, waitView, widget, openSeeded } from './helpers.mjs';
+// the false half of others, and onto the chests. On the way: doors score by the half she passed,
+// props show their effect, coins fly to the display, the eunuch patrols, a chest opens, the sister
+// waits at the first corner, the camera follows her round the corners, she climbs the stairs, her
+// model changes with her rising title, and neither she nor the camera jumps.
+import { isShown, pressStart, steer, tap, until, view, viewsSeen, widget, openSeeded } from './helpers.mjs';
 
 /** Three levels passed; title level 10 leaves room for her title to rise. Level 4 always has the sister. */
 const SAVE = { totalLevel: 3, addTitleLv: 10, coin: 500, gameTimes: 3 };
@@ -64,8 +64,7 @@ function watchActors() {
       const camAt = cam ? cam.getWorldPosition(at.clone()) : null;
       if (last && now > last.tick && last.scene === scene) {
         const ticks = now - last.tick;
-        const step = at.distanceTo(last.her) / ticks;
-        if (step > rec.herLongest) rec.herLongest = step;
+        rec.herLongest = Math.max(rec.herLongest, at.distanceTo(last.her) / ticks);
         if (camAt && last.cam) rec.cameraLongest = Math.max(rec.cameraLongest, camAt.distanceTo(last.cam) / ticks);
       }
       if (!last || now > last.tick) last = { tick: now, her: at.clone(), cam: camAt, scene };
