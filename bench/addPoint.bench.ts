@@ -32,7 +32,9 @@ export function run(): Row[] {
   try {
     ConfigManager.instance.initRemoteConfig(null);
     StorageManager.instance.initData();
-    ListManager.instance.init(JSON.parse(readFileSync(new URL('../public/config/ListConfig.json', import.meta.url), 'utf8')));
+    ListManager.instance.init(
+      JSON.parse(readFileSync(new URL('../public/config/ListConfig.json', import.meta.url), 'utf8')),
+    );
     StorageManager.instance.setSelectBestie([3, 4]); // addScore 3 and reducePoints 3
     GC.gm = { gameMode: GameMode.Normal, gameover: () => undefined } as unknown as GameDirector;
     PointGuideManager.setReporter(() => undefined);

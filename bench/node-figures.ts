@@ -6,7 +6,12 @@ import { Node3D } from '../src/engine/node3d';
 import { loop } from '../src/engine/loop';
 import { stage, type StageChild } from '../src/engine/stage';
 
-interface Row { name: string; value: number; unit: string; target: string }
+interface Row {
+  name: string;
+  value: number;
+  unit: string;
+  target: string;
+}
 const rows: Row[] = [];
 
 class Spinner extends Component {
@@ -35,7 +40,12 @@ function loopCost(): number {
   return (performance.now() - t0) / ticks;
 }
 
-rows.push({ name: 'loop tick with 1,000 updating components', value: +loopCost().toFixed(4), unit: 'ms', target: '<= 0.2 ms' });
+rows.push({
+  name: 'loop tick with 1,000 updating components',
+  value: +loopCost().toFixed(4),
+  unit: 'ms',
+  target: '<= 0.2 ms',
+});
 
 for (const name of ['./addPoint.bench.ts', './stage.bench.ts', './instancer.bench.ts']) {
   const extra = new URL(name, import.meta.url);

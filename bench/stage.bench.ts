@@ -98,8 +98,18 @@ export async function run(): Promise<Row[]> {
     const wall = performance.now() - wall0;
     const simulated = (frames * 1000) / 60;
     return [
-      { name: `stage tick, level ${level} with every actor live`, value: +(tickMs / frames).toFixed(4), unit: 'ms', target: '<= 1 ms' },
-      { name: `level ${level} played headless, start to portal`, value: Math.round(simulated / wall), unit: '× real time', target: '>= 100×' },
+      {
+        name: `stage tick, level ${level} with every actor live`,
+        value: +(tickMs / frames).toFixed(4),
+        unit: 'ms',
+        target: '<= 1 ms',
+      },
+      {
+        name: `level ${level} played headless, start to portal`,
+        value: Math.round(simulated / wall),
+        unit: '× real time',
+        target: '>= 100×',
+      },
     ];
   } finally {
     console.log = log;

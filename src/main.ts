@@ -4,7 +4,9 @@ import { Main } from './core/Main';
 import { installRuntimeFromQuery } from './engine/native/installRuntimeFromQuery';
 
 if (screen.orientation && 'lock' in screen.orientation) {
-  (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }).lock?.('portrait').catch(() => undefined);
+  (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> })
+    .lock?.('portrait')
+    .catch(() => undefined);
 }
 installRuntimeFromQuery(window.location.search);
 GameConfig.init();

@@ -42,7 +42,11 @@ export async function collectOutputs(): Promise<Map<string, string | Uint8Array>
       files.set(target, content);
     }
   }
-  const sorted = Object.fromEntries(Object.keys(versionMap).sort().map((k) => [k, versionMap[k]]));
+  const sorted = Object.fromEntries(
+    Object.keys(versionMap)
+      .sort()
+      .map((k) => [k, versionMap[k]]),
+  );
   files.set('version.json', JSON.stringify(sorted, null, 1) + '\n');
   return files;
 }

@@ -42,7 +42,11 @@ export class EffectButton extends Component {
   private press(): void {
     if (this.pressed) return;
     this.pressed = true;
-    this.tweenTo({ scaleX: this.restX * this._scale, scaleY: this.restY * this._scale, rotation: 0 }, PRESS_MS, Ease.elasticOut);
+    this.tweenTo(
+      { scaleX: this.restX * this._scale, scaleY: this.restY * this._scale, rotation: 0 },
+      PRESS_MS,
+      Ease.elasticOut,
+    );
     if (this.musicUrl) AudioManager.instance.playSound(this.musicUrl, 1);
   }
 

@@ -32,7 +32,9 @@ export class PupopAnimatorCom extends Component {
     const box = this.box;
     box.scale(0.7, 0.7);
     // chained on the tweens' own completions, so the second stretch starts on the same tick
-    return new Promise((resolve) => scaleTo(box, 1.15, 80, Ease.linear, () => scaleTo(box, 1, 180, Ease.linear, resolve)));
+    return new Promise((resolve) =>
+      scaleTo(box, 1.15, 80, Ease.linear, () => scaleTo(box, 1, 180, Ease.linear, resolve)),
+    );
   }
 
   /** → 0.5 in 200 ms, backing in; the dialog closes its view after it. */

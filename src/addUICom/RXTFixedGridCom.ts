@@ -32,7 +32,10 @@ export class RXTFixedGridCom extends Component {
     const p = this.next;
     const row = Math.floor(p / cols);
     const col = p % cols;
-    w.pos(col * (this.cellWidth + this.spaceX) + this.leftPadding, row * (this.cellHeight + this.spaceY) + this.topPadding);
+    w.pos(
+      col * (this.cellWidth + this.spaceX) + this.leftPadding,
+      row * (this.cellHeight + this.spaceY) + this.topPadding,
+    );
     this.next = p + 1;
     this.fitHeight();
   }
@@ -40,6 +43,7 @@ export class RXTFixedGridCom extends Component {
   private fitHeight(): void {
     if (!this.content) return;
     const cols = Math.max(1, Math.floor(this.columns) || 1);
-    this.content.height = Math.ceil(this.next / cols) * (this.cellHeight + this.spaceY) + this.topPadding + this.bottomPadding;
+    this.content.height =
+      Math.ceil(this.next / cols) * (this.cellHeight + this.spaceY) + this.topPadding + this.bottomPadding;
   }
 }

@@ -13,7 +13,13 @@ export class CarPartsManager {
   }
 
   private partMap: Record<string, CarPartRow> = {};
-  private partTypeMap: CarPartTypeMap = { part_ceyigai: [], part_fengwei: [], part_longtou: [], part_luntai: [], part_toukui: [] };
+  private partTypeMap: CarPartTypeMap = {
+    part_ceyigai: [],
+    part_fengwei: [],
+    part_longtou: [],
+    part_luntai: [],
+    part_toukui: [],
+  };
 
   private constructor() {
     ConfigTables.carParts.receive(({ idMap, typeMap }) => this.init(idMap, typeMap));

@@ -51,10 +51,16 @@ function fly(f: Flight, givenAngle: number | null): Promise<void> {
   const burst = { x: start.x + f.radius * Math.cos(angle), y: start.y + f.radius * Math.sin(angle) };
   return new Promise<void>((resolve) => {
     Tween.to(pic, burst, f.burstMs, undefined, () => {
-      Tween.to(pic, { x: end.x, y: end.y, scaleX: END_SCALE, scaleY: END_SCALE }, Util.random() * f.flightMs, undefined, () => {
-        pic.destroy();
-        resolve();
-      });
+      Tween.to(
+        pic,
+        { x: end.x, y: end.y, scaleX: END_SCALE, scaleY: END_SCALE },
+        Util.random() * f.flightMs,
+        undefined,
+        () => {
+          pic.destroy();
+          resolve();
+        },
+      );
     });
   });
 }
@@ -69,7 +75,14 @@ function flyAll(count: number, start: () => Promise<void>): Promise<void> {
 
 export class AwardFlyToPos {
   /** count pictures from the start widget's origin into the end widget's origin; one of images each. */
-  static buildAwardBySprite(parent: AwardParent, count: number, radius: number, from: Widget, to: Widget, images: readonly string[]): Promise<void> {
+  static buildAwardBySprite(
+    parent: AwardParent,
+    count: number,
+    radius: number,
+    from: Widget,
+    to: Widget,
+    images: readonly string[],
+  ): Promise<void> {
     const start = from.localToGlobal({ x: 0, y: 0 });
     const end = to.localToGlobal({ x: 0, y: 0 });
     return flyAll(count, () => {
@@ -77,20 +90,47 @@ export class AwardFlyToPos {
       const pick = Math.min(Math.floor(Util.random() * images.length), images.length - 1);
       const burstMs = Util.random() * BURST_MS;
       return fly(
-        { parent, from: start, to: end, radius, size: SPRITE_SIZE, z: RAISED_Z, skin: images[pick] ?? '', burstMs, flightMs: FLIGHT_MS },
+        {
+          parent,
+          from: start,
+          to: end,
+          radius,
+          size: SPRITE_SIZE,
+          z: RAISED_Z,
+          skin: images[pick] ?? '',
+          burstMs,
+          flightMs: FLIGHT_MS,
+        },
         angle,
       );
     });
   }
 
   /** count pictures from where the camera shows the node into the end point (stage coordinates). */
-  static buildWidthSP3D(parent: AwardParent, node: Object3D, camera: Camera, end: Point, count = 5, image = 'common/金币.png'): Promise<void> {
+  static buildWidthSP3D(
+    parent: AwardParent,
+    node: Object3D,
+    camera: Camera,
+    end: Point,
+    count = 5,
+    image = 'common/金币.png',
+  ): Promise<void> {
     const world = node.getWorldPosition(new Vector3());
     const start = worldToViewport(camera, world);
     return flyAll(count, () => {
       const burstMs = Util.random() * BURST_MS;
       return fly(
-        { parent, from: start, to: end, radius: BURST_3D_RADIUS, size: SPRITE_3D_SIZE, z: 0, skin: image, burstMs, flightMs: FLIGHT_3D_MS },
+        {
+          parent,
+          from: start,
+          to: end,
+          radius: BURST_3D_RADIUS,
+          size: SPRITE_3D_SIZE,
+          z: 0,
+          skin: image,
+          burstMs,
+          flightMs: FLIGHT_3D_MS,
+        },
         null,
       );
     });

@@ -19,7 +19,8 @@ export function replayFromStart(effect: Object3D): void {
     const animator = Animator.of(n);
     if (!animator) return;
     const cfg = n.userData?.animator as { defaultState?: unknown } | undefined;
-    const state = animator.currentState ?? (typeof cfg?.defaultState === 'string' ? cfg.defaultState : n.animations[0].name);
+    const state =
+      animator.currentState ?? (typeof cfg?.defaultState === 'string' ? cfg.defaultState : n.animations[0].name);
     animator.play(state, 0);
   });
 }

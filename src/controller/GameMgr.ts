@@ -162,7 +162,8 @@ export class GameMgr {
 
   static nextLevel(): void {
     const mode = GameMgr.gameMode;
-    if (mode === GameMode.Normal || mode === GameMode.Reward || mode === GameMode.Detective) UIMng.instance.closeUIScene(UIScene.end);
+    if (mode === GameMode.Normal || mode === GameMode.Reward || mode === GameMode.Detective)
+      UIMng.instance.closeUIScene(UIScene.end);
     else if (mode === GameMode.Trail) UIMng.instance.closeUIScene(UIScene.TrialEnd);
     else UIMng.instance.closeUIScene(UIScene.endChallenge);
     GameMgr.gameMode = GameMode.Normal;

@@ -76,7 +76,8 @@ export class LevelController extends Component {
   private digging(): boolean {
     if (this.review) return false;
     const hell = HellLevelManager.instance;
-    if (GameMgr.gameMode === GameMode.Normal) return hell.intoHellLevelId.includes(LevelManager.instance.currentLevelId);
+    if (GameMgr.gameMode === GameMode.Normal)
+      return hell.intoHellLevelId.includes(LevelManager.instance.currentLevelId);
     return GameMgr.gameMode === GameMode.Hell && hell.canDigHole();
   }
 

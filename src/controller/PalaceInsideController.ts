@@ -17,7 +17,15 @@ import { GameMgr } from './GameMgr';
 import { ModelController } from './model/ModelController';
 import { attach } from './model/attach';
 
-const CLAVICLE_CHAIN = ['queen', 'Bip001', 'Bip001 Pelvis', 'Bip001 Spine', 'Bip001 Spine1', 'Bip001 Neck', 'Bip001 R Clavicle'];
+const CLAVICLE_CHAIN = [
+  'queen',
+  'Bip001',
+  'Bip001 Pelvis',
+  'Bip001 Spine',
+  'Bip001 Spine1',
+  'Bip001 Neck',
+  'Bip001 R Clavicle',
+];
 
 export class PalaceInsideController extends BaseSceneController {
   playerRoot: Object3D | null = null;
@@ -68,7 +76,10 @@ export class PalaceInsideController extends BaseSceneController {
     const heroine = this.walker('queen_' + (PlayerPointManager.instance.CurrentIndex + 1), withFriend ? 0.6 : 0);
     if (withFriend) {
       if (this.bgDance) Node3D.setActive(this.bgDance, false);
-      const [mine, hers] = await Promise.all([heroine, this.walker(GameMgr.isfriendRich ? 'queen_3' : 'queen_1', -0.6)]);
+      const [mine, hers] = await Promise.all([
+        heroine,
+        this.walker(GameMgr.isfriendRich ? 'queen_3' : 'queen_1', -0.6),
+      ]);
       this.heroine = mine;
       this.friend = hers;
       return;
@@ -137,7 +148,10 @@ export class PalaceInsideController extends BaseSceneController {
       this.friend?.changeStatus(ModelAction.dance);
       this.showVictory();
       timer.once(400, this, () => {
-        void UIMng.instance.openUIScene(GameMgr.gameMode === GameMode.Normal ? UIScene.end : UIScene.endChallenge, UIZorder.scene);
+        void UIMng.instance.openUIScene(
+          GameMgr.gameMode === GameMode.Normal ? UIScene.end : UIScene.endChallenge,
+          UIZorder.scene,
+        );
       });
     });
   }

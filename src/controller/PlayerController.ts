@@ -151,7 +151,13 @@ export class PlayerController extends RunnerCore {
     this.stopwalk(false);
     const [dx, dz] = headingStep(this.currentDir);
     const p = this.root.position;
-    Tween.to(p, { x: p.x + 3 * dx, z: p.z + 3 * dz, y: p.y + 0.37 }, (3 / this.speed) * 60, undefined, () => void this.transport());
+    Tween.to(
+      p,
+      { x: p.x + 3 * dx, z: p.z + 3 * dz, y: p.y + 0.37 },
+      (3 / this.speed) * 60,
+      undefined,
+      () => void this.transport(),
+    );
     PointGuideManager.instance.intoProtal();
   }
 
@@ -257,7 +263,7 @@ export class PlayerController extends RunnerCore {
   /** Step 1 of both ways back: square to the road again, camera back and wide. */
   private leaveCorner(turn: TurnDir): void {
     if (this.ctrl) this.ctrl.offestRight = 0;
-    this.setYaw(this.yawTarget - ((45 * turn) * Math.PI) / 180);
+    this.setYaw(this.yawTarget - (45 * turn * Math.PI) / 180);
     this.ctrl?.CameraCtrl?.turnFaceEggBack();
     this.zoomTo(60);
   }

@@ -20,7 +20,13 @@ export const DebugHandle = {
       gpu: () => {
         const info = Renderer.instance?.gl.info;
         if (!info) return null;
-        return { calls: info.render.calls, triangles: info.render.triangles, geometries: info.memory.geometries, textures: info.memory.textures, programs: info.programs?.length ?? 0 };
+        return {
+          calls: info.render.calls,
+          triangles: info.render.triangles,
+          geometries: info.memory.geometries,
+          textures: info.memory.textures,
+          programs: info.programs?.length ?? 0,
+        };
       },
     };
   },

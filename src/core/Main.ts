@@ -193,7 +193,9 @@ export class Main {
 
   _loadCarConfigure(): Promise<void> {
     const cfg = ConfigManager.instance;
-    return Promise.all([cfg.loadCarPartConfig(), cfg.loadCoinMapConfig(), cfg.loadAiNameConfig()]).then(() => undefined);
+    return Promise.all([cfg.loadCarPartConfig(), cfg.loadCoinMapConfig(), cfg.loadAiNameConfig()]).then(
+      () => undefined,
+    );
   }
 
   async _load3DScene(): Promise<unknown> {

@@ -31,7 +31,11 @@ export class SceneConfig {
       { tag: SceneTag.Reward, url: dir('Stage_Reward', 'Stage_Reward'), controller: RewardSceneController },
       { tag: SceneTag.Life, url: dir('LifeMode', 'LifeMode'), controller: LifeSceneController },
       { tag: SceneTag.Across, url: dir('AcrossScene', 'AcrossScene'), controller: AcrossSceneController },
-      { tag: SceneTag.Car, url: 'subpackage/car/PelmoScene_queenCarPrefab/Conventional/queenCarPrefab.ls', controller: SceneController },
+      {
+        tag: SceneTag.Car,
+        url: 'subpackage/car/PelmoScene_queenCarPrefab/Conventional/queenCarPrefab.ls',
+        controller: SceneController,
+      },
       { tag: SceneTag.Detective, url: dir('DetectiveMode', 'DetectiveMode'), controller: DetectiveSceneController },
     ];
   }

@@ -56,7 +56,11 @@ export class myMath {
   static ContrastDay(t1: number, t2: number): boolean {
     const a = new Date(t1 * 1000);
     const b = new Date(t2 * 1000);
-    return a.getUTCFullYear() === b.getUTCFullYear() && a.getUTCMonth() === b.getUTCMonth() && a.getUTCDate() === b.getUTCDate();
+    return (
+      a.getUTCFullYear() === b.getUTCFullYear() &&
+      a.getUTCMonth() === b.getUTCMonth() &&
+      a.getUTCDate() === b.getUTCDate()
+    );
   }
 
   static v3Add(a: Vector3, b: Vector3): Vector3 {

@@ -174,7 +174,13 @@ export class ConfigManager {
   /** The car part table by id and by slot, handed to CarPartsManager. */
   calculateCarPartConfig(): void {
     const idMap: Record<string, CarPartRow> = {};
-    const typeMap: CarPartTypeMap = { part_ceyigai: [], part_fengwei: [], part_longtou: [], part_luntai: [], part_toukui: [] };
+    const typeMap: CarPartTypeMap = {
+      part_ceyigai: [],
+      part_fengwei: [],
+      part_longtou: [],
+      part_luntai: [],
+      part_toukui: [],
+    };
     for (const row of this.carPartConfig) {
       idMap[row.id] = row;
       const list = PART_LISTS[row.type];

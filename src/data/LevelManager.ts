@@ -35,7 +35,9 @@ export class LevelManager {
   }
 
   init(table: unknown): void {
-    const rows = rowsOf(table, 'config/LevelConfig.json').filter((r) => typeof r.ID === 'number') as unknown as LevelRow[];
+    const rows = rowsOf(table, 'config/LevelConfig.json').filter(
+      (r) => typeof r.ID === 'number',
+    ) as unknown as LevelRow[];
     if (!rows.length) {
       console.error('config/LevelConfig.json has no level rows; the level table is unchanged');
       return;

@@ -44,7 +44,10 @@ export class OnLineManager {
   init(table: unknown): void {
     this._onlineConfig = rowsOf(table, 'config/online_config.json')
       .filter((r) => Array.isArray(r.randWeight) && typeof r.TimeLong === 'number')
-      .map((r) => ({ TimeLong: r.TimeLong as number, randWeight: (r.randWeight as unknown[]).filter(isPlainObject) as unknown as AwardItem[] }));
+      .map((r) => ({
+        TimeLong: r.TimeLong as number,
+        randWeight: (r.randWeight as unknown[]).filter(isPlainObject) as unknown as AwardItem[],
+      }));
     this._initTimePro = this.startTime();
   }
 
@@ -83,7 +86,11 @@ export class OnLineManager {
 
   private tick(): void {
     this._loadTime += TICK_MS;
-    if (this.getCD() <= 0 && !this._isCanGetAward && StorageManager.instance.onLineAwardIndex < this._onlineConfig.length) {
+    if (
+      this.getCD() <= 0 &&
+      !this._isCanGetAward &&
+      StorageManager.instance.onLineAwardIndex < this._onlineConfig.length
+    ) {
       this._isCanGetAward = true;
       GameEvent.ev(GameEV.onLineAwardRed);
     }

@@ -8,14 +8,17 @@ export function rowsOf(table: unknown, file: string): Record<string, unknown>[] 
     return [];
   }
   const rows = table.filter(isPlainObject);
-  if (rows.length !== table.length) console.warn(`${file}: ${table.length - rows.length} rows are not objects, skipped`);
+  if (rows.length !== table.length)
+    console.warn(`${file}: ${table.length - rows.length} rows are not objects, skipped`);
   return rows;
 }
 
 /** An object table; anything else gives an empty object. */
 export function objectOf(table: unknown, file: string): Record<string, unknown> {
   if (!isPlainObject(table)) {
-    console.error(`${file}: expected an object, got ${table === null ? 'nothing' : typeof table}; using an empty table`);
+    console.error(
+      `${file}: expected an object, got ${table === null ? 'nothing' : typeof table}; using an empty table`,
+    );
     return {};
   }
   return table;

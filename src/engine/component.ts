@@ -80,7 +80,10 @@ function finish(c: Component): void {
   timer.clearAll(c);
 }
 
-function safe(c: Component, hook: 'onAwake' | 'onEnable' | 'onStart' | 'onUpdate' | 'onLateUpdate' | 'onDisable' | 'onDestroy'): void {
+function safe(
+  c: Component,
+  hook: 'onAwake' | 'onEnable' | 'onStart' | 'onUpdate' | 'onLateUpdate' | 'onDisable' | 'onDestroy',
+): void {
   try {
     c[hook]();
   } catch (e) {

@@ -22,7 +22,14 @@ export function computeLayout(windowWidth: number, windowHeight: number): Displa
     const width = (h * DESIGN_WIDTH) / DESIGN_HEIGHT;
     return { left: (w - width) / 2, top: 0, width, height: h, scale: width / DESIGN_WIDTH, stageHeight: DESIGN_HEIGHT };
   }
-  return { left: 0, top: 0, width: w, height: h, scale: w / DESIGN_WIDTH, stageHeight: Math.round((DESIGN_WIDTH * h) / w) };
+  return {
+    left: 0,
+    top: 0,
+    width: w,
+    height: h,
+    scale: w / DESIGN_WIDTH,
+    stageHeight: Math.round((DESIGN_WIDTH * h) / w),
+  };
 }
 
 type ResizeListener = (layout: DisplayLayout) => void;

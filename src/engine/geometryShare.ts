@@ -10,7 +10,8 @@ function sameShape(a: BufferGeometry, b: BufferGeometry): boolean {
   if (names.length !== Object.keys(b.attributes).length) return false;
   for (const name of names) {
     const other = b.attributes[name];
-    if (!other || other.count !== a.attributes[name].count || other.itemSize !== a.attributes[name].itemSize) return false;
+    if (!other || other.count !== a.attributes[name].count || other.itemSize !== a.attributes[name].itemSize)
+      return false;
   }
   return (a.index?.count ?? -1) === (b.index?.count ?? -1);
 }

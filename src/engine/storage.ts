@@ -80,7 +80,7 @@ export const LocalStorage = {
 
   /** Tests: use this store; null = the in-memory store; undefined = detect again. */
   useStore(next: KeyValueStore | null | undefined): void {
-    store = next === undefined ? null : next ?? memory;
+    store = next === undefined ? null : (next ?? memory);
   },
 
   /** Whether the data lives only in memory (lost when the page closes). */

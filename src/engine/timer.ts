@@ -92,13 +92,30 @@ export class Timer {
     }
   }
 
-  private add(repeat: boolean, useFrames: boolean, delay: number, caller: unknown, method: TimerFn, args: unknown[] | undefined, cover: boolean): void {
+  private add(
+    repeat: boolean,
+    useFrames: boolean,
+    delay: number,
+    caller: unknown,
+    method: TimerFn,
+    args: unknown[] | undefined,
+    cover: boolean,
+  ): void {
     if (cover) this.clear(caller, method);
     const d = Math.max(0, Number.isFinite(delay) ? delay : 0);
     const base = useFrames ? this.currFrame : this.currTimer;
     // a zero delay fires at the next tick
     const exe = base + (useFrames ? Math.max(1, Math.round(d)) : d === 0 ? 0.0001 : d);
-    this.handlers.push({ caller, method, args, repeat, useFrames, delay: useFrames ? Math.max(1, Math.round(d)) : d, exe, id: this.nextId++ });
+    this.handlers.push({
+      caller,
+      method,
+      args,
+      repeat,
+      useFrames,
+      delay: useFrames ? Math.max(1, Math.round(d)) : d,
+      exe,
+      id: this.nextId++,
+    });
   }
 }
 

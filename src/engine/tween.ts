@@ -15,7 +15,10 @@ export interface TweenHandle {
 
 class Handle implements TweenHandle {
   finished = false;
-  constructor(readonly target: object, readonly inner: TweenJs<Record<string, number>>) {}
+  constructor(
+    readonly target: object,
+    readonly inner: TweenJs<Record<string, number>>,
+  ) {}
   stop(): void {
     this.inner.stop();
     group.remove(this.inner);
@@ -39,8 +42,18 @@ function untrack(h: Handle): void {
 
 export const Tween = {
   /** Tweens the target's numeric properties to the given values. */
-  to(target: object, props: Record<string, number>, duration: number, ease: EaseFn = Ease.linear, complete?: () => void, delay = 0): TweenHandle {
-    const inner = new TweenJs(target as Record<string, number>, group).to(props, Math.max(0, duration)).easing(ease).delay(delay);
+  to(
+    target: object,
+    props: Record<string, number>,
+    duration: number,
+    ease: EaseFn = Ease.linear,
+    complete?: () => void,
+    delay = 0,
+  ): TweenHandle {
+    const inner = new TweenJs(target as Record<string, number>, group)
+      .to(props, Math.max(0, duration))
+      .easing(ease)
+      .delay(delay);
     const h = new Handle(target, inner);
     inner.onComplete(() => {
       // the eases' own end value can miss by a rounding error (backIn gives 0.9999999999999998)
@@ -63,7 +76,14 @@ export const Tween = {
   },
 
   /** Sets the values first, then tweens back to the current ones. */
-  from(target: object, props: Record<string, number>, duration: number, ease: EaseFn = Ease.linear, complete?: () => void, delay = 0): TweenHandle {
+  from(
+    target: object,
+    props: Record<string, number>,
+    duration: number,
+    ease: EaseFn = Ease.linear,
+    complete?: () => void,
+    delay = 0,
+  ): TweenHandle {
     const t = target as Record<string, number>;
     const back: Record<string, number> = {};
     for (const k of Object.keys(props)) {

@@ -116,7 +116,12 @@ export class OrvoSDK {
   }
 
   /** Sends to the wrapper of this OS: the Android method, or the iOS selector (null: Android only). */
-  private static send(android: string, ios: string | null, args: unknown[], reply = OrvoSDK._callbackHandler.processCallback): void {
+  private static send(
+    android: string,
+    ios: string | null,
+    args: unknown[],
+    reply = OrvoSDK._callbackHandler.processCallback,
+  ): void {
     const rt = Platform.runtime;
     if (!rt) return;
     let target: [string, string] | null = null;
@@ -141,7 +146,13 @@ export class OrvoSDK {
     OrvoSDK.callbackHandler = OrvoSDK._callbackHandler;
     const success = o.success;
     const [s, f] = OrvoSDK.takeIds([success && ((data: unknown) => success(asStartReply(data))), o.fail]);
-    const body = JSON.stringify({ chn: o.chn, debug: o.debug, host: o.host, debugHost: o.debugHost, resourceHost: o.resourceHost });
+    const body = JSON.stringify({
+      chn: o.chn,
+      debug: o.debug,
+      host: o.host,
+      debugHost: o.debugHost,
+      resourceHost: o.resourceHost,
+    });
     OrvoSDK.send('init', 'initConfigString:initSuccessCB:initFailCB:', [body, s, f]);
   }
 
@@ -152,7 +163,13 @@ export class OrvoSDK {
 
   static updateArchiveInfo(o: ArchiveOptions): void {
     const [s, f] = OrvoSDK.takeIds([o.success, o.fail]);
-    OrvoSDK.send('updateArchiveInfo', 'archive:version:useClientVersion:successCB:failCB:', [JSON.stringify(o.archive), o.version, o.useClientVersion, s, f]);
+    OrvoSDK.send('updateArchiveInfo', 'archive:version:useClientVersion:successCB:failCB:', [
+      JSON.stringify(o.archive),
+      o.version,
+      o.useClientVersion,
+      s,
+      f,
+    ]);
   }
 
   static reportEvent(o: Completion & { action: unknown; ext: unknown }): void {
@@ -244,7 +261,10 @@ export class OrvoSDK {
 
   static getBanner(o: CreateAdOptions): void {
     const ids = OrvoSDK.takeIds([o.callback, o.loadCallback, o.showCallback, o.closeCallback], false);
-    OrvoSDK.send('createBanner', 'getBannerLoc:callbackCB:loadCallbackCB:showCallbackCB:closeCallbackCB:', [o.loc, ...ids]);
+    OrvoSDK.send('createBanner', 'getBannerLoc:callbackCB:loadCallbackCB:showCallbackCB:closeCallbackCB:', [
+      o.loc,
+      ...ids,
+    ]);
   }
 
   static loadBannerAd(o: { bannerKey: string; width: number; height: number }): void {

@@ -152,7 +152,9 @@ export class SDKManager {
           console.log('获取服务器时间失败', e);
           if (this._getServerTimeSum < SERVER_TIME_RETRIES) {
             this._getServerTimeSum++;
-            timer.once(SERVER_TIME_REJECT_MS, this, () => reject(e instanceof Error ? e : new Error(`server time failed: ${JSON.stringify(e)}`)));
+            timer.once(SERVER_TIME_REJECT_MS, this, () =>
+              reject(e instanceof Error ? e : new Error(`server time failed: ${JSON.stringify(e)}`)),
+            );
           } else resolve(deviceNow());
         },
       });
@@ -166,7 +168,12 @@ export class SDKManager {
         if (!reply || typeof reply !== 'object') return;
         const r = reply as Record<string, unknown>;
         try {
-          Platform.runtime?.callStaticMethod(APP_DELEGATE, 'showUpdate', [UPDATE_TITLE, r.description, r.download_url, r.force_update], () => undefined);
+          Platform.runtime?.callStaticMethod(
+            APP_DELEGATE,
+            'showUpdate',
+            [UPDATE_TITLE, r.description, r.download_url, r.force_update],
+            () => undefined,
+          );
         } catch (e) {
           console.error('update dialog failed', e);
         }

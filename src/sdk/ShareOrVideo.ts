@@ -3,7 +3,12 @@
 export type Completion = () => void;
 
 /** Grants the offer at `loc`: runs `complete` before returning. */
-export function ShareOrVideo(_loc: string, complete?: Completion | null, _fail?: Completion | null, _flag?: unknown): void {
+export function ShareOrVideo(
+  _loc: string,
+  complete?: Completion | null,
+  _fail?: Completion | null,
+  _flag?: unknown,
+): void {
   if (complete) complete();
 }
 

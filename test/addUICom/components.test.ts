@@ -140,7 +140,10 @@ describe('ProCom', () => {
 });
 
 describe('list layouts', () => {
-  function panelWith<T extends VerticalPanelCom | RXTFixedGridCom>(Com: new () => T, setup: (c: T) => void): { com: T; content: Box } {
+  function panelWith<T extends VerticalPanelCom | RXTFixedGridCom>(
+    Com: new () => T,
+    setup: (c: T) => void,
+  ): { com: T; content: Box } {
     const panel = new Panel().size(600, 800);
     const content = panel.addChild(new Box().size(600, 0));
     const com = panel.addComponent(Com);
@@ -177,7 +180,11 @@ describe('list layouts', () => {
     const { com, content } = panelWith(RXTFixedGridCom, () => undefined);
     const cells = [cell(100, 100), cell(100, 100), cell(100, 100)];
     for (const c of cells) com.addChild(c);
-    expect(cells.map((c) => [c.x, c.y])).toEqual([[0, 5], [110, 5], [0, 115]]);
+    expect(cells.map((c) => [c.x, c.y])).toEqual([
+      [0, 5],
+      [110, 5],
+      [0, 115],
+    ]);
     expect(content.height).toBe(225);
   });
 
@@ -186,7 +193,16 @@ describe('list layouts', () => {
     const content = panel.addChild(new Box());
     content.addChild(cell(10, 10));
     const com = panel.addComponent(RXTFixedGridCom);
-    Object.assign(com, { content, columns: 3, cellWidth: 50, cellHeight: 40, spaceX: 0, spaceY: 0, topPadding: 0, bottomPadding: 8 });
+    Object.assign(com, {
+      content,
+      columns: 3,
+      cellWidth: 50,
+      cellHeight: 40,
+      spaceX: 0,
+      spaceY: 0,
+      topPadding: 0,
+      bottomPadding: 8,
+    });
     onStage(panel);
     expect(content.height).toBe(48);
     const next = cell(50, 40);

@@ -16,13 +16,22 @@ try {
   // BROWSER_ONLY=text plays only the scenarios whose names hold that text
   const only = process.env.BROWSER_ONLY;
   for (const scenario of scenarios.filter((s) => !only || s.name.includes(only))) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      isMobile: true,
+    });
     const page = await context.newPage();
     const problems = [];
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-    page.on('console', (m) => { if (m.type() === 'error') problems.push(`console error: ${m.text()}`); });
+    page.on('console', (m) => {
+      if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+    });
     page.on('requestfailed', (r) => problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`));
-    page.on('response', (r) => { if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`); });
+    page.on('response', (r) => {
+      if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
+    });
     const t0 = Date.now();
     try {
       await scenario.run({ page, url: server.url, shot: (name) => page.screenshot({ path: `${outDir}${name}.png` }) });
@@ -31,7 +40,11 @@ try {
       console.log(`✓ ${scenario.name} (${Date.now() - t0} ms)`);
     } catch (e) {
       failed++;
-      console.log(`✗ ${scenario.name}\n  ${String(e?.stack ?? e).split('\n').join('\n  ')}`);
+      console.log(
+        `✗ ${scenario.name}\n  ${String(e?.stack ?? e)
+          .split('\n')
+          .join('\n  ')}`,
+      );
       await page.screenshot({ path: `${outDir}${scenario.name.replace(/\W+/g, '_')}-failure.png` }).catch(() => {});
     }
     await context.close();

@@ -36,7 +36,10 @@ export function serve(root) {
       }
       // read before the head goes out: a file that vanishes meanwhile (dist being rebuilt) is a 500
       const body = await readFile(full);
-      res.writeHead(200, { 'content-type': TYPES[extname(full)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+      res.writeHead(200, {
+        'content-type': TYPES[extname(full)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+      });
       res.end(body);
     } catch {
       if (!res.headersSent) res.writeHead(500);

@@ -14,7 +14,17 @@ import { GameMgr } from '../../src/controller/GameMgr';
 import { HellLevelManager } from '../../src/controller/hell/HellLevelManager';
 import type { StageSceneController } from '../../src/controller/StageSceneController';
 import { node, stageScene, straightLevel } from './stage/fixtures';
-import { SCENE_URL, enterStage, levelUrl, serve, settle, stageWorld, stepUntil, tearDownStage, type StageWorld } from './stage/harness';
+import {
+  SCENE_URL,
+  enterStage,
+  levelUrl,
+  serve,
+  settle,
+  stageWorld,
+  stepUntil,
+  tearDownStage,
+  type StageWorld,
+} from './stage/harness';
 
 const HELL_URL = 'subpackage/scene/PelmoScene_HellMode/Conventional/HellMode.ls';
 const TRIAL_URL = 'subpackage/scene/PelmoScene_Trial/Conventional/Trial.ls';

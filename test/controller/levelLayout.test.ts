@@ -14,10 +14,22 @@ describe('level rules the generator keeps', () => {
     ['a path heading south', { id: 2001, path: ['.$.', 'L', '.$.', 'L', '.$.'] }, /south/],
     ['a reward level ending west', { id: 3, path: ['f.h f.h f.h f.h f.h f.h', 'L', 'f.h'] }, /north/],
     ['a reward level with too few pickups', { id: 3, path: ['f.h', 'R', '.$.', 'L', '.$.'] }, /too few/],
-    ['a stage level without a bad chest', { id: 1, path: ['.B. D K.P', 'L', '$.$ .E. R.. ~.Q', 'R', 'G.W P.Q'] }, /lv_box wrong/],
+    [
+      'a stage level without a bad chest',
+      { id: 1, path: ['.B. D K.P', 'L', '$.$ .E. R.. ~.Q', 'R', 'G.W P.Q'] },
+      /lv_box wrong/,
+    ],
     ['holes on a level other than 14', { id: 13, path: ['$T$'] }, /holes only/],
-    ['the hammer on level 6 of the unlock table', { id: 2, path: ['.$. B.K D 4.P', 'L', 'W.Q .e. R.X', 'R', 'D ~.G P$. D'] }, /unlock/],
-    ['too few points for the guard', { id: 5, path: ['.$. B.K 4.P', 'R', '.E. Q.W R.X', 'L', '$$. G.B ~.P D'] }, /points/],
+    [
+      'the hammer on level 6 of the unlock table',
+      { id: 2, path: ['.$. B.K D 4.P', 'L', 'W.Q .e. R.X', 'R', 'D ~.G P$. D'] },
+      /unlock/,
+    ],
+    [
+      'too few points for the guard',
+      { id: 5, path: ['.$. B.K 4.P', 'R', '.E. Q.W R.X', 'L', '$$. G.B ~.P D'] },
+      /points/,
+    ],
   ])('refuses %s', (_what, recipe, message) => {
     expect(lay(recipe as LevelRecipe)).toThrow(message);
   });
@@ -47,12 +59,15 @@ describe('the challenge and hell levels', () => {
     installNodeFetcher();
   });
 
-  it.each([...CHALLENGE_LEVELS, ...HELL_LEVELS].map((r) => r.id))('lv%i loads with its road, props and end', async (id) => {
-    const lv = (await ResourceManager.instance.loadLevel(id)) as Object3D;
-    expect(lv.children.map((c) => c.name)).toEqual(['road_pos', 'item_pos', 'end_pos']);
-    const [road, items] = lv.children;
-    expect(road.children[0].position.toArray()).toEqual([0, 0, id === 1001 ? -2 : -4]);
-    expect(items.children.length).toBeGreaterThan(5);
-    expect(road.children.some((t) => t.name.includes('trap'))).toBe(id > 2000 && id < 2100);
-  });
+  it.each([...CHALLENGE_LEVELS, ...HELL_LEVELS].map((r) => r.id))(
+    'lv%i loads with its road, props and end',
+    async (id) => {
+      const lv = (await ResourceManager.instance.loadLevel(id)) as Object3D;
+      expect(lv.children.map((c) => c.name)).toEqual(['road_pos', 'item_pos', 'end_pos']);
+      const [road, items] = lv.children;
+      expect(road.children[0].position.toArray()).toEqual([0, 0, id === 1001 ? -2 : -4]);
+      expect(items.children.length).toBeGreaterThan(5);
+      expect(road.children.some((t) => t.name.includes('trap'))).toBe(id > 2000 && id < 2100);
+    },
+  );
 });

@@ -76,7 +76,9 @@ const ended = (w: StageWorld) => won(w) || w.keys().includes(UIScene.end);
 
 function doorsOf(ctrl: StageSceneController): DoorController[] {
   const items = ctrl.levelRoot!.children.find((c) => c.name === 'item_pos')!;
-  return items.children.map((n) => getComponent(n as unknown as HostNode, DoorController)).filter((d): d is DoorController => !!d);
+  return items.children
+    .map((n) => getComponent(n as unknown as HostNode, DoorController))
+    .filter((d): d is DoorController => !!d);
 }
 
 const STAGE = LEVEL_FACTS.filter((f) => !f.reward).map((f) => f.level);
@@ -90,7 +92,12 @@ describe('auto-play of the main road', () => {
     await stageWorld();
     for (const f of LEVEL_FACTS) {
       const row = LevelManager.instance.getLevelConfigById(f.level - 1)!;
-      expect([row.RewardLevel === 1, row.Stairs_Nums, row.Stairs_Score, row.guardLevel]).toEqual([f.reward, f.stairs, f.stairScore, f.guard]);
+      expect([row.RewardLevel === 1, row.Stairs_Nums, row.Stairs_Score, row.guardLevel]).toEqual([
+        f.reward,
+        f.stairs,
+        f.stairScore,
+        f.guard,
+      ]);
       expect(row.Turning_Oldman > 0 || row.Turning_Sister > 0).toBe(f.cornerEvent);
     }
   });
@@ -107,17 +114,23 @@ describe('auto-play of the main road', () => {
     if (UNLOCK_OFFER[level]) expect(run.offers).toBe(0);
   });
 
-  it.each(STAGE.filter((l) => LEVEL_FACTS[l - 1].guard >= 2))('level %i: poor play misses the guard’s title', async (level) => {
-    const run = await play(level, 'poor', ended);
-    expect(run.world.keys()).toContain(UIScene.end);
-    expect(run.world.keys()).not.toContain(UIScene.selectPalace);
-    expect(GameMgr.iswin).toBe(false);
-  });
+  it.each(STAGE.filter((l) => LEVEL_FACTS[l - 1].guard >= 2))(
+    'level %i: poor play misses the guard’s title',
+    async (level) => {
+      const run = await play(level, 'poor', ended);
+      expect(run.world.keys()).toContain(UIScene.end);
+      expect(run.world.keys()).not.toContain(UIScene.selectPalace);
+      expect(GameMgr.iswin).toBe(false);
+    },
+  );
 
-  it.each(Object.keys(UNLOCK_OFFER).map(Number))('level %i: the unlock item on its side lane can be reached', async (level) => {
-    const run = await play(level, 'grab', (w) => w.keys().includes(UIScene.GetPropInGame));
-    expect(run.offers).toBe(1);
-  });
+  it.each(Object.keys(UNLOCK_OFFER).map(Number))(
+    'level %i: the unlock item on its side lane can be reached',
+    async (level) => {
+      const run = await play(level, 'grab', (w) => w.keys().includes(UIScene.GetPropInGame));
+      expect(run.offers).toBe(1);
+    },
+  );
 
   it('level 5: the hammer on its side lane lifts her to the trial', async () => {
     const lift = vi.spyOn(GameMgr, 'upToTrial');
@@ -131,7 +144,15 @@ describe('auto-play of the main road', () => {
     expect(run.pilot.offRoad).toBe(0);
   });
 
-  it.each(REWARD.flatMap((l) => [[l, 'house'], [l, 'wife']] as [number, Style][]))('reward level %i: the %s platform can be reached', async (level, side) => {
+  it.each(
+    REWARD.flatMap(
+      (l) =>
+        [
+          [l, 'house'],
+          [l, 'wife'],
+        ] as [number, Style][],
+    ),
+  )('reward level %i: the %s platform can be reached', async (level, side) => {
     const view = side === 'house' ? UIScene.BuyHouseEvent : UIScene.MeetFriendEvent;
     const run = await play(level, side, (w) => w.keys().includes(view) || w.keys().includes(UIScene.end));
     expect(run.world.keys()).toContain(view);

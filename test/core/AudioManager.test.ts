@@ -43,12 +43,24 @@ class FakePlayer implements HostAudioPlayer {
   failWith(e: unknown): void {
     for (const fn of this.on.error ?? []) (fn as (e: unknown) => void)(e);
   }
-  onPlay(fn: () => void) { (this.on.play ??= []).push(fn); }
-  onPause(fn: () => void) { (this.on.pause ??= []).push(fn); }
-  onStop(fn: () => void) { (this.on.stop ??= []).push(fn); }
-  onEnded(fn: () => void) { (this.on.ended ??= []).push(fn); }
-  onError(fn: (e: unknown) => void) { (this.on.error ??= []).push(fn as () => void); }
-  onCanplay(fn: () => void) { (this.on.canplay ??= []).push(fn); }
+  onPlay(fn: () => void) {
+    (this.on.play ??= []).push(fn);
+  }
+  onPause(fn: () => void) {
+    (this.on.pause ??= []).push(fn);
+  }
+  onStop(fn: () => void) {
+    (this.on.stop ??= []).push(fn);
+  }
+  onEnded(fn: () => void) {
+    (this.on.ended ??= []).push(fn);
+  }
+  onError(fn: (e: unknown) => void) {
+    (this.on.error ??= []).push(fn as () => void);
+  }
+  onCanplay(fn: () => void) {
+    (this.on.canplay ??= []).push(fn);
+  }
 }
 
 class FakeHost implements MiniHost {
@@ -99,7 +111,9 @@ describe('outside a mini-game host', () => {
     SoundManager.musicVolume = 0.4;
     audio.playBgm('bgm.mp3');
     audio.playBgm('bgm.mp3');
-    expect(rec.calls.filter((c) => c.op === 'playMusic')).toEqual([{ op: 'playMusic', url: 'res/mp3/bgm.mp3', loops: 0, volume: 0.4 }]);
+    expect(rec.calls.filter((c) => c.op === 'playMusic')).toEqual([
+      { op: 'playMusic', url: 'res/mp3/bgm.mp3', loops: 0, volume: 0.4 },
+    ]);
     audio.playBgm('other.mp3');
     expect(rec.music?.url).toBe('res/mp3/other.mp3');
     expect(audio.musicKey).toBe('other.mp3');

@@ -140,9 +140,21 @@ describe('levels', () => {
 
   it.each([
     ['found in the given folder', 7, OWN_LEVELS, [OWN_LEVELS + 'lv7.lh'], 'lv7'],
-    ['missing there, found in the packaged folder', 1, OWN_LEVELS, [OWN_LEVELS + 'lv1.lh', Paths.LevelEditUrl + 'lv1.lh'], 'lv1'],
+    [
+      'missing there, found in the packaged folder',
+      1,
+      OWN_LEVELS,
+      [OWN_LEVELS + 'lv1.lh', Paths.LevelEditUrl + 'lv1.lh'],
+      'lv1',
+    ],
     ['missing in both', 99, OWN_LEVELS, [OWN_LEVELS + 'lv99.lh', Paths.LevelEditUrl + 'lv99.lh'], null],
-    ['missing in the packaged folder: one more try only', 99, Paths.LevelEditUrl, [Paths.LevelEditUrl + 'lv99.lh', Paths.LevelEditUrl + 'lv99.lh'], null],
+    [
+      'missing in the packaged folder: one more try only',
+      99,
+      Paths.LevelEditUrl,
+      [Paths.LevelEditUrl + 'lv99.lh', Paths.LevelEditUrl + 'lv99.lh'],
+      null,
+    ],
   ])('%s', async (_case, level, folder, expectedReads, name) => {
     const got = await rm.loadLevel(level, folder);
     expect(got?.name ?? null).toBe(name);
@@ -165,6 +177,8 @@ describe('list cells', () => {
 
   it('a cell prefab that cannot be loaded yields none with a log line', async () => {
     await expect(rm.createUIPre('noSuchItem')).resolves.toBeNull();
-    expect(vi.mocked(console.warn).mock.calls.some((c) => String(c[0]).includes('prefab/noSuchItem.prefab'))).toBe(true);
+    expect(vi.mocked(console.warn).mock.calls.some((c) => String(c[0]).includes('prefab/noSuchItem.prefab'))).toBe(
+      true,
+    );
   });
 });

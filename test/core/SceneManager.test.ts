@@ -14,8 +14,12 @@ import { SceneTag } from '../../src/core/enums';
 
 class StageCtrl extends Component {
   static log: string[] = [];
-  override onAwake() { StageCtrl.log.push('awake'); }
-  override onDestroy() { StageCtrl.log.push('destroy'); }
+  override onAwake() {
+    StageCtrl.log.push('awake');
+  }
+  override onDestroy() {
+    StageCtrl.log.push('destroy');
+  }
 }
 class HellCtrl extends Component {}
 

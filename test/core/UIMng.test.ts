@@ -72,7 +72,13 @@ describe('toasts', () => {
   ])('"%s" gets a backing and label %i px wide, unwrapped', async (text, width) => {
     const v = await toast(text);
     const [back, label] = parts(v);
-    expect([back.width, label.width, back.visible, label.text, label.wordWrap]).toEqual([width, width, true, text, false]);
+    expect([back.width, label.width, back.visible, label.text, label.wordWrap]).toEqual([
+      width,
+      width,
+      true,
+      text,
+      false,
+    ]);
     expect(back.x).toBe((750 - width) / 2);
   });
 

@@ -19,7 +19,8 @@ beforeEach(() => {
 });
 afterEach(() => clearStage());
 
-const open = (key: UIScene, layer: UIZorder, data?: unknown) => UIMng.instance.openUIScene(key, layer, data) as Promise<View>;
+const open = (key: UIScene, layer: UIZorder, data?: unknown) =>
+  UIMng.instance.openUIScene(key, layer, data) as Promise<View>;
 
 describe('loading view', () => {
   it('runs the blue bar empty to full in 500 ms and the yellow one twice as fast', async () => {

@@ -13,7 +13,11 @@ interface Launch {
   logs: string[];
 }
 
-async function launch(sim: SimulatedAndroidRuntime, until: (steps: string[]) => boolean, frames = 3000): Promise<Launch> {
+async function launch(
+  sim: SimulatedAndroidRuntime,
+  until: (steps: string[]) => boolean,
+  frames = 3000,
+): Promise<Launch> {
   vi.resetModules();
   const logs: string[] = [];
   const spy = vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void logs.push(a.map(String).join(' ')));
@@ -50,8 +54,15 @@ const finished = (steps: string[]) => steps.includes('music');
 
 describe('start-up on Android', () => {
   it('takes the remote configuration and the archive, shows the user id, counts launches', async () => {
-    const store = new MemoryArchiveStore({ text: JSON.stringify({ coin: 1234, selectHouse: 5, house: [1, 5] }), version: 7 });
-    const sim = new SimulatedAndroidRuntime({ archiveStore: store, hashedUid: 'abc123', remoteConfig: { audit_status: 1, game_conf: [], share_conf: [] } });
+    const store = new MemoryArchiveStore({
+      text: JSON.stringify({ coin: 1234, selectHouse: 5, house: [1, 5] }),
+      version: 7,
+    });
+    const sim = new SimulatedAndroidRuntime({
+      archiveStore: store,
+      hashedUid: 'abc123',
+      remoteConfig: { audit_status: 1, game_conf: [], share_conf: [] },
+    });
 
     const first = await launch(sim, finished);
     expect(first.main.steps).toContain('configured');

@@ -21,7 +21,9 @@ async function launch(opts: { storage?: object; failPath?: string; frames?: numb
   SoundManager.setBackend(new RecordingSoundBackend());
   GameConfig.init();
   const errors: string[] = [];
-  const spy = vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void errors.push(a.map(String).join(' ')));
+  const spy = vi
+    .spyOn(console, 'error')
+    .mockImplementation((...a: unknown[]) => void errors.push(a.map(String).join(' ')));
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const main = new Main();
   await runUntil(() => main.steps.includes('music'), opts.frames ?? 3000);

@@ -32,8 +32,17 @@ describe('start-up in a browser without a native runtime', () => {
     expect(done).toBe(true);
     expect(sawLoading).toBe(true);
     expect(main.steps).toEqual([
-      'engine', 'version map', 'atlas map', 'build files', 'loading view', 'configured', 'prefabs', 'director',
-      'stage scene', 'home view', 'music',
+      'engine',
+      'version map',
+      'atlas map',
+      'build files',
+      'loading view',
+      'configured',
+      'prefabs',
+      'director',
+      'stage scene',
+      'home view',
+      'music',
     ]);
     const at = (s: string) => main.stepTimes[main.steps.indexOf(s)];
     expect(at('stage scene') - at('director')).toBeGreaterThanOrEqual(500);

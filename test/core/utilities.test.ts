@@ -2,7 +2,16 @@ import { Object3D } from 'three';
 import { Util } from '../../src/core/Util';
 import { myMath } from '../../src/core/myMath';
 import { setRandomSource, resetRandomSource } from '../../src/engine/random';
-import { SceneTag, TurnDir, direction, turnHeading, UIZorder, GameMode, GuardAction, ModelAction } from '../../src/core/enums';
+import {
+  SceneTag,
+  TurnDir,
+  direction,
+  turnHeading,
+  UIZorder,
+  GameMode,
+  GuardAction,
+  ModelAction,
+} from '../../src/core/enums';
 
 function withDraws<T>(draws: number[], fn: () => T): T {
   let i = 0;
@@ -34,7 +43,10 @@ describe('random helpers round as the callers expect', () => {
   });
 
   it('RandomWeight2 picks by rate; fractional rates round up, zero and missing rates never win', () => {
-    const items = [{ id: 'a', rate: 1 }, { id: 'b', rate: 3 }];
+    const items = [
+      { id: 'a', rate: 1 },
+      { id: 'b', rate: 3 },
+    ];
     const picks = [0.1, 0.3, 0.6, 0.9].map((d) => withDraws([d], () => myMath.RandomWeight2(items)!.id));
     expect(picks).toEqual(['a', 'b', 'b', 'b']);
     const odd = [{ id: 'x', rate: 2.5 }, { id: 'y', rate: 0 }, { id: 'z' } as { id: string; rate?: number }];

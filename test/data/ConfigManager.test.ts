@@ -40,20 +40,48 @@ afterEach(() => {
 describe('remote settings', () => {
   it('without a remote configuration every getter gives its default and review mode is off', () => {
     const defaults = {
-      auditStatus: 0, novice_mod: 0, arrest_open: 0, check_box_control: 0, become_queen: 0, opening_queen_level_control: 0,
-      follow_douyin_close_button: 0, open_follow_douyin: 0, check_mod: 0, click_the_check_box: 1, end_fullscreen_auto: 0,
-      end_fullscreen_start_leval: 0, end_fullscreen_interval: 0, fullscreen_rate: 0, end_reward_rate: 0, end_reward_interval: 0,
-      end_reward_start_leval: 0, interstitial_bottom_show: 0, close_fullscreen_start: 0, close_fullscreen_interval: 0,
-      showvideo_interval: 0, openscreen_interval: 0, openscreen_restart_times: 0, continued_delayed: 0,
+      auditStatus: 0,
+      novice_mod: 0,
+      arrest_open: 0,
+      check_box_control: 0,
+      become_queen: 0,
+      opening_queen_level_control: 0,
+      follow_douyin_close_button: 0,
+      open_follow_douyin: 0,
+      check_mod: 0,
+      click_the_check_box: 1,
+      end_fullscreen_auto: 0,
+      end_fullscreen_start_leval: 0,
+      end_fullscreen_interval: 0,
+      fullscreen_rate: 0,
+      end_reward_rate: 0,
+      end_reward_interval: 0,
+      end_reward_start_leval: 0,
+      interstitial_bottom_show: 0,
+      close_fullscreen_start: 0,
+      close_fullscreen_interval: 0,
+      showvideo_interval: 0,
+      openscreen_interval: 0,
+      openscreen_restart_times: 0,
+      continued_delayed: 0,
     };
-    const got = Object.fromEntries(Object.keys(defaults).map((k) => [k, (cfg() as unknown as Record<string, unknown>)[k]]));
+    const got = Object.fromEntries(
+      Object.keys(defaults).map((k) => [k, (cfg() as unknown as Record<string, unknown>)[k]]),
+    );
     expect(got).toEqual(defaults);
     expect(cfg().arrest_every).toEqual([]);
   });
 
   it('reads each setting from its entry; the become-queen switch is "opening_queen_control"', () => {
-    cfg().initRemoteConfig(gameConf({ novice_mod: 1, opening_queen_control: 2, arrest_every: [3, 7] }, { fullscreen_rate: 40, continued_delayed: 3 }));
-    expect([cfg().novice_mod, cfg().become_queen, cfg().fullscreen_rate, cfg().continued_delayed]).toEqual([1, 2, 40, 3]);
+    cfg().initRemoteConfig(
+      gameConf(
+        { novice_mod: 1, opening_queen_control: 2, arrest_every: [3, 7] },
+        { fullscreen_rate: 40, continued_delayed: 3 },
+      ),
+    );
+    expect([cfg().novice_mod, cfg().become_queen, cfg().fullscreen_rate, cfg().continued_delayed]).toEqual([
+      1, 2, 40, 3,
+    ]);
     expect(cfg().arrest_every).toEqual([3, 7]);
   });
 
@@ -74,18 +102,31 @@ describe('remote settings', () => {
   });
 
   it('a missing share_conf does not stop the fields after it (review mode stays known)', () => {
-    cfg().initRemoteConfig({ audit_status: 1, game_conf: [{ key: 'game_control', value: { novice_mod: 1 } }], loc_conf: [{ loc: 'a' }, { loc: 'b' }] });
+    cfg().initRemoteConfig({
+      audit_status: 1,
+      game_conf: [{ key: 'game_control', value: { novice_mod: 1 } }],
+      loc_conf: [{ loc: 'a' }, { loc: 'b' }],
+    });
     expect(cfg().auditStatus).toBe(1);
     expect(cfg().novice_mod).toBe(1);
     expect(cfg().remoteConfig.locList).toEqual(['a', 'b']);
   });
 
   it('a later game_conf entry with the same key replaces the earlier one', () => {
-    cfg().initRemoteConfig({ game_conf: [{ key: 'game_control', value: { novice_mod: 1 } }, { key: 'game_control', value: { arrest_open: 1 } }] });
+    cfg().initRemoteConfig({
+      game_conf: [
+        { key: 'game_control', value: { novice_mod: 1 } },
+        { key: 'game_control', value: { arrest_open: 1 } },
+      ],
+    });
     expect([cfg().novice_mod, cfg().arrest_open]).toEqual([0, 1]);
   });
 
-  it.each([['a list', []], ['a text', 'x'], ['null', null]])('a configuration that is %s leaves everything at its default', (_l, conf) => {
+  it.each([
+    ['a list', []],
+    ['a text', 'x'],
+    ['null', null],
+  ])('a configuration that is %s leaves everything at its default', (_l, conf) => {
     cfg().initRemoteConfig(conf);
     expect(cfg().auditStatus).toBe(0);
     expect(cfg().remoteConfig.getGameValue('cash_out_control')).toBeUndefined();
@@ -115,7 +156,10 @@ describe('loaders', () => {
   });
 
   it('a retrying loader logs "加载配置表" with the path and falls back to the packaged path', async () => {
-    const rows = [{ ID: 0, RewardLevel: 0 }, { ID: 1, RewardLevel: 1 }];
+    const rows = [
+      { ID: 0, RewardLevel: 0 },
+      { ID: 1, RewardLevel: 1 },
+    ];
     const asked = serve({ 'config/LevelConfig.json': rows });
     await cfg().loadLevelConfig('config/other.json');
     expect(asked).toEqual(['config/other.json', 'config/LevelConfig.json']);
@@ -131,8 +175,17 @@ describe('loaders', () => {
   });
 
   it('a table that never loads leaves start-up a clear answer instead of an empty table', async () => {
-    serve({ 'config/LevelConfig.json': [{ ID: 0 }], 'config/ChallengeConfig.json': [{ ChallengeID: 'giant' }], 'config/ListConfig.json': {} });
-    await Promise.all([cfg().loadLevelConfig(), cfg().loadChallengeConfig(), cfg().loadUpgradeConfig(), cfg().loadListConfig()]);
+    serve({
+      'config/LevelConfig.json': [{ ID: 0 }],
+      'config/ChallengeConfig.json': [{ ChallengeID: 'giant' }],
+      'config/ListConfig.json': {},
+    });
+    await Promise.all([
+      cfg().loadLevelConfig(),
+      cfg().loadChallengeConfig(),
+      cfg().loadUpgradeConfig(),
+      cfg().loadListConfig(),
+    ]);
     expect(cfg().essentialTablesLoaded()).toBe(false);
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('config/UpgradeConfig.json'));
   });
@@ -174,7 +227,13 @@ describe('calculateCarPartConfig', () => {
     serve({ 'config/car/part_config.json': rows });
     await cfg().loadCarPartConfig();
     const parts = CarPartsManager.instance.getParts();
-    expect(Object.keys(parts).sort()).toEqual(['part_ceyigai', 'part_fengwei', 'part_longtou', 'part_luntai', 'part_toukui']);
+    expect(Object.keys(parts).sort()).toEqual([
+      'part_ceyigai',
+      'part_fengwei',
+      'part_longtou',
+      'part_luntai',
+      'part_toukui',
+    ]);
     expect(parts.part_longtou.map((r) => r.id)).toEqual(['10001', '20001', '10001']);
     expect(parts.part_ceyigai.map((r) => r.id)).toEqual(['10003']);
     expect(CarPartsManager.instance.getPartFactor('99999')?.type).toBe(7);

@@ -55,7 +55,13 @@ describe('currentLevelId', () => {
   it('hell plays level 2001 on the hell challenge row', () => {
     stubDirector(GameMode.Hell);
     expect(lm().currentLevelId).toBe(2001);
-    expect(lm().getCurrentConfig()).toMatchObject({ ChallengeID: 'hell', EndLayer: 18, Stairs_Nums: 12, Stairs_Score: 3, guardLevel: 4 });
+    expect(lm().getCurrentConfig()).toMatchObject({
+      ChallengeID: 'hell',
+      EndLayer: 18,
+      Stairs_Nums: 12,
+      Stairs_Score: 3,
+      guardLevel: 4,
+    });
   });
 
   it('a challenge mode gets its row, a mode without one gets none', () => {
@@ -98,7 +104,11 @@ describe('next reward and the next-levels strip', () => {
 
   it('the strip holds the current row and the two after it, wrapping', () => {
     atLevel(28);
-    expect(lm().getIndexRewardConfig().map((r) => r.ID)).toEqual([28, 29, 0]);
+    expect(
+      lm()
+        .getIndexRewardConfig()
+        .map((r) => r.ID),
+    ).toEqual([28, 29, 0]);
   });
 });
 

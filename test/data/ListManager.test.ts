@@ -87,8 +87,16 @@ describe('ownership and the new-item flag', () => {
   it('lists the items not owned, in file order', () => {
     list().unlockHouse(3);
     list().unlockBestie(0);
-    expect(list().checkNotUnlockHouse().map((r) => r.ID)).toEqual([2, 4, 5, 6, 7, 8]);
-    expect(list().checkNotUnlockBestie().map((r) => r.ID)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(
+      list()
+        .checkNotUnlockHouse()
+        .map((r) => r.ID),
+    ).toEqual([2, 4, 5, 6, 7, 8]);
+    expect(
+      list()
+        .checkNotUnlockBestie()
+        .map((r) => r.ID),
+    ).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
   it('in review mode everything counts as owned while the selection follows the record', () => {

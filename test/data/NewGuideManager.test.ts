@@ -48,7 +48,10 @@ describe('getCurGuideIndex', () => {
     expect(guide().getCurGuideIndex()).toBe(2);
   });
 
-  it.each([['not JSON', '{2'], ['an object', '{"a":1}']])('an unreadable step (%s) is kept aside and decided afresh', (_l, text) => {
+  it.each([
+    ['not JSON', '{2'],
+    ['an object', '{"a":1}'],
+  ])('an unreadable step (%s) is kept aside and decided afresh', (_l, text) => {
     LocalStorage.setItem('guideIndex', text);
     expect(guide().getCurGuideIndex()).toBe(0);
     expect(LocalStorage.getItem(GUIDE_CORRUPT_KEY)).toBe(text);
@@ -78,7 +81,14 @@ describe('showGuide', () => {
     const click = { name: 'upgrade' };
     const cb = vi.fn();
     guide().showGuide(show, click, cb);
-    expect(open).toHaveBeenCalledWith(UIScene.NewGuidance, UIZorder.dig, [show, click, true, cb, '', 'common/tips3.png']);
+    expect(open).toHaveBeenCalledWith(UIScene.NewGuidance, UIZorder.dig, [
+      show,
+      click,
+      true,
+      cb,
+      '',
+      'common/tips3.png',
+    ]);
   });
 
   it.each([

@@ -92,7 +92,9 @@ describe('time start and the daily reset', () => {
     online().init(publicJSON('config/online_config.json'));
     expect(online().getCD()).toBe(1_200_000);
     let index: number | null = null;
-    void online().getCurAwardIndex().then((i) => (index = i));
+    void online()
+      .getCurAwardIndex()
+      .then((i) => (index = i));
     await Promise.resolve();
     expect(index).toBeNull();
     answer(DAY);

@@ -89,7 +89,9 @@ describe('base points', () => {
   it('a fresh player starts from 90 (rank 0, 90 of 100); init sends refreshPoint but no changeCharacter', () => {
     const heard = listenAll();
     pp().init();
-    expect([pp().BasePoint, pp().CurrentIndex, pp().CurrentTitleBasePoint, pp().CurrentMaxPoint]).toEqual([90, 0, 90, 100]);
+    expect([pp().BasePoint, pp().CurrentIndex, pp().CurrentTitleBasePoint, pp().CurrentMaxPoint]).toEqual([
+      90, 0, 90, 100,
+    ]);
     expect(heard.refresh).toEqual([{ title: 0, point: 90, maxPoint: 100 }]);
     expect(heard.change).toEqual([]);
   });
@@ -197,7 +199,13 @@ describe('SkillManager', () => {
   it('reset fills the skills of the selected besties, two of a kind adding up', () => {
     StorageManager.instance.setSelectBestie([1, 5, 2]);
     skills().reset();
-    expect(skills().currentSkillTimes).toEqual({ noWater: 8, noEunuch: 0, noProblem: 10, addScore: 0, reducePoints: 0 });
+    expect(skills().currentSkillTimes).toEqual({
+      noWater: 8,
+      noEunuch: 0,
+      noProblem: 10,
+      addScore: 0,
+      reducePoints: 0,
+    });
   });
 
   it('reset clears what the last run had', () => {

@@ -95,8 +95,16 @@ it('openNewTime reports 2001 to 2010 at their moments; two calls run two chains'
   PointGuideManager.setReporter((id) => at.push([id, Math.round((loop.now - start) / 1000)]));
   loop.advance(501_000);
   expect(at).toEqual([
-    [2001, 5], [2002, 10], [2003, 15], [2004, 20], [2005, 40],
-    [2006, 60], [2007, 120], [2008, 180], [2009, 300], [2010, 500],
+    [2001, 5],
+    [2002, 10],
+    [2003, 15],
+    [2004, 20],
+    [2005, 40],
+    [2006, 60],
+    [2007, 120],
+    [2008, 180],
+    [2009, 300],
+    [2010, 500],
   ]);
   at.length = 0;
   funnel().openNewTime();

@@ -43,7 +43,17 @@ describe('loading the record from local storage', () => {
     expect(sm().getPalaceState(0)).toBe(1);
     expect(sm().getPalaceState(1)).toBeUndefined();
     expect(sm().usingPartsDate).toEqual({ '1': '80001', '2': '10002', '3': '80003', '4': '80004', '5': '80005' });
-    expect(Object.keys(sm().getAllPartsSorage()).sort()).toEqual(['10001', '10002', '10003', '10004', '10005', '80001', '80003', '80004', '80005']);
+    expect(Object.keys(sm().getAllPartsSorage()).sort()).toEqual([
+      '10001',
+      '10002',
+      '10003',
+      '10004',
+      '10005',
+      '80001',
+      '80003',
+      '80004',
+      '80005',
+    ]);
     expect(sm().skillStorage).toEqual({ speedup: 0, shield: 0, missile: 0 });
     expect([sm().gameTimes, sm().totalLevel, sm().loginTwice, sm().onLineAwardIndex]).toEqual([0, 0, 0, 0]);
     expect(console.log).not.toHaveBeenCalledWith('读取存档');
@@ -265,7 +275,10 @@ describe('car parts', () => {
   it('setPartsStorage stores under the part id and saves', () => {
     sm().setPartsStorage({ id: '30002' }, { unlock: false, videoTimes: 2 });
     expect(sm().getPartsSorage({ id: '30002' })).toEqual({ unlock: false, videoTimes: 2 });
-    expect((savedLocal().carPartsStorage as Record<string, unknown>)['30002']).toEqual({ unlock: false, videoTimes: 2 });
+    expect((savedLocal().carPartsStorage as Record<string, unknown>)['30002']).toEqual({
+      unlock: false,
+      videoTimes: 2,
+    });
   });
 });
 
@@ -274,7 +287,9 @@ describe('the cloud archive on Android', () => {
 
   it('loads the archive object and its version; each save sends a version one higher', () => {
     const uploads: [Record<string, unknown>, number][] = [];
-    StorageManager.setArchiveUploader((archive, version) => uploads.push([archive as unknown as Record<string, unknown>, version]));
+    StorageManager.setArchiveUploader((archive, version) =>
+      uploads.push([archive as unknown as Record<string, unknown>, version]),
+    );
     sm().initData({ asset: { ext: { coin: 42, gameTimes: 3 }, version: 7 } });
     expect(sm().Coin).toBe(42);
     sm().syncData();

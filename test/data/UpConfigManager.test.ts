@@ -23,7 +23,12 @@ describe('title levels', () => {
     [98, 26400, 600, false],
   ])('at stored level %i the price is %i, the experience %i, can rise: %s', (lv, price, exp, can) => {
     record().addTitleLv = lv;
-    expect([up().getUpTitlePrice(), up().getTitleExp(), up().ifCanUpTitle(), up().getTitleLv()]).toEqual([price, exp, can, lv + 1]);
+    expect([up().getUpTitlePrice(), up().getTitleExp(), up().ifCanUpTitle(), up().getTitleLv()]).toEqual([
+      price,
+      exp,
+      can,
+      lv + 1,
+    ]);
   });
 
   it('the price of several levels sums the rows that exist', () => {
@@ -65,7 +70,11 @@ describe('palace levels', () => {
   ])('PalaceEXP at stored level %i is %i and opens palaces %j', (lv, exp, palaces) => {
     record().addPalaceLv = lv;
     expect(UpConfigManager.PalaceEXP).toBe(exp);
-    expect(up().houseConfig.filter((h) => h.Experience <= exp).map((h) => h.ID)).toEqual(palaces);
+    expect(
+      up()
+        .houseConfig.filter((h) => h.Experience <= exp)
+        .map((h) => h.ID),
+    ).toEqual(palaces);
   });
 
   it('ifCanUpPalace is false at the last row', () => {

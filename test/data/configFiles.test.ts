@@ -18,7 +18,7 @@ import { StorageManager } from '../../src/data/StorageManager';
 import { freshData } from './helpers';
 
 const cfg = () => ConfigManager.instance;
-const raw = async <T,>(path: string) => (await Loader.loadJSON(path)) as T;
+const raw = async <T>(path: string) => (await Loader.loadJSON(path)) as T;
 
 beforeAll(async () => {
   freshData();
@@ -32,8 +32,12 @@ beforeAll(async () => {
     cfg().loadGuideConfig(),
     cfg().loadChallengeConfig(),
     cfg().loadInterrogationConfig(),
-    cfg().loadOnLineAwardConfig().then((t) => OnLineManager.instance.init(t)),
-    cfg().loadAcrossConfig().then((t) => AcrossManager.instance.init(t)),
+    cfg()
+      .loadOnLineAwardConfig()
+      .then((t) => OnLineManager.instance.init(t)),
+    cfg()
+      .loadAcrossConfig()
+      .then((t) => AcrossManager.instance.init(t)),
     cfg().loadDetectiveConfig(),
     cfg().loadListConfig(),
     cfg().loadCarPartConfig(),
@@ -94,29 +98,70 @@ describe('config/LevelConfig.json', () => {
     expect(rows.filter((r) => r.RewardLevel === 1).map((r) => r.ID)).toEqual(range(0, 9).map((k) => 3 * k + 2));
   });
 
-  it.each(TABLE.split('\n').map((line) => line.split('|')))('row %s matches the table', (id, reward, name, stairs, score, guard, sister, old, door) => {
-    expect(LevelManager.instance.getLevelConfigById(Number(id))).toEqual({
-      ID: Number(id),
-      RewardLevel: Number(reward),
-      Name: name,
-      Stairs_Nums: Number(stairs),
-      Stairs_Score: Number(score),
-      guardLevel: Number(guard),
-      Turning_Sister: Number(sister),
-      Turning_Oldman: Number(old),
-      QA_Door: DOORS[door],
-    });
-  });
+  it.each(TABLE.split('\n').map((line) => line.split('|')))(
+    'row %s matches the table',
+    (id, reward, name, stairs, score, guard, sister, old, door) => {
+      expect(LevelManager.instance.getLevelConfigById(Number(id))).toEqual({
+        ID: Number(id),
+        RewardLevel: Number(reward),
+        Name: name,
+        Stairs_Nums: Number(stairs),
+        Stairs_Score: Number(score),
+        guardLevel: Number(guard),
+        Turning_Sister: Number(sister),
+        Turning_Oldman: Number(old),
+        QA_Door: DOORS[door],
+      });
+    },
+  );
 });
 
 describe('config/ChallengeConfig.json', () => {
   it('holds the five modes with their rows', () => {
     const all = LevelManager.instance.getAllChallengeConfig();
     expect(Object.keys(all)).toEqual(['giant', 'heaven', 'turbo', 'hell', 'life']);
-    expect(all.giant).toMatchObject({ Name: '巨人国☞挑战', Desc: '注意不要被巨人踩扁！！', ChallengeLevel: 1, UnlockProp: 'bigpeach', UnlockPropName: '巨型仙桃', unlockPropLevel: 10, map: 1001, speed: 0.035, scale: 0, QA_Door: [101, 102, 103] });
-    expect(all.heaven).toMatchObject({ Name: '天堂岛☞挑战', Desc: '拥抱天使，远离恶魔', ChallengeLevel: 2, UnlockProp: 'wings', UnlockPropName: '天使翅膀', unlockPropLevel: 14, map: 1002, speed: 0.075, QA_Door: [112] });
-    expect(all.turbo).toMatchObject({ Name: '极速☞挑战', Desc: '请不要超速行走！', ChallengeLevel: 3, UnlockProp: 'flyshoes', UnlockPropName: '飞行鞋', unlockPropLevel: 17, map: 1003, speed: 0.25, QA_Door: [101, 102, 103] });
-    expect(all.hell).toMatchObject({ Name: '地狱关卡基础配置', speed: 0.075, EndLayer: 18, Stairs_Nums: 12, Stairs_Score: 3, guardLevel: 4 });
+    expect(all.giant).toMatchObject({
+      Name: '巨人国☞挑战',
+      Desc: '注意不要被巨人踩扁！！',
+      ChallengeLevel: 1,
+      UnlockProp: 'bigpeach',
+      UnlockPropName: '巨型仙桃',
+      unlockPropLevel: 10,
+      map: 1001,
+      speed: 0.035,
+      scale: 0,
+      QA_Door: [101, 102, 103],
+    });
+    expect(all.heaven).toMatchObject({
+      Name: '天堂岛☞挑战',
+      Desc: '拥抱天使，远离恶魔',
+      ChallengeLevel: 2,
+      UnlockProp: 'wings',
+      UnlockPropName: '天使翅膀',
+      unlockPropLevel: 14,
+      map: 1002,
+      speed: 0.075,
+      QA_Door: [112],
+    });
+    expect(all.turbo).toMatchObject({
+      Name: '极速☞挑战',
+      Desc: '请不要超速行走！',
+      ChallengeLevel: 3,
+      UnlockProp: 'flyshoes',
+      UnlockPropName: '飞行鞋',
+      unlockPropLevel: 17,
+      map: 1003,
+      speed: 0.25,
+      QA_Door: [101, 102, 103],
+    });
+    expect(all.hell).toMatchObject({
+      Name: '地狱关卡基础配置',
+      speed: 0.075,
+      EndLayer: 18,
+      Stairs_Nums: 12,
+      Stairs_Score: 3,
+      guardLevel: 4,
+    });
     expect(all.hell.Desc.length).toBeGreaterThan(0);
     expect(all.hell.map).toBeUndefined();
     expect(all.life).toMatchObject({ Name: '人生重开关卡基础配置', Desc: '', map: 1003, speed: 0.075 });
@@ -125,9 +170,43 @@ describe('config/ChallengeConfig.json', () => {
 
   it('gives each mode its prop points', () => {
     const all = LevelManager.instance.getAllChallengeConfig();
-    expect(all.giant.PropPoint).toEqual({ addprop_book: 10, addprop_peach: 10, addprop_pipa: 10, deductprop_barbecue: 20, deductprop_dagger: 20, deductprop_wine: 20, coin: 10, eunuch: 999, water: 88, box: 100 });
-    expect(all.heaven.PropPoint).toEqual({ addprop_peach: 10, deductprop_dagger: 10, coin: 10, door: 30, water: 10, box: 100, angel: 10, devil: 100, bigpeach: 100, wings: 10 });
-    expect(all.turbo.PropPoint).toEqual({ addprop_book: 5, addprop_peach: 5, addprop_pipa: 5, deductprop_barbecue: 10, deductprop_dagger: 10, deductprop_wine: 10, coin: 5, door: 30, eunuch: 20, water: 20, box: 100 });
+    expect(all.giant.PropPoint).toEqual({
+      addprop_book: 10,
+      addprop_peach: 10,
+      addprop_pipa: 10,
+      deductprop_barbecue: 20,
+      deductprop_dagger: 20,
+      deductprop_wine: 20,
+      coin: 10,
+      eunuch: 999,
+      water: 88,
+      box: 100,
+    });
+    expect(all.heaven.PropPoint).toEqual({
+      addprop_peach: 10,
+      deductprop_dagger: 10,
+      coin: 10,
+      door: 30,
+      water: 10,
+      box: 100,
+      angel: 10,
+      devil: 100,
+      bigpeach: 100,
+      wings: 10,
+    });
+    expect(all.turbo.PropPoint).toEqual({
+      addprop_book: 5,
+      addprop_peach: 5,
+      addprop_pipa: 5,
+      deductprop_barbecue: 10,
+      deductprop_dagger: 10,
+      deductprop_wine: 10,
+      coin: 5,
+      door: 30,
+      eunuch: 20,
+      water: 20,
+      box: 100,
+    });
     expect(all.hell.PropPoint).toEqual({ addprop_peach: 10, deductprop_wine: 10, coin: 10, bigpeach: 100, wings: 10 });
     expect(all.life.PropPoint ?? {}).toEqual({});
   });
@@ -159,13 +238,32 @@ describe('config/UpgradeConfig.json', () => {
       const cost = i <= 16 ? 30 + 20 * i : i <= 28 ? 350 + 50 * (i - 16) : 950 + 250 * (i - 28);
       expect(row, `palace row ${i}`).toEqual({ Cost: cost, Experience: 150 + 50 * i });
     });
-    expect([t.Identity[3].Cost, t.Identity[19].Cost, t.Identity[20].Cost, t.Identity[98].Cost]).toEqual([300, 2700, 3000, 26400]);
-    expect([t.Palace[17].Cost, t.Palace[28].Cost, t.Palace[29].Cost, t.Palace[98].Cost]).toEqual([400, 950, 1200, 18450]);
+    expect([t.Identity[3].Cost, t.Identity[19].Cost, t.Identity[20].Cost, t.Identity[98].Cost]).toEqual([
+      300, 2700, 3000, 26400,
+    ]);
+    expect([t.Palace[17].Cost, t.Palace[28].Cost, t.Palace[29].Cost, t.Palace[98].Cost]).toEqual([
+      400, 950, 1200, 18450,
+    ]);
   });
 
   it('has the 14 prop points and the six palaces', () => {
     const up = UpConfigManager.instance;
-    expect(up.PropPoint).toEqual({ addprop_book: 10, addprop_peach: 10, addprop_pipa: 10, deductprop_barbecue: 10, deductprop_dagger: 10, deductprop_wine: 10, wings: 30, coin: 5, door: 50, eunuch: 15, water: 10, box: 100, bigpeach: 30, flyshoes: 30 });
+    expect(up.PropPoint).toEqual({
+      addprop_book: 10,
+      addprop_peach: 10,
+      addprop_pipa: 10,
+      deductprop_barbecue: 10,
+      deductprop_dagger: 10,
+      deductprop_wine: 10,
+      wings: 30,
+      coin: 5,
+      door: 50,
+      eunuch: 15,
+      water: 10,
+      box: 100,
+      bigpeach: 30,
+      flyshoes: 30,
+    });
     expect(up.houseConfig).toEqual([
       { ID: 0, name: '御花园', Experience: 100, model: 'house_daguanyuan' },
       { ID: 1, name: '女皇殿外', Experience: 300, model: 'house_palace_out' },
@@ -191,7 +289,9 @@ function richTextProblems(text: string): string[] {
 
 describe('config/ListConfig.json', () => {
   it('holds the eight houses', () => {
-    const rows = ListManager.instance.houseList.map((r) => [r.ID, r.UnlockType, r.UnlockLevel, r.Price, r.Produce, r.Name].join('|'));
+    const rows = ListManager.instance.houseList.map((r) =>
+      [r.ID, r.UnlockType, r.UnlockLevel, r.Price, r.Produce, r.Name].join('|'),
+    );
     expect(rows).toEqual([
       '1|Gold|0|1000|1|茅房',
       '2|Gold|2|2000|2|土房',
@@ -205,7 +305,9 @@ describe('config/ListConfig.json', () => {
   });
 
   it('holds the seven besties', () => {
-    const rows = ListManager.instance.bestieList.map((r) => [r.ID, r.UnlockType, r.UnlockLevel, r.SkillType, r.SkillValue, r.SkinID, r.IdentityLevel, r.Name].join('|'));
+    const rows = ListManager.instance.bestieList.map((r) =>
+      [r.ID, r.UnlockType, r.UnlockLevel, r.SkillType, r.SkillValue, r.SkinID, r.IdentityLevel, r.Name].join('|'),
+    );
     expect(rows).toEqual([
       '0|Identity|2|noEunuch|3|4|2|王小美',
       '1|Identity|5|noWater|5|5|3|睡公主',
@@ -253,7 +355,11 @@ describe('config/InterrogationConfig.json', () => {
   });
 
   it('gives the judge rows their answers and every row a distinct question', () => {
-    expect(bank().filter((q) => q.Type === 'Judge').map((q) => q.Right)).toEqual([1, 1, 1, 0, 0, 0]);
+    expect(
+      bank()
+        .filter((q) => q.Type === 'Judge')
+        .map((q) => q.Right),
+    ).toEqual([1, 1, 1, 0, 0, 0]);
     expect(new Set(bank().map((q) => q.Subject)).size).toBe(13);
     expect(bank().every((q) => q.Subject.length > 0)).toBe(true);
   });
@@ -265,7 +371,18 @@ describe('config/guide_config.json', () => {
     expect(header.maxGuideIndex).toBe(6);
     expect(NewGuideManager.instance.maxGuideIndex).toBe(6);
     for (const k of ['sm0', 'sm1', 'sm2', 'sm3', 'sm4']) expect(typeof header[k]).toBe('string');
-    expect(steps).toEqual([{}, {}, { desc: '结束一局游戏之后出现升级指引', isMask: true, stopGame: false, storageInfo: {}, tipsDesc: '', tipCenter: 'common/tips3.png' }]);
+    expect(steps).toEqual([
+      {},
+      {},
+      {
+        desc: '结束一局游戏之后出现升级指引',
+        isMask: true,
+        stopGame: false,
+        storageInfo: {},
+        tipsDesc: '',
+        tipCenter: 'common/tips3.png',
+      },
+    ]);
   });
 });
 
@@ -275,7 +392,14 @@ describe('config/online_config.json', () => {
       { TimeLong: 180000, randWeight: [{ rate: 1, awardType: 'Coin', Content: 500 }] },
       { TimeLong: 300000, randWeight: [{ rate: 1, awardType: 'Coin', Content: 1000 }] },
       { TimeLong: 600000, randWeight: [{ rate: 1, awardType: 'Coin', Content: 2000 }] },
-      { TimeLong: 1200000, randWeight: [{ rate: 30, awardType: 'Coin', Content: 2500 }, { rate: 35, awardType: 'bestie', Content: 3 }, { rate: 35, awardType: 'house', Content: 4 }] },
+      {
+        TimeLong: 1200000,
+        randWeight: [
+          { rate: 30, awardType: 'Coin', Content: 2500 },
+          { rate: 35, awardType: 'bestie', Content: 3 },
+          { rate: 35, awardType: 'house', Content: 4 },
+        ],
+      },
     ]);
   });
 
@@ -285,7 +409,8 @@ describe('config/online_config.json', () => {
       step.randWeight.forEach((item, i) => {
         if (i > 0) expect(['bestie', 'house']).toContain(item.awardType);
         if (item.awardType === 'bestie') expect(list.getWifeById(item.Content)?.UnlockType).toBe('Online');
-        if (item.awardType === 'house') expect(list.houseList.find((h) => h.ID === item.Content)?.UnlockType).toBe('Online');
+        if (item.awardType === 'house')
+          expect(list.houseList.find((h) => h.ID === item.Content)?.UnlockType).toBe('Online');
       });
     }
   });
@@ -310,9 +435,16 @@ describe('config/across_config.json', () => {
     const masters = Object.values(AcrossManager.instance.masterList);
     const first = Array.from({ length: 10 }, (_, i) => i);
     const second = first.map((i) => i + 10);
-    expect(masters.map((m) => [m.ID, m.Name, m.SkinID])).toEqual([[0, '王小美', 4], [1, '睡公主', 5], [2, '海王', 6], [4, '人鱼公主', 11], [6, '坏女孩', 18]]);
+    expect(masters.map((m) => [m.ID, m.Name, m.SkinID])).toEqual([
+      [0, '王小美', 4],
+      [1, '睡公主', 5],
+      [2, '海王', 6],
+      [4, '人鱼公主', 11],
+      [6, '坏女孩', 18],
+    ]);
     expect(masters.map((m) => m.Talk)).toEqual([first, second, first, second, first]);
-    for (const m of masters) expect(ListManager.instance.getWifeById(m.ID)).toMatchObject({ Name: m.Name, SkinID: m.SkinID });
+    for (const m of masters)
+      expect(ListManager.instance.getWifeById(m.ID)).toMatchObject({ Name: m.Name, SkinID: m.SkinID });
     expect(AcrossManager.instance.acrossHouseList).toEqual([
       { Name: '教室内', Type: 'indoor', MasterID: 0, Cost: 0, Model: '' },
       { Name: '公主房间', Type: 'room', MasterID: 1, Cost: 3000, Model: 'house_inside_lv5' },
@@ -351,7 +483,16 @@ describe('config/DetectiveConfig.json', () => {
   });
 
   it('has the clue points of the items, coins not among them', () => {
-    expect(DetectiveModeManager.instance.propPoint).toEqual({ fishbone: 5, foot_print: 2, tissue: 5, handrail: -5, necklace: 5, chicken: 5, thief: -5, water: -5 });
+    expect(DetectiveModeManager.instance.propPoint).toEqual({
+      fishbone: 5,
+      foot_print: 2,
+      tissue: 5,
+      handrail: -5,
+      necklace: 5,
+      chicken: 5,
+      thief: -5,
+      water: -5,
+    });
   });
 });
 
@@ -388,9 +529,39 @@ describe('config/car/part_config.json', () => {
   });
 
   it('matches the given rows of a few parts exactly', () => {
-    expect(CarPartsManager.instance.getPartFactor('40001')).toEqual({ id: '40001', name: '霹雳车头', desc: '十分注重全面提升', type: 1, modelName: 'part_longtou_4', speed: 1, stability: 0, flexibility: 1, power: 1, coin: 550, star: 3 });
-    expect(CarPartsManager.instance.getPartFactor('110002')).toEqual({ id: '110002', name: '战士头盔', desc: '到底是哪里来的神秘战士呢', type: 2, modelName: 'part_toukui_11', speed: 3, stability: 3, flexibility: 0, power: 0, coin: 2000, star: 6 });
-    expect(CarPartsManager.instance.getPartFactor('90005')).toMatchObject({ speed: 4, stability: 1, flexibility: 1, power: 0, name: '夜王车尾' });
+    expect(CarPartsManager.instance.getPartFactor('40001')).toEqual({
+      id: '40001',
+      name: '霹雳车头',
+      desc: '十分注重全面提升',
+      type: 1,
+      modelName: 'part_longtou_4',
+      speed: 1,
+      stability: 0,
+      flexibility: 1,
+      power: 1,
+      coin: 550,
+      star: 3,
+    });
+    expect(CarPartsManager.instance.getPartFactor('110002')).toEqual({
+      id: '110002',
+      name: '战士头盔',
+      desc: '到底是哪里来的神秘战士呢',
+      type: 2,
+      modelName: 'part_toukui_11',
+      speed: 3,
+      stability: 3,
+      flexibility: 0,
+      power: 0,
+      coin: 2000,
+      star: 6,
+    });
+    expect(CarPartsManager.instance.getPartFactor('90005')).toMatchObject({
+      speed: 4,
+      stability: 1,
+      flexibility: 1,
+      power: 0,
+      name: '夜王车尾',
+    });
   });
 });
 

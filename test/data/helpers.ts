@@ -25,7 +25,20 @@ export function publicJSON(path: string): unknown {
 
 /** Every data singleton new, nothing stored, no director, console quiet. */
 export function freshData(): void {
-  for (const m of [StorageManager, ConfigManager, LevelManager, ListManager, UpConfigManager, TrialManager, TryModeManager, PlayerPointManager, SkillManager, NewGuideManager, PointGuideManager, OnLineManager]) {
+  for (const m of [
+    StorageManager,
+    ConfigManager,
+    LevelManager,
+    ListManager,
+    UpConfigManager,
+    TrialManager,
+    TryModeManager,
+    PlayerPointManager,
+    SkillManager,
+    NewGuideManager,
+    PointGuideManager,
+    OnLineManager,
+  ]) {
     m.resetInstance();
   }
   clearConfigTables();

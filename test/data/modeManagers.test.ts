@@ -96,7 +96,10 @@ describe('DetectiveModeManager', () => {
     ['the influencer build', {}, 0, true, false, true],
     ['review mode, even in the influencer build', { arrest_every: [7] }, 7, true, true, false],
   ])('checkDialog with %s', (_l, game, passed, daren, review, offers) => {
-    ConfigManager.instance.initRemoteConfig({ audit_status: review ? 1 : 0, game_conf: [{ key: 'game_control', value: game }] });
+    ConfigManager.instance.initRemoteConfig({
+      audit_status: review ? 1 : 0,
+      game_conf: [{ key: 'game_control', value: game }],
+    });
     ConfigManager.instance.isDaren = daren;
     StorageManager.instance.totalLevel = passed;
     expect(det().checkDialog()).toBe(offers);

@@ -87,7 +87,11 @@ it('keeps every invariant over 10,000 seeded runs', () => {
           const band = lastRefresh as RefreshPointData | null;
           if (band) {
             const low = band.title === 0 ? 0 : RANK_THRESHOLDS[band.title - 1];
-            check(band.title === pp.CurrentIndex && band.point === pp.CurrentPoint - low && band.maxPoint === 100, 'refreshPoint disagrees with the points', run);
+            check(
+              band.title === pp.CurrentIndex && band.point === pp.CurrentPoint - low && band.maxPoint === 100,
+              'refreshPoint disagrees with the points',
+              run,
+            );
           }
         }
       } else if (r < 0.85) {
@@ -98,9 +102,18 @@ it('keeps every invariant over 10,000 seeded runs', () => {
       const idx = pp.CurrentIndex;
       check(idx >= 0 && idx <= 5 && idx === rankOf(pp.CurrentPoint), `rank ${idx} for ${pp.CurrentPoint} points`, run);
       const change = lastChange as { index: number; isup: boolean } | null;
-      if (idx !== before) check(change !== null && change.index === idx + 1 && change.isup === idx > before, 'rank change not announced right', run);
+      if (idx !== before)
+        check(
+          change !== null && change.index === idx + 1 && change.isup === idx > before,
+          'rank change not announced right',
+          run,
+        );
       else check(change === null, 'changeCharacter without a rank change', run);
-      check(Object.values(skills.currentSkillTimes).every((v) => v >= 0), 'a negative charge', run);
+      check(
+        Object.values(skills.currentSkillTimes).every((v) => v >= 0),
+        'a negative charge',
+        run,
+      );
     }
     check(gm.losses === (reachedZero ? 1 : 0), `lost ${gm.losses} times, points reached zero: ${reachedZero}`, run);
   }

@@ -7,13 +7,27 @@ import { timer } from '../../src/engine/timer';
 
 class Probe extends Component {
   log: string[] = [];
-  override onAwake() { this.log.push('awake'); }
-  override onEnable() { this.log.push('enable'); }
-  override onStart() { this.log.push('start'); }
-  override onUpdate() { this.log.push('update'); }
-  override onLateUpdate() { this.log.push('late'); }
-  override onDisable() { this.log.push('disable'); }
-  override onDestroy() { this.log.push('destroy'); }
+  override onAwake() {
+    this.log.push('awake');
+  }
+  override onEnable() {
+    this.log.push('enable');
+  }
+  override onStart() {
+    this.log.push('start');
+  }
+  override onUpdate() {
+    this.log.push('update');
+  }
+  override onLateUpdate() {
+    this.log.push('late');
+  }
+  override onDisable() {
+    this.log.push('disable');
+  }
+  override onDestroy() {
+    this.log.push('destroy');
+  }
 }
 
 function liveScene(): Object3D {
@@ -81,7 +95,11 @@ describe('component lifecycle', () => {
 
   it('an error in one update does not stop the others', () => {
     const scene = liveScene();
-    class Boom extends Component { override onUpdate() { throw new Error('boom'); } }
+    class Boom extends Component {
+      override onUpdate() {
+        throw new Error('boom');
+      }
+    }
     const a = new Object3D();
     const b = new Object3D();
     addComponent(a, Boom);

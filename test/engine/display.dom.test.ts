@@ -20,7 +20,17 @@ describe('display', () => {
     expect(box.style.height).toBe('1623px');
     expect(seen).toEqual([1623]);
 
-    box.getBoundingClientRect = () => ({ left: 0, top: 0, right: 390, bottom: 844, width: 390, height: 844, x: 0, y: 0, toJSON: () => ({}) });
+    box.getBoundingClientRect = () => ({
+      left: 0,
+      top: 0,
+      right: 390,
+      bottom: 844,
+      width: 390,
+      height: 844,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    });
     expect(display.toDesign(195, 422)).toEqual({ x: 375, y: 811.5384615384615 });
 
     Object.defineProperty(container, 'clientWidth', { configurable: true, get: () => 1920 });

@@ -84,7 +84,10 @@ describe('drawing alike meshes as instances', () => {
 
   it.each([
     ['another colour', () => mesh(0xff0000)],
-    ['another opacity', () => Object.assign(mesh(), { material: new MeshLambertMaterial({ transparent: true, opacity: 0.5 }) })],
+    [
+      'another opacity',
+      () => Object.assign(mesh(), { material: new MeshLambertMaterial({ transparent: true, opacity: 0.5 }) }),
+    ],
     ['another material kind', () => Object.assign(mesh(), { material: new MeshBasicMaterial() })],
     ['another geometry', () => new Mesh(new BoxGeometry(2), new MeshLambertMaterial({ vertexColors: true }))],
     ['a mirror image', mirrored],
@@ -92,7 +95,11 @@ describe('drawing alike meshes as instances', () => {
     const root = scene(mesh(), mesh(), other());
     const inst = new SceneInstancer(root);
     inst.sync(camera());
-    expect(drawn(root).map((im) => im.count).sort()).toEqual([1, 2]);
+    expect(
+      drawn(root)
+        .map((im) => im.count)
+        .sort(),
+    ).toEqual([1, 2]);
     inst.restore();
   });
 
@@ -103,7 +110,9 @@ describe('drawing alike meshes as instances', () => {
     const inst = new SceneInstancer(root);
     const counts = () => {
       inst.sync(camera());
-      const c = drawn(root).map((im) => im.count).sort();
+      const c = drawn(root)
+        .map((im) => im.count)
+        .sort();
       inst.restore();
       return c;
     };

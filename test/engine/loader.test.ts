@@ -28,7 +28,9 @@ function prefabJSON(): string {
   body.name = 'queen';
   body.userData = { tags: { kind: 'body' } };
   root.add(body);
-  root.animations = [new AnimationClip('walk', 1, [new VectorKeyframeTrack('queen.position', [0, 1], [0, 0, 0, 0, 1, 0])])];
+  root.animations = [
+    new AnimationClip('walk', 1, [new VectorKeyframeTrack('queen.position', [0, 1], [0, 0, 0, 0, 1, 0])]),
+  ];
   return JSON.stringify(root.toJSON());
 }
 
@@ -204,7 +206,13 @@ describe('clone3D', () => {
     const geo = new BoxGeometry();
     const n = geo.attributes.position.count;
     geo.setAttribute('skinIndex', new Float32BufferAttribute(new Array(n * 4).fill(0), 4));
-    geo.setAttribute('skinWeight', new Float32BufferAttribute(new Array(n * 4).fill(0).map((_, i) => (i % 4 === 0 ? 1 : 0)), 4));
+    geo.setAttribute(
+      'skinWeight',
+      new Float32BufferAttribute(
+        new Array(n * 4).fill(0).map((_, i) => (i % 4 === 0 ? 1 : 0)),
+        4,
+      ),
+    );
     const skin = new SkinnedMesh(geo, new MeshStandardMaterial());
     skin.name = 'skin';
     root.add(skin);

@@ -9,9 +9,15 @@ import { Tween } from '../../src/engine/tween';
 const log: string[] = [];
 
 class Ticker extends Component {
-  override onStart() { log.push('start'); }
-  override onUpdate() { log.push('update'); }
-  override onLateUpdate() { log.push('late'); }
+  override onStart() {
+    log.push('start');
+  }
+  override onUpdate() {
+    log.push('update');
+  }
+  override onLateUpdate() {
+    log.push('late');
+  }
 }
 
 let scene: Object3D;

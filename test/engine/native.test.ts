@@ -49,7 +49,10 @@ describe('SimulatedAndroidRuntime', () => {
     const replies = call(sim, 'init', ['{}', 1, 2]);
     expect(replies).toEqual([]);
     await vi.waitFor(() => expect(replies).toHaveLength(1));
-    const [reply] = replies as { callbackId: number; data: { conf: Record<string, unknown>; asset: unknown; hashed_uid: string } }[];
+    const [reply] = replies as {
+      callbackId: number;
+      data: { conf: Record<string, unknown>; asset: unknown; hashed_uid: string };
+    }[];
     expect(reply.callbackId).toBe(1);
     expect(reply.data.hashed_uid).toBe('u123');
     expect(reply.data.asset).toEqual({ ext: null, version: null });
@@ -100,7 +103,10 @@ describe('SimulatedAndroidRuntime', () => {
 
   it('keeps its archive in local storage across runtimes, and ignores an unreadable one', () => {
     LocalStorage.useStore(null);
-    new SimulatedAndroidRuntime({ archiveStore: new LocalStorageArchiveStore('k') }).archiveStore.save({ text: '{}', version: 4 });
+    new SimulatedAndroidRuntime({ archiveStore: new LocalStorageArchiveStore('k') }).archiveStore.save({
+      text: '{}',
+      version: 4,
+    });
     expect(new LocalStorageArchiveStore('k').load()).toEqual({ text: '{}', version: 4 });
     LocalStorage.setItem('k', 'not json');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -165,7 +171,11 @@ describe('Vibration', () => {
     platformVibration.long();
     expect(vibrate.mock.calls.length).toBe(2);
 
-    const host = { createInnerAudioContext: vi.fn(), vibrateShort: vi.fn(), vibrateLong: vi.fn() } as unknown as MiniHost;
+    const host = {
+      createInnerAudioContext: vi.fn(),
+      vibrateShort: vi.fn(),
+      vibrateLong: vi.fn(),
+    } as unknown as MiniHost;
     MiniGameHost.setForTest(host);
     platformVibration.short();
     platformVibration.long();

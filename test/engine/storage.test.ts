@@ -6,7 +6,7 @@ function storeThat(fails: Partial<Record<keyof KeyValueStore, boolean>>): KeyVal
     throw new DOMException(`${what} refused`, 'QuotaExceededError');
   };
   return {
-    getItem: (k) => (fails.getItem ? boom('get') : map.get(k) ?? null),
+    getItem: (k) => (fails.getItem ? boom('get') : (map.get(k) ?? null)),
     setItem: (k, v) => (fails.setItem ? boom('set') : void map.set(k, v)),
     removeItem: (k) => (fails.removeItem ? boom('remove') : void map.delete(k)),
     clear: () => (fails.clear ? boom('clear') : map.clear()),

@@ -31,7 +31,16 @@ interface Case {
 const cases: Case[] = [
   {
     op: 'init',
-    call: ({ s, f }) => OrvoSDK.init({ chn: 'k41-1-androidtttf3', debug: true, host: 'h', debugHost: 'd', resourceHost: 'r', success: s, fail: f }),
+    call: ({ s, f }) =>
+      OrvoSDK.init({
+        chn: 'k41-1-androidtttf3',
+        debug: true,
+        host: 'h',
+        debugHost: 'd',
+        resourceHost: 'r',
+        success: s,
+        fail: f,
+      }),
     android: 'init',
     ios: 'initConfigString:initSuccessCB:initFailCB:',
     args: ['{"chn":"k41-1-androidtttf3","debug":true,"host":"h","debugHost":"d","resourceHost":"r"}'],
@@ -39,7 +48,14 @@ const cases: Case[] = [
   { op: 'login', call: ({ s, f }) => OrvoSDK.login({ success: s, fail: f }), android: 'login', ios: null, args: [] },
   {
     op: 'updateArchiveInfo',
-    call: ({ s, f }) => OrvoSDK.updateArchiveInfo({ archive: { coin: 5, house: [1] }, version: 8, useClientVersion: false, success: s, fail: f }),
+    call: ({ s, f }) =>
+      OrvoSDK.updateArchiveInfo({
+        archive: { coin: 5, house: [1] },
+        version: 8,
+        useClientVersion: false,
+        success: s,
+        fail: f,
+      }),
     android: 'updateArchiveInfo',
     ios: 'archive:version:useClientVersion:successCB:failCB:',
     args: ['{"coin":5,"house":[1]}', 8, false],
@@ -51,22 +67,85 @@ const cases: Case[] = [
     ios: 'eventObj:successCB:failCB:',
     args: ['{"action":"tap","ext":{"a":1},"timestamp":1700000000.25}'],
   },
-  { op: 'reportUserGuide', call: ({ s, f }) => OrvoSDK.reportUserGuide({ guideID: 3, success: s, fail: f }), android: 'reportUserGuide', ios: 'userGuideID:successCB:failCB:', args: [3] },
-  { op: 'reportSkipGuide', call: ({ s, f }) => OrvoSDK.reportSkipGuide({ guideID: 4, success: s, fail: f }), android: 'reportSkipGuide', ios: 'skipGuideID:successCB:failCB:', args: [4] },
-  { op: 'reportEnterStage', call: ({ s, f }) => OrvoSDK.reportEnterStage({ stage: 12, success: s, fail: f }), android: 'reportEnterStage', ios: 'stage:successCB:failCB:', args: [12] },
+  {
+    op: 'reportUserGuide',
+    call: ({ s, f }) => OrvoSDK.reportUserGuide({ guideID: 3, success: s, fail: f }),
+    android: 'reportUserGuide',
+    ios: 'userGuideID:successCB:failCB:',
+    args: [3],
+  },
+  {
+    op: 'reportSkipGuide',
+    call: ({ s, f }) => OrvoSDK.reportSkipGuide({ guideID: 4, success: s, fail: f }),
+    android: 'reportSkipGuide',
+    ios: 'skipGuideID:successCB:failCB:',
+    args: [4],
+  },
+  {
+    op: 'reportEnterStage',
+    call: ({ s, f }) => OrvoSDK.reportEnterStage({ stage: 12, success: s, fail: f }),
+    android: 'reportEnterStage',
+    ios: 'stage:successCB:failCB:',
+    args: [12],
+  },
   {
     op: 'reportEndStage',
-    call: ({ s, f }) => OrvoSDK.reportEndStage({ stage: 12, status: 1, continueTimes: 0, operateTimes: 2, costTime: 59, success: s, fail: f }),
+    call: ({ s, f }) =>
+      OrvoSDK.reportEndStage({
+        stage: 12,
+        status: 1,
+        continueTimes: 0,
+        operateTimes: 2,
+        costTime: 59,
+        success: s,
+        fail: f,
+      }),
     android: 'reportEndStage',
     ios: 'stage:status:continueTimes:operateTimes:costTime:successCB:failCB:',
     args: [12, 1, 0, 2, 59],
   },
-  { op: 'checkAndroidUpdate', call: ({ s, f }) => OrvoSDK.checkAndroidUpdate({ success: s, fail: f }), android: 'checkAndroidUpdate', ios: null, args: [] },
-  { op: 'getServeTime', call: ({ s, f }) => OrvoSDK.getServeTime({ success: s, fail: f }), android: 'getServeTime', ios: 'getServiceTimeSuccessCB:getServiceTimeFailCB:', args: [] },
-  { op: 'showSplashAd', call: ({ s, f }) => OrvoSDK.showSplashAd({ loc: 'open_screen', success: s, fail: f }), android: 'showSplashAd', ios: 'splashLoc:showSplashSuccess:showSplashFail:', args: ['open_screen'] },
-  { op: 'showInteraction', call: ({ s, f }) => OrvoSDK.showInteraction({ loc: 'halfscreen_homepage', success: s, fail: f }), android: 'showInteraction', ios: null, args: ['halfscreen_homepage'] },
-  { op: 'showFullscreenVideo', call: ({ s, f }) => OrvoSDK.showFullscreenVideo({ loc: 'end_fullscreen', success: s, fail: f }), android: 'showFullscreenVideo', ios: 'fullScreenLoc:successCB:failCB:', args: ['end_fullscreen'] },
-  { op: 'showRewardVideo', call: ({ s, f }) => OrvoSDK.showRewardVideo({ loc: 'ugc_share', success: s, fail: f }), android: 'showRewardVideo', ios: 'rewardVideoLoc:successCB:failCB:', args: ['ugc_share'] },
+  {
+    op: 'checkAndroidUpdate',
+    call: ({ s, f }) => OrvoSDK.checkAndroidUpdate({ success: s, fail: f }),
+    android: 'checkAndroidUpdate',
+    ios: null,
+    args: [],
+  },
+  {
+    op: 'getServeTime',
+    call: ({ s, f }) => OrvoSDK.getServeTime({ success: s, fail: f }),
+    android: 'getServeTime',
+    ios: 'getServiceTimeSuccessCB:getServiceTimeFailCB:',
+    args: [],
+  },
+  {
+    op: 'showSplashAd',
+    call: ({ s, f }) => OrvoSDK.showSplashAd({ loc: 'open_screen', success: s, fail: f }),
+    android: 'showSplashAd',
+    ios: 'splashLoc:showSplashSuccess:showSplashFail:',
+    args: ['open_screen'],
+  },
+  {
+    op: 'showInteraction',
+    call: ({ s, f }) => OrvoSDK.showInteraction({ loc: 'halfscreen_homepage', success: s, fail: f }),
+    android: 'showInteraction',
+    ios: null,
+    args: ['halfscreen_homepage'],
+  },
+  {
+    op: 'showFullscreenVideo',
+    call: ({ s, f }) => OrvoSDK.showFullscreenVideo({ loc: 'end_fullscreen', success: s, fail: f }),
+    android: 'showFullscreenVideo',
+    ios: 'fullScreenLoc:successCB:failCB:',
+    args: ['end_fullscreen'],
+  },
+  {
+    op: 'showRewardVideo',
+    call: ({ s, f }) => OrvoSDK.showRewardVideo({ loc: 'ugc_share', success: s, fail: f }),
+    android: 'showRewardVideo',
+    ios: 'rewardVideoLoc:successCB:failCB:',
+    args: ['ugc_share'],
+  },
 ];
 
 describe('SDK bridge protocol', () => {
@@ -101,7 +180,9 @@ describe('SDK bridge protocol', () => {
     const s = vi.fn();
     const f = vi.fn();
     c.call({ s, f });
-    expect(sim.calls).toEqual([{ className: ANDROID_WRAPPER, method: c.android, args: [...c.args, base + 1, base + 2] }]);
+    expect(sim.calls).toEqual([
+      { className: ANDROID_WRAPPER, method: c.android, args: [...c.args, base + 1, base + 2] },
+    ]);
     expect(OrvoSDK._getbaseCallbackID()).toBe(base + 2);
     await flushMicrotasks();
     expect(s).toHaveBeenCalledTimes(1);
@@ -115,7 +196,10 @@ describe('SDK bridge protocol', () => {
     c.call({ s: vi.fn(), f: vi.fn() });
     expect(OrvoSDK._getbaseCallbackID()).toBe(base + 2);
     if (c.ios === null) expect(ios.calls).toEqual([]);
-    else expect(ios.calls.map(({ className, method, args }) => ({ className, method, args }))).toEqual([{ className: IOS_WRAPPER, method: c.ios, args: [...c.args, base + 1, base + 2] }]);
+    else
+      expect(ios.calls.map(({ className, method, args }) => ({ className, method, args }))).toEqual([
+        { className: IOS_WRAPPER, method: c.ios, args: [...c.args, base + 1, base + 2] },
+      ]);
   });
 
   it.each(cases)('$op: a failed call answers its fail function only', async (c) => {
@@ -134,7 +218,11 @@ describe('SDK bridge protocol', () => {
     const s = vi.fn();
     OrvoSDK.init({ chn: 'c', debug: false, host: 'h', debugHost: 'd', resourceHost: 'r', success: s });
     await flushMicrotasks();
-    expect(s).toHaveBeenCalledWith({ conf: { audit_status: 1 }, asset: { ext: null, version: null }, hashed_uid: 'abc' });
+    expect(s).toHaveBeenCalledWith({
+      conf: { audit_status: 1 },
+      asset: { ext: null, version: null },
+      hashed_uid: 'abc',
+    });
   });
 
   it('banner and feed creations take four ids in order; dip2px one; load, show and close none', async () => {
@@ -223,7 +311,12 @@ describe('SDK bridge protocol', () => {
     now += 1000;
     OrvoSDK.recordLoadingTimeEnd({ isFirstLoad: false, result: 3 });
     OrvoSDK.recordTimeCostEnd({ action: 'other', result: 'r' });
-    const sent = sim.calls.map((c) => ({ method: c.method, body: JSON.parse(c.args[0] as string) as unknown, raw: c.args[0], id: c.args[1] }));
+    const sent = sim.calls.map((c) => ({
+      method: c.method,
+      body: JSON.parse(c.args[0] as string) as unknown,
+      raw: c.args[0],
+      id: c.args[1],
+    }));
     expect(sent.every((c) => c.method === 'reportCommonEvent' && c.id === 'TIME_COST')).toBe(true);
     expect(sent[0].raw).toBe('{"action":"load_sdk","ext":{"cost":2.75,"res":0},"timestamp":1000}');
     expect(sent.map((c) => c.body)).toEqual([
@@ -247,7 +340,11 @@ describe('SDK bridge protocol', () => {
     const s = vi.fn();
     BASICAPI.request({ url: '/x', data: { a: 1 }, method: OrvoSDK.METHOD.POST, crypto: false, success: s });
     OrvoSDK.getServeTime({});
-    expect(rt.calls[1]).toMatchObject({ className: ANDROID_WRAPPER, method: 'request', args: ['/x', '{"a":1}', 'POST', false, base + 1, base + 2] });
+    expect(rt.calls[1]).toMatchObject({
+      className: ANDROID_WRAPPER,
+      method: 'request',
+      args: ['/x', '{"a":1}', 'POST', false, base + 1, base + 2],
+    });
     expect(rt.calls[2].args).toEqual([base + 3, base + 4]);
     rt.calls[1].reply({ callbackId: base + 1, data: { ok: true } });
     expect(s).toHaveBeenCalledWith({ ok: true });

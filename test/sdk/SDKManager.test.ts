@@ -145,7 +145,9 @@ describe('SDK manager on Android', () => {
     await flushMicrotasks();
     await sdk.recordLoadingTimeEnd();
     await sdk.recordLoadingTimeEnd();
-    const actions = sentBodies(sim, 'reportCommonEvent').map(([body]) => (JSON.parse(body as string) as { action: string }).action);
+    const actions = sentBodies(sim, 'reportCommonEvent').map(
+      ([body]) => (JSON.parse(body as string) as { action: string }).action,
+    );
     expect(actions).toEqual(['loading_1st', 'loading_2nd', 'loading_2nd']);
   });
 
@@ -153,7 +155,9 @@ describe('SDK manager on Android', () => {
     sim.update = { description: '修复了问题', download_url: 'https://x/apk', force_update: true };
     SDKManager.instance.checkUpdate();
     await flushMicrotasks();
-    expect(sim.callsOf('showUpdate')).toEqual([{ className: 'AppDelegate', method: 'showUpdate', args: ['新版本上线了', '修复了问题', 'https://x/apk', true] }]);
+    expect(sim.callsOf('showUpdate')).toEqual([
+      { className: 'AppDelegate', method: 'showUpdate', args: ['新版本上线了', '修复了问题', 'https://x/apk', true] },
+    ]);
 
     sim.update = null;
     SDKManager.instance.checkUpdate();
@@ -220,7 +224,11 @@ describe('cloud archive round trip', () => {
     sim.archiveAsText = asText;
     StorageManager.resetInstance();
     StorageManager.instance.initData(await sim.startReply());
-    expect([StorageManager.instance.Coin, StorageManager.instance.house, StorageManager.instance.selectHouse]).toEqual([1234, [1, 3], 3]);
+    expect([StorageManager.instance.Coin, StorageManager.instance.house, StorageManager.instance.selectHouse]).toEqual([
+      1234,
+      [1, 3],
+      3,
+    ]);
     expect(StorageManager.instance.archiveVersion).toBe(sent.version);
   });
 });

@@ -32,7 +32,7 @@ function walkMp3(bytes: Uint8Array) {
   const kinds = new Set<string>();
   while (at + 4 <= bytes.length) {
     const h = (bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3];
-    if ((h >>> 21) !== 0x7ff) throw new Error(`no frame sync at byte ${at}`);
+    if (h >>> 21 !== 0x7ff) throw new Error(`no frame sync at byte ${at}`);
     const version = (h >>> 19) & 3;
     const layer = (h >>> 17) & 3;
     const kbps = KBPS[(h >>> 12) & 15];

@@ -1,7 +1,17 @@
 import generate, { CORE_IMAGES } from '../../tools/art/gen-core-images';
 import {
-  DIGIT_CELL_HEIGHT, DIGIT_CELL_WIDTH, DIGIT_GLYPHS, GOLD, MIN_CAPTION_SIZE, SvgDoc, caption, checkXml, digitStrip,
-  drawableGlyphs, mix, pillButton,
+  DIGIT_CELL_HEIGHT,
+  DIGIT_CELL_WIDTH,
+  DIGIT_GLYPHS,
+  GOLD,
+  MIN_CAPTION_SIZE,
+  SvgDoc,
+  caption,
+  checkXml,
+  digitStrip,
+  drawableGlyphs,
+  mix,
+  pillButton,
 } from '../../tools/art/lib';
 
 describe('core images', () => {
@@ -26,11 +36,14 @@ describe('core images', () => {
     for (const [, id] of svg.matchAll(/url\(#([^)]+)\)/g)) expect(svg).toContain(`id="${id}"`);
   });
 
-  it.each(CORE_IMAGES.filter((s) => s.insets).map((s) => [s.path, s] as const))('%s has nine-slice insets that fit', (_p, spec) => {
-    const [t, r, b, l] = spec.insets!;
-    expect(t + b).toBeLessThan(spec.height);
-    expect(l + r).toBeLessThan(spec.width);
-  });
+  it.each(CORE_IMAGES.filter((s) => s.insets).map((s) => [s.path, s] as const))(
+    '%s has nine-slice insets that fit',
+    (_p, spec) => {
+      const [t, r, b, l] = spec.insets!;
+      expect(t + b).toBeLessThan(spec.height);
+      expect(l + r).toBeLessThan(spec.width);
+    },
+  );
 
   it('is the same on every run', () => {
     expect(generate()).toEqual(out);
@@ -79,7 +92,10 @@ describe('art kit', () => {
 
   it('defines a gradient once however often it is asked for', () => {
     const doc = new SvgDoc(300, 220);
-    doc.add(pillButton(doc, { w: 300, h: 110, tone: 'gold' }), pillButton(doc, { y: 110, w: 300, h: 110, tone: 'gold' }));
+    doc.add(
+      pillButton(doc, { w: 300, h: 110, tone: 'gold' }),
+      pillButton(doc, { y: 110, w: 300, h: 110, tone: 'gold' }),
+    );
     const svg = doc.toString();
     expect(svg.match(/<linearGradient /g)).toHaveLength(1);
     expect(checkXml(svg).ok).toBe(true);

@@ -33,7 +33,10 @@ function resolve(root: THREE.Object3D, path: string): THREE.Object3D | undefined
   let node: THREE.Object3D | undefined;
   while (queue.length) {
     const n = queue.shift()!;
-    if (n.name === first) { node = n; break; }
+    if (n.name === first) {
+      node = n;
+      break;
+    }
     queue.push(...n.children);
   }
   for (const seg of rest) {
@@ -56,36 +59,96 @@ const MODEL_STATES = ['idle', 'chagrin', 'dance', 'fall', 'happy', 'sad', 'turn'
 const RIG_TURNS = 'CameraRoot/CameraAniRoot@cam_left,cam_right,cam_idle,cam_left_45,cam_right_45';
 const RIG_INTRO = 'CameraRoot/[0]/[0]@camera_start3,camera_run3,camera_idle3';
 const RIG = ['CameraRoot/CameraAniRoot/cam', RIG_TURNS, RIG_INTRO, 'player'];
-const STAGE = [...RIG, 'skybox', 'roadModels/road', 'roadModels/road_corner', 'roadModels/road_trap', 'end/stairs/[0]', 'end/up', 'Classroon'];
+const STAGE = [
+  ...RIG,
+  'skybox',
+  'roadModels/road',
+  'roadModels/road_corner',
+  'roadModels/road_trap',
+  'end/stairs/[0]',
+  'end/up',
+  'Classroon',
+];
 const GUARD = 'end/up/guardRoot/guard/guard@idle,move,stop,hit';
 const HELL_SKY = ['skybox/SkyBox', 'skybox/sea/sea', 'skybox/sea/flow_plane'];
 const CHALLENGE = [...RIG, 'roadModels/road', 'roadModels/road_corner', 'end'];
-const BONES = (q: string, mid = '') => `${q}/queen/${mid}Bip001/Bip001 Pelvis/Bip001 Spine/Bip001 Spine1/Bip001 Neck/Bip001 R Clavicle`;
+const BONES = (q: string, mid = '') =>
+  `${q}/queen/${mid}Bip001/Bip001 Pelvis/Bip001 Spine/Bip001 Spine1/Bip001 Neck/Bip001 R Clavicle`;
 
 /** path → node paths (with `@states` the node carries an animator holding them) */
 const REQUIRED: Record<string, string[]> = {
   [SCENE_FILES.Stage]: [...STAGE, GUARD, 'scene/friends'],
-  [SCENE_FILES.Reward]: [...STAGE, 'end/stairs/green/[0]', 'end/stairs/red/[0]', 'end/up/green/platform_terminus',
-    'end/up/red/platform_terminus', 'end/road/door_double', 'end/differPos', 'scene/friends'],
+  [SCENE_FILES.Reward]: [
+    ...STAGE,
+    'end/stairs/green/[0]',
+    'end/stairs/red/[0]',
+    'end/up/green/platform_terminus',
+    'end/up/red/platform_terminus',
+    'end/road/door_double',
+    'end/differPos',
+    'scene/friends',
+  ],
   [SCENE_FILES.Hell]: [...STAGE, GUARD, ...HELL_SKY],
   [SCENE_FILES.HellInside]: ['playerRoot', 'houseRoot/house_hell/ArchDevil', 'insideCameraRoot/cam', ...HELL_SKY],
   [SCENE_FILES.Palace]: ['playerRoot', 'houseRoot', 'insideCameraRoot/cam', 'bgDance'],
   [SCENE_FILES.Giant]: [...CHALLENGE, 'npc/[0]'],
   [SCENE_FILES.Turbo]: CHALLENGE,
   [SCENE_FILES.Heaven]: [...CHALLENGE, 'npc/[0]', 'player/angels'],
-  [SCENE_FILES.Trial]: ['cameraRoot/cam', 'player', 'FX_wing_angel', 'FX_wing_demon', 'FX_pit_fire_2', 'stage_trial/pit@open,idle'],
-  [SCENE_FILES.Life]: [...RIG, 'floors/[0]/road_pos', 'floors/[0]/item_pos', 'floors/[1]/road_pos', 'floors/[2]/item_pos', 'road', 'door_transfer'],
-  [SCENE_FILES.Across]: ['player', 'CameraRoot/[0]', 'otherDoorPos/door_1', 'otherDoorPos/door_2', 'otherDoorPos/door_4', 'otherDoorPos/door_6', 'NPCPos'],
-  [SCENE_FILES.Detective]: ['CameraRoot/CameraAniRoot/cam@dc_back,dc_closeup,dc_idle', RIG_TURNS, 'player', 'roadModels/road', 'roadModels/road_corner', 'end', 'prison'],
+  [SCENE_FILES.Trial]: [
+    'cameraRoot/cam',
+    'player',
+    'FX_wing_angel',
+    'FX_wing_demon',
+    'FX_pit_fire_2',
+    'stage_trial/pit@open,idle',
+  ],
+  [SCENE_FILES.Life]: [
+    ...RIG,
+    'floors/[0]/road_pos',
+    'floors/[0]/item_pos',
+    'floors/[1]/road_pos',
+    'floors/[2]/item_pos',
+    'road',
+    'door_transfer',
+  ],
+  [SCENE_FILES.Across]: [
+    'player',
+    'CameraRoot/[0]',
+    'otherDoorPos/door_1',
+    'otherDoorPos/door_2',
+    'otherDoorPos/door_4',
+    'otherDoorPos/door_6',
+    'NPCPos',
+  ],
+  [SCENE_FILES.Detective]: [
+    'CameraRoot/CameraAniRoot/cam@dc_back,dc_closeup,dc_idle',
+    RIG_TURNS,
+    'player',
+    'roadModels/road',
+    'roadModels/road_corner',
+    'end',
+    'prison',
+  ],
   [SCENE_FILES.Car]: ['ShopRoot'],
-  ...Object.fromEntries([1, 2, 3, 4, 5].map((i) => [prefabPath(`queen_${i}`), [
-    `queen_${i}/shadow`, `queen_${i}/queen@${MODEL_STATES}`, BONES(`queen_${i}`), `${BONES(`queen_${i}`)}/Bip001 R UpperArm`, 'winds',
-  ]])),
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5].map((i) => [
+      prefabPath(`queen_${i}`),
+      [
+        `queen_${i}/shadow`,
+        `queen_${i}/queen@${MODEL_STATES}`,
+        BONES(`queen_${i}`),
+        `${BONES(`queen_${i}`)}/Bip001 R UpperArm`,
+        'winds',
+      ],
+    ]),
+  ),
   [prefabPath('queen_6')]: ['queen_6/shadow', `queen_6/queen@${MODEL_STATES}`, BONES('queen_6', 'Bone041/'), 'winds'],
   [prefabPath('elder')]: ['elder_root/elder@idle,fall,idle_fall,stand'],
   [prefabPath('eunuch')]: ['eunuch_root/eunuch@idle,walk'],
   [prefabPath('thief')]: ['thief_root/thief/beggar/beggar@walk,idle'],
-  [prefabPath('Effect')]: ['FX_buff_add', 'FX_buff_sub', 'FX_upgrade', 'FX_coin', 'FX_guard', 'FX_victor'].map((n) => `Effect/${n}@play`),
+  [prefabPath('Effect')]: ['FX_buff_add', 'FX_buff_sub', 'FX_upgrade', 'FX_coin', 'FX_guard', 'FX_victor'].map(
+    (n) => `Effect/${n}@play`,
+  ),
   [prefabPath('foot_prints')]: ['foot_prints/footsprints'],
   [onlinePath('Angel')]: ['Angel/Skin0/[0]@walk,idle,fall,dance,dance2'],
   [onlinePath('Devil')]: ['Devil/Skin0/[0]@walk,idle,fall,dance,dance2'],
@@ -93,20 +156,57 @@ const REQUIRED: Record<string, string[]> = {
 };
 
 const PACKAGED = [
-  'elder', 'eunuch', 'giant', 'Effect', 'coin', 'water', 'addprop_book', 'addprop_peach', 'addprop_pipa', 'deductprop_barbecue',
-  'deductprop_dagger', 'deductprop_wine', 'bigpeach', 'wings', 'flyshoes', 'hammer', 'box', 'door', 'skybox', 'foot_prints', 'wife', 'house',
-  ...[1, 2, 3, 4, 5, 6].map((i) => `queen_${i}`), ...[1, 2, 3, 4, 5, 6, 7, 8].map((i) => `house_out_lv${i}`),
+  'elder',
+  'eunuch',
+  'giant',
+  'Effect',
+  'coin',
+  'water',
+  'addprop_book',
+  'addprop_peach',
+  'addprop_pipa',
+  'deductprop_barbecue',
+  'deductprop_dagger',
+  'deductprop_wine',
+  'bigpeach',
+  'wings',
+  'flyshoes',
+  'hammer',
+  'box',
+  'door',
+  'skybox',
+  'foot_prints',
+  'wife',
+  'house',
+  ...[1, 2, 3, 4, 5, 6].map((i) => `queen_${i}`),
+  ...[1, 2, 3, 4, 5, 6, 7, 8].map((i) => `house_out_lv${i}`),
 ];
-const ONLINE = ['Angel', 'Devil', 'anglewinds', 'skybox', 'house_daguanyuan', 'house_palace_out', 'house_palace_in', 'house_3', 'house_4', 'house_5'];
+const ONLINE = [
+  'Angel',
+  'Devil',
+  'anglewinds',
+  'skybox',
+  'house_daguanyuan',
+  'house_palace_out',
+  'house_palace_in',
+  'house_3',
+  'house_4',
+  'house_5',
+];
 const SKINS = [4, 5, 6, 10, 11, 16, 17, 18];
 const PARTS = ['_hair', '_jacket', '_shoes', '_skirt'];
 
 describe('generated scene and prefab files', () => {
   it('writes every file the game asks for', () => {
     const wanted = [
-      ...Object.values(SCENE_FILES), ...PACKAGED.map(prefabPath), ...ONLINE.map(onlinePath), beautyPath('Skin0'),
+      ...Object.values(SCENE_FILES),
+      ...PACKAGED.map(prefabPath),
+      ...ONLINE.map(onlinePath),
+      beautyPath('Skin0'),
       ...SKINS.flatMap((id) => ['_face', ...PARTS].map((s) => beautyPath(`skin${id}${s}`))),
-      ...Object.keys(SIGN_TEXTS).flatMap((id) => ['question_', 'trueAnswer_', 'falseAnswer_'].map((k) => prefabPath(`${k}${id}`))),
+      ...Object.keys(SIGN_TEXTS).flatMap((id) =>
+        ['question_', 'trueAnswer_', 'falseAnswer_'].map((k) => prefabPath(`${k}${id}`)),
+      ),
     ];
     expect(wanted.filter((p) => files[p] === undefined)).toEqual([]);
     expect(Object.keys(files).some((p) => /\/lv\d+\.lh$/.test(p))).toBe(false);
@@ -125,7 +225,8 @@ describe('generated scene and prefab files', () => {
         if (!(clip.duration > 0)) broken.push(`${node.name}: ${clip.name} lasts ${clip.duration}`);
         for (const track of clip.tracks) {
           const target = THREE.PropertyBinding.parseTrackName(track.name).nodeName;
-          if (!THREE.PropertyBinding.findNode(node, target)) broken.push(`${node.name}: ${clip.name} drives missing ${target}`);
+          if (!THREE.PropertyBinding.findNode(node, target))
+            broken.push(`${node.name}: ${clip.name} drives missing ${target}`);
         }
       }
     });
@@ -133,7 +234,7 @@ describe('generated scene and prefab files', () => {
   });
 
   it('names a shape found in several files by its content, the same in each', () => {
-    const geometryId = (path: string, mesh: string) => ((load(path).getObjectByName(mesh) as THREE.Mesh).geometry.uuid);
+    const geometryId = (path: string, mesh: string) => (load(path).getObjectByName(mesh) as THREE.Mesh).geometry.uuid;
     const boards = Object.keys(SIGN_TEXTS).map((id) => geometryId(prefabPath(`question_${id}`), 'board_m'));
     expect(new Set(boards).size).toBe(1);
     expect(geometryId(prefabPath('coin'), 'ring_m')).toBe(geometryId(prefabPath('addprop_book'), 'ring_m'));
@@ -146,7 +247,10 @@ describe('generated scene and prefab files', () => {
     for (const entry of required) {
       const [nodePath, stateList] = entry.split('@');
       const node = resolve(root, nodePath);
-      if (!node) { missing.push(nodePath); continue; }
+      if (!node) {
+        missing.push(nodePath);
+        continue;
+      }
       if (stateList) {
         const have = states(node);
         if (!animatorOf(node)) missing.push(`${nodePath}: no animator`);
@@ -170,7 +274,14 @@ describe('generated scene and prefab files', () => {
   });
 
   it('keeps the rig and the player side by side, the templates at their nodes', () => {
-    for (const path of [SCENE_FILES.Stage, SCENE_FILES.Reward, SCENE_FILES.Hell, SCENE_FILES.Giant, SCENE_FILES.Life, SCENE_FILES.Detective]) {
+    for (const path of [
+      SCENE_FILES.Stage,
+      SCENE_FILES.Reward,
+      SCENE_FILES.Hell,
+      SCENE_FILES.Giant,
+      SCENE_FILES.Life,
+      SCENE_FILES.Detective,
+    ]) {
       const root = load(path);
       expect(resolve(root, 'CameraRoot')!.parent, path).toBe(resolve(root, 'player')!.parent);
       const road = resolve(root, 'road')!;
@@ -185,7 +296,8 @@ describe('generated scene and prefab files', () => {
     [SCENE_FILES.Giant, ROAD_TILES.giant],
   ])('%s road pieces have the published sizes', (path, tile) => {
     const root = load(path);
-    const size = (name: string) => new THREE.Box3().setFromObject(resolve(root, `roadModels/${name}`)!).getSize(new THREE.Vector3());
+    const size = (name: string) =>
+      new THREE.Box3().setFromObject(resolve(root, `roadModels/${name}`)!).getSize(new THREE.Vector3());
     const road = size('road');
     expect([road.x, road.z]).toEqual([expect.closeTo(tile.width, 0), expect.closeTo(tile.length, 0)]);
     const corner = size('road_corner');
@@ -240,7 +352,9 @@ describe('generated scene and prefab files', () => {
       mixer.uncacheRoot(ani);
       return Math.round(yaw);
     };
-    expect(['cam_left', 'cam_right', 'cam_left_45', 'cam_right_45', 'cam_idle'].map(endYaw)).toEqual([90, -90, 45, -45, 0]);
+    expect(['cam_left', 'cam_right', 'cam_left_45', 'cam_right_45', 'cam_idle'].map(endYaw)).toEqual([
+      90, -90, 45, -45, 0,
+    ]);
   });
 
   it('eases every camera swing out: its speed falls by small steps from key to key, never in one drop', () => {
@@ -297,7 +411,9 @@ describe('generated scene and prefab files', () => {
   it('names only packaged pickups in the life floors and the challenge npcs', () => {
     const kind = (name: string) => name.slice(name.indexOf('_') + 1).split(' ')[0];
     const life = load(SCENE_FILES.Life);
-    const items = resolve(life, 'floors')!.children.flatMap((f) => resolve(f, 'item_pos')!.children.map((c) => kind(c.name)));
+    const items = resolve(life, 'floors')!.children.flatMap((f) =>
+      resolve(f, 'item_pos')!.children.map((c) => kind(c.name)),
+    );
     expect(items.filter((k) => files[prefabPath(k)] === undefined)).toEqual([]);
     const giantNpcs = resolve(load(SCENE_FILES.Giant), 'npc')!.children.map((c) => c.name);
     expect(giantNpcs.filter((n) => files[prefabPath(n)] === undefined)).toEqual([]);

@@ -8,7 +8,10 @@ describe('generated assets', () => {
     const stale: string[] = [];
     for (const [path, content] of files) {
       const target = join(publicDir, path);
-      if (!existsSync(target)) { stale.push(`${path} (missing)`); continue; }
+      if (!existsSync(target)) {
+        stale.push(`${path} (missing)`);
+        continue;
+      }
       const onDisk = readFileSync(target);
       const expected = typeof content === 'string' ? Buffer.from(content, 'utf8') : Buffer.from(content);
       if (!onDisk.equals(expected)) stale.push(path);

@@ -7,7 +7,14 @@ import { PALACE_IMAGES } from './main-screens/palace-art';
 import { RUN_IMAGES } from './main-screens/run-art';
 import { TITLE_IMAGES } from './main-screens/title-art';
 
-export const MAIN_SCREEN_IMAGES: ImageSpec[] = [...HOME_IMAGES, ...RUN_IMAGES, ...TITLE_IMAGES, ...CLIP_IMAGES, ...END_IMAGES, ...PALACE_IMAGES];
+export const MAIN_SCREEN_IMAGES: ImageSpec[] = [
+  ...HOME_IMAGES,
+  ...RUN_IMAGES,
+  ...TITLE_IMAGES,
+  ...CLIP_IMAGES,
+  ...END_IMAGES,
+  ...PALACE_IMAGES,
+];
 
 export default function generate(): Record<string, string> {
   const out: Record<string, string> = {};

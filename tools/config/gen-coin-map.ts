@@ -18,7 +18,9 @@ function lanes(mapId: number): GroundPoint[][] {
 
 export default function generate(): Record<string, string> {
   const entries = Object.keys(LANE_POINTS).map((id) => {
-    const lanesText = lanes(Number(id)).map((lane) => '    ' + JSON.stringify(lane)).join(',\n');
+    const lanesText = lanes(Number(id))
+      .map((lane) => '    ' + JSON.stringify(lane))
+      .join(',\n');
     return `  "level_${id}": [\n${lanesText}\n  ]`;
   });
   return { 'config/car/map_coin.json': `{\n${entries.join(',\n')}\n}\n` };

@@ -30,7 +30,8 @@ const HOUSE = [
 
 function rows(cost: (i: number) => number, experience: (i: number) => number): string {
   const lines: string[] = [];
-  for (let i = 0; i < UPGRADE_ROWS; i++) lines.push(`    ${JSON.stringify({ Cost: cost(i), Experience: experience(i) })}`);
+  for (let i = 0; i < UPGRADE_ROWS; i++)
+    lines.push(`    ${JSON.stringify({ Cost: cost(i), Experience: experience(i) })}`);
   return lines.join(',\n');
 }
 

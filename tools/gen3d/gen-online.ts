@@ -22,13 +22,16 @@ export function onlinePrefabs(): Record<string, () => THREE.Object3D> {
 
 export function beautyPrefabs(): Record<string, () => THREE.Object3D> {
   const list: Record<string, () => THREE.Object3D> = { Skin0: skin0Prefab };
-  for (const id of SKIN_IDS) for (const suffix of PART_SUFFIXES) list[`skin${id}${suffix}`] = () => skinPartPrefab(id, suffix);
+  for (const id of SKIN_IDS)
+    for (const suffix of PART_SUFFIXES) list[`skin${id}${suffix}`] = () => skinPartPrefab(id, suffix);
   return list;
 }
 
 export default function generate(): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [name, build] of Object.entries(onlinePrefabs())) out[onlinePath(name)] = serialize(build(), onlinePath(name));
-  for (const [name, build] of Object.entries(beautyPrefabs())) out[beautyPath(name)] = serialize(build(), beautyPath(name));
+  for (const [name, build] of Object.entries(onlinePrefabs()))
+    out[onlinePath(name)] = serialize(build(), onlinePath(name));
+  for (const [name, build] of Object.entries(beautyPrefabs()))
+    out[beautyPath(name)] = serialize(build(), beautyPath(name));
   return out;
 }

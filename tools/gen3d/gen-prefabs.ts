@@ -39,6 +39,7 @@ export function packagedPrefabs(): Record<string, () => THREE.Object3D> {
 
 export default function generate(): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [name, build] of Object.entries(packagedPrefabs())) out[prefabPath(name)] = serialize(build(), prefabPath(name));
+  for (const [name, build] of Object.entries(packagedPrefabs()))
+    out[prefabPath(name)] = serialize(build(), prefabPath(name));
   return out;
 }

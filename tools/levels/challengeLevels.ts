@@ -4,7 +4,13 @@ import type { LevelRecipe } from './layout';
 
 export const CHALLENGE_LEVELS: readonly LevelRecipe[] = [
   // giant: 4.5 times as wide (its road tiles are 12 long), rows 16 m apart at 2.1 m/s
-  { id: 1001, scale: 4.5, tileLength: 12, spacing: 16, path: ['D B.K .E. $.$', 'L', '~.P D ?.. W.Q', 'R', 'G.Q D $$$ .e.'] },
+  {
+    id: 1001,
+    scale: 4.5,
+    tileLength: 12,
+    spacing: 16,
+    path: ['D B.K .E. $.$', 'L', '~.P D ?.. W.Q', 'R', 'G.Q D $$$ .e.'],
+  },
   { id: 1002, path: ['.$. A.V D P.G', 'L', '1.. a.v ~$. ?..', 'R', '.2. V.A $.$ P.G'] },
   // turbo: 15 m/s, rows 24 m apart
   { id: 1003, spacing: 24, path: ['D B.K .E. $.$ Q.W', 'L', 'D ~.P .e. ?.. $$$', 'R', 'G.B D K.Q $.$ D'] },

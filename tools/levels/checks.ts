@@ -49,8 +49,10 @@ function checkTraps(layout: LevelLayout, allowed: boolean): void {
   const traps = layout.tiles.filter((t) => t.name.startsWith('trap'));
   if (!allowed && traps.length) fail(layout, 'holes only belong to level 14 and the hell floors');
   traps.forEach((t, i) => {
-    for (const [sx, sz] of START_POINTS) if (Math.hypot(t.x - sx, t.z - sz) < 1.65) fail(layout, 'a hole lies on the start');
-    for (const u of traps.slice(i + 1)) if (Math.hypot(t.x - u.x, t.z - u.z) < 3.3) fail(layout, 'two holes lie within 3.3');
+    for (const [sx, sz] of START_POINTS)
+      if (Math.hypot(t.x - sx, t.z - sz) < 1.65) fail(layout, 'a hole lies on the start');
+    for (const u of traps.slice(i + 1))
+      if (Math.hypot(t.x - u.x, t.z - u.z) < 3.3) fail(layout, 'two holes lie within 3.3');
   });
 }
 
@@ -76,7 +78,8 @@ function checkStage(layout: LevelLayout, facts: LevelFacts): void {
   if (!layout.turns.includes('L') || !layout.turns.includes('R')) fail(layout, 'needs corners both ways');
   const unlocks = layout.items.filter((i) => i.token?.kind === 'unlock');
   const want = UNLOCK_AT[facts.level];
-  if (unlocks.length !== (want ? 1 : 0) || (want && unlocks[0].token?.name !== want)) fail(layout, 'unlock items are misplaced');
+  if (unlocks.length !== (want ? 1 : 0) || (want && unlocks[0].token?.name !== want))
+    fail(layout, 'unlock items are misplaced');
   for (const u of unlocks) if (Math.abs(u.lateral) < 2) fail(layout, 'an unlock item must lie on a side lane');
   if (facts.guard >= 2) {
     const need = pointsNeededAtStairs(facts) - FRESH_POINTS;
@@ -91,9 +94,11 @@ function checkReward(layout: LevelLayout, facts: LevelFacts): void {
   const rows = new Set(choices.map((c) => `${c.straight}:${c.s}`));
   if (rows.size * 5 <= facts.stairs) fail(layout, 'too few bestie or house rows to keep a lead up the stairs');
   for (const kind of ['lv_wife', 'lv_house']) {
-    if (choices.filter((c) => c.token?.name === kind).length * 5 <= facts.stairs) fail(layout, `too few ${kind} pickups`);
+    if (choices.filter((c) => c.token?.name === kind).length * 5 <= facts.stairs)
+      fail(layout, `too few ${kind} pickups`);
   }
-  if (layout.items.some((i) => i.token?.kind === 'box' || !i.token)) fail(layout, 'no chests or doors on a reward level');
+  if (layout.items.some((i) => i.token?.kind === 'box' || !i.token))
+    fail(layout, 'no chests or doors on a reward level');
 }
 
 export function checkLayout(layout: LevelLayout): void {
@@ -102,7 +107,8 @@ export function checkLayout(layout: LevelLayout): void {
   const hell = layout.id >= 2001 && layout.id <= 2008;
   checkTraps(layout, hell || layout.id === 14);
   if (!facts) return;
-  if (facts.cornerEvent && !layout.tiles.some((t) => t.name.includes('corner'))) fail(layout, 'needs a corner for its event');
+  if (facts.cornerEvent && !layout.tiles.some((t) => t.name.includes('corner')))
+    fail(layout, 'needs a corner for its event');
   if (facts.reward) checkReward(layout, facts);
   else checkStage(layout, facts);
 }

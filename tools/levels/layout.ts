@@ -108,7 +108,10 @@ export function layOut(recipe: LevelRecipe): LevelLayout {
     const trimEnd = last ? 0 : cornerHalf;
     const [fx, fz] = forward(heading);
     const [lx, lz] = leftOf(heading);
-    const at = (s: number, lateral: number): [number, number] => [ax + fx * s + lx * lateral, az + fz * s + lz * lateral];
+    const at = (s: number, lateral: number): [number, number] => [
+      ax + fx * s + lx * lateral,
+      az + fz * s + lz * lateral,
+    ];
     const tileCentre = (k: number) => trimStart + pitch / 2 + k * pitch;
 
     const rows = entry.trim().split(/\s+/).filter(Boolean);
@@ -118,7 +121,16 @@ export function layOut(recipe: LevelRecipe): LevelLayout {
     for (const row of rows) {
       if (row === 'D') {
         const [x, z] = at(s, 0);
-        items.push({ name: named('door'), token: null, straight: straightIndex, s, lateral: 0, x, z, yaw: YAW[heading] });
+        items.push({
+          name: named('door'),
+          token: null,
+          straight: straightIndex,
+          s,
+          lateral: 0,
+          x,
+          z,
+          yaw: YAW[heading],
+        });
         lastS = s;
         s += spacing;
         continue;
@@ -158,7 +170,11 @@ export function layOut(recipe: LevelRecipe): LevelLayout {
       tiles.push({ name: named(trap ? 'trap' : 'road'), x, z, yaw: YAW[heading] });
     }
     for (const t of trapAt) {
-      if (!tiles.some((tile) => tile.name.startsWith('trap') && Math.hypot(tile.x - at(t, 0)[0], tile.z - at(t, 0)[1]) < 1e-6)) {
+      if (
+        !tiles.some(
+          (tile) => tile.name.startsWith('trap') && Math.hypot(tile.x - at(t, 0)[0], tile.z - at(t, 0)[1]) < 1e-6,
+        )
+      ) {
         throw new Error(`lv${recipe.id}: trap at ${t} did not land on a tile`);
       }
     }

@@ -1,5 +1,6 @@
 // The letters a level description is written in: one letter per lane of a row.
-export type ItemKind = 'prop' | 'coin' | 'water' | 'walker' | 'standing' | 'box' | 'trap' | 'choice' | 'unlock' | 'heaven';
+export type ItemKind =
+  'prop' | 'coin' | 'water' | 'walker' | 'standing' | 'box' | 'trap' | 'choice' | 'unlock' | 'heaven';
 
 export interface ItemToken {
   /** Node name before its counter; the builder reads what the name contains. */

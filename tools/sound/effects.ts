@@ -13,7 +13,8 @@ export function renderClick(): Float32Array {
   for (let i = 0; i < buf.length; i++) {
     const t = i / SAMPLE_RATE;
     const attack = Math.min(1, t / 0.0008);
-    const body = 0.6 * Math.exp(-t / 0.008) * Math.sin(TAU * 1500 * t) + 0.4 * Math.exp(-t / 0.015) * Math.sin(TAU * 700 * t);
+    const body =
+      0.6 * Math.exp(-t / 0.008) * Math.sin(TAU * 1500 * t) + 0.4 * Math.exp(-t / 0.015) * Math.sin(TAU * 700 * t);
     const tick = 0.15 * Math.exp(-t / 0.002) * (rand() * 2 - 1);
     buf[i] = attack * (body + tick);
   }

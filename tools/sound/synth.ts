@@ -8,7 +8,13 @@ export function midiToHz(note: number): number {
 }
 
 /** Adds `voice(t)` for t in [0, length) seconds starting at `start` seconds; wraps past the end when looping. */
-export function addVoice(buf: Float32Array, start: number, length: number, voice: (t: number) => number, loop = true): void {
+export function addVoice(
+  buf: Float32Array,
+  start: number,
+  length: number,
+  voice: (t: number) => number,
+  loop = true,
+): void {
   const n = buf.length;
   const first = Math.round(start * SAMPLE_RATE);
   const count = Math.round(length * SAMPLE_RATE);
@@ -42,7 +48,8 @@ export function pad(freq: number, amp: number, length: number, fade: number): (t
     const up = Math.min(1, t / fade);
     const down = Math.min(1, Math.max(0, (length - t) / fade));
     const env = Math.sin((Math.PI / 2) * up) * Math.sin((Math.PI / 2) * down);
-    const s = Math.sin(TAU * freq * t) + 0.6 * Math.sin(TAU * freq * 1.004 * t + 1) + 0.25 * Math.sin(TAU * freq * 2 * t);
+    const s =
+      Math.sin(TAU * freq * t) + 0.6 * Math.sin(TAU * freq * 1.004 * t + 1) + 0.25 * Math.sin(TAU * freq * 2 * t);
     return amp * env * s;
   };
 }

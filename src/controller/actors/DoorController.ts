@@ -58,7 +58,11 @@ export class DoorController extends RoadActor {
     const res = ResourceManager.instance;
     const [q, t, f] = DoorQAManager.instance.getQA();
     this.trueOnLeftHalf = Util.random() > 0.5;
-    const [trueSign, falseSign, question] = await Promise.all([res.loadPrefabs(t, true), res.loadPrefabs(f, true), res.loadPrefabs(q, true)]);
+    const [trueSign, falseSign, question] = await Promise.all([
+      res.loadPrefabs(t, true),
+      res.loadPrefabs(f, true),
+      res.loadPrefabs(q, true),
+    ]);
     if (this.place(trueSign)) {
       trueSign.position.x = this.trueOnLeftHalf ? -ANSWER_X : ANSWER_X;
       this.trueAnswer = trueSign;

@@ -25,7 +25,12 @@ export class ElderController extends Component {
     this.reset();
   }
 
-  changeStatus(action: string, autoSwitch = false, autoSwitchAction: string = ElderAction.idle, callback?: () => void): void {
+  changeStatus(
+    action: string,
+    autoSwitch = false,
+    autoSwitchAction: string = ElderAction.idle,
+    callback?: () => void,
+  ): void {
     this.anim.change(action, autoSwitch, autoSwitchAction, callback);
   }
 

@@ -48,7 +48,12 @@ export class FriendController extends Component {
   }
 
   /** Ignored while she is not walking with the heroine. */
-  changeStatus(action: string, autoSwitch = false, autoSwitchAction: string = ModelAction.idle, callback?: () => void): void {
+  changeStatus(
+    action: string,
+    autoSwitch = false,
+    autoSwitchAction: string = ModelAction.idle,
+    callback?: () => void,
+  ): void {
     if (!this.iswithplayer) return;
     const state = action === ModelAction.sad && this.isRich ? ModelAction.happy : action;
     this.anim.change(state, autoSwitch, autoSwitchAction, callback);

@@ -48,7 +48,12 @@ export class GuardController extends Component {
     this.stopMoves();
   }
 
-  changeStatus(action: string, autoSwitch = false, autoSwitchAction: string = GuardAction.idle, callback?: () => void): void {
+  changeStatus(
+    action: string,
+    autoSwitch = false,
+    autoSwitchAction: string = GuardAction.idle,
+    callback?: () => void,
+  ): void {
     this.anim.change(action, autoSwitch, autoSwitchAction, callback);
   }
 

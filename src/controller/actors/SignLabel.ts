@@ -91,7 +91,13 @@ function rowOf(sign: Object3D): Omit<Row, 'top'> | null {
   if (typeof text !== 'string' || !text || !layout) return null;
   const anchor = Node3D.findChild(sign, layout.node);
   if (!anchor) return null;
-  return { anchor, layout, text, w: Math.round(layout.width * PX_PER_UNIT), h: Math.round(layout.height * PX_PER_UNIT) };
+  return {
+    anchor,
+    layout,
+    text,
+    w: Math.round(layout.width * PX_PER_UNIT),
+    h: Math.round(layout.height * PX_PER_UNIT),
+  };
 }
 
 const toOwner = new Matrix4();

@@ -28,7 +28,8 @@ export const runRules = {
    */
   propPoint(type: string): number | undefined {
     const mode = GC.gm?.gameMode;
-    if (mode === GameMode.Normal || mode === GameMode.Hell || mode === GameMode.Reward) return runRules.upgradePoint(type);
+    if (mode === GameMode.Normal || mode === GameMode.Hell || mode === GameMode.Reward)
+      return runRules.upgradePoint(type);
     const row = LevelManager.instance.getCurrentConfig() as { PropPoint?: Record<string, unknown> } | null | undefined;
     const own = finiteNumber(row?.PropPoint?.[type]);
     return own ? own : runRules.upgradePoint(type);

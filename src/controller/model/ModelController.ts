@@ -51,7 +51,13 @@ export class ModelController extends Component {
    * pending returns are dropped, and with autoSwitch the model goes back to autoSwitchaction (then
    * calls back) when the clip has played once.
    */
-  changeStatus(action: string, autoSwitch = false, autoSwitchaction = 'idle', callback?: () => void, fadetime = 0): void {
+  changeStatus(
+    action: string,
+    autoSwitch = false,
+    autoSwitchaction = 'idle',
+    callback?: () => void,
+    fadetime = 0,
+  ): void {
     if (action === this.current) return;
     timer.clearAll(this);
     const animator = this.animator;

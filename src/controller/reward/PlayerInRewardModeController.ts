@@ -88,7 +88,13 @@ export class PlayerInRewardModeController extends PlayerController {
     if (!this.enteredEnd && end.z - here.z < 0) this.enterEnd(end);
     const marker = this.rewardScene?.splitMarker;
     if (!this.splitTaken && marker && worldPos(marker, there).z - here.z <= SPLIT_AHEAD) this.takeSplit();
-    if (this.splitTaken && this.stairStart && !this.finishUpstairs && groundDistance(here, this.stairStart) < CLIMB_REACH) this.startClimb();
+    if (
+      this.splitTaken &&
+      this.stairStart &&
+      !this.finishUpstairs &&
+      groundDistance(here, this.stairStart) < CLIMB_REACH
+    )
+      this.startClimb();
   }
 
   /** One stair of the chosen side's lead, every 320 ms of the climb; even totals lose the run. */

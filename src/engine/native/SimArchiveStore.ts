@@ -24,7 +24,12 @@ export class MemoryArchiveStore implements SimArchiveStore {
 }
 
 function isArchive(v: unknown): v is SimArchive {
-  return !!v && typeof v === 'object' && typeof (v as SimArchive).text === 'string' && typeof (v as SimArchive).version === 'number';
+  return (
+    !!v &&
+    typeof v === 'object' &&
+    typeof (v as SimArchive).text === 'string' &&
+    typeof (v as SimArchive).version === 'number'
+  );
 }
 
 export class LocalStorageArchiveStore implements SimArchiveStore {

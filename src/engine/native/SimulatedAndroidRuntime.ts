@@ -221,7 +221,9 @@ export class SimulatedAndroidRuntime implements NativeRuntime {
       const loaded = await Loader.loadJSON(this.configPath);
       if (loaded && typeof loaded === 'object' && !Array.isArray(loaded)) this.remoteConfig = loaded;
       else {
-        console.warn(`[android-sim] ${this.configPath} missing or not an object: starting with an empty remote configuration`);
+        console.warn(
+          `[android-sim] ${this.configPath} missing or not an object: starting with an empty remote configuration`,
+        );
         this.remoteConfig = {};
       }
     }

@@ -44,7 +44,10 @@ export class Renderer {
       e.preventDefault();
       console.warn('WebGL context lost');
     });
-    container.insertBefore(this.canvas, display.box && display.box.parentElement === container ? display.box : container.firstChild);
+    container.insertBefore(
+      this.canvas,
+      display.box && display.box.parentElement === container ? display.box : container.firstChild,
+    );
     this.fit(display.layout);
     display.onResize((layout) => this.fit(layout));
     loop.onRender(this.draw);

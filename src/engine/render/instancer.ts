@@ -3,17 +3,7 @@
 // one draw they sit on no layer, so no camera draws them, and their world matrices and visibility place the
 // instances, which join the tree for that draw only. Culling against the camera is done here, per
 // mesh, as the renderer would.
-import {
-  Camera,
-  Frustum,
-  InstancedMesh,
-  Material,
-  Matrix4,
-  Mesh,
-  Object3D,
-  Sphere,
-  type BufferGeometry,
-} from 'three';
+import { Camera, Frustum, InstancedMesh, Material, Matrix4, Mesh, Object3D, Sphere, type BufferGeometry } from 'three';
 import { lookId } from './materialLook';
 
 /** Layer mask of a mesh while its instance is drawn in its place: no layer, so no camera draws it. */

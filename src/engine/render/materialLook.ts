@@ -19,7 +19,13 @@ function objectId(o: object): number {
 function lookOf(value: unknown): string {
   if (value === null || value === undefined) return '-';
   if (typeof value !== 'object') return String(value);
-  const v = value as { isColor?: boolean; getHex?: () => number; isTexture?: boolean; id?: number; toArray?: () => number[] };
+  const v = value as {
+    isColor?: boolean;
+    getHex?: () => number;
+    isTexture?: boolean;
+    id?: number;
+    toArray?: () => number[];
+  };
   if (v.isColor && v.getHex) return '#' + v.getHex();
   if (v.isTexture) return 't' + v.id;
   if (Array.isArray(value)) return '[' + value.map(lookOf).join(',') + ']';

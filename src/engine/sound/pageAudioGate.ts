@@ -22,7 +22,10 @@ export class PageAudioGate implements SoundBackend {
   private hidden: boolean;
   private pendingMusic: MusicRequest | null = null;
 
-  constructor(private readonly inner: SoundBackend, page: PageSignals) {
+  constructor(
+    private readonly inner: SoundBackend,
+    page: PageSignals,
+  ) {
     this.unlocked = page.canPlayNow();
     this.hidden = page.isHidden();
     if (!this.unlocked) {

@@ -64,7 +64,8 @@ export class Image extends Widget {
       s.setProperty('border-image-width', `${g.top}px ${g.right}px ${g.bottom}px ${g.left}px`);
       s.setProperty('border-image-repeat', g.repeat ? 'repeat' : 'stretch');
     } else {
-      for (const p of ['border-image-source', 'border-image-slice', 'border-image-width', 'border-image-repeat']) s.removeProperty(p);
+      for (const p of ['border-image-source', 'border-image-slice', 'border-image-width', 'border-image-repeat'])
+        s.removeProperty(p);
       s.borderStyle = '';
       s.borderWidth = '';
       s.backgroundImage = url;

@@ -82,7 +82,8 @@ export class Panel extends Box {
     const s = this.element.style;
     s.overflowX = this._hScroll ? 'auto' : 'hidden';
     s.overflowY = this._vScroll ? 'auto' : 'hidden';
-    s.touchAction = this._vScroll && this._hScroll ? 'pan-x pan-y' : this._vScroll ? 'pan-y' : this._hScroll ? 'pan-x' : 'none';
+    s.touchAction =
+      this._vScroll && this._hScroll ? 'pan-x pan-y' : this._vScroll ? 'pan-y' : this._hScroll ? 'pan-x' : 'none';
     s.setProperty('-webkit-overflow-scrolling', 'touch');
   }
 }

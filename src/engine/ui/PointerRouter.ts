@@ -102,7 +102,11 @@ export class PointerRouter {
     send('mouseup', chain, p);
     const down = new Set(this.downChain);
     this.downChain = [];
-    send('click', chain.filter((w) => down.has(w)), p);
+    send(
+      'click',
+      chain.filter((w) => down.has(w)),
+      p,
+    );
     if (e.pointerType === 'touch' || e.pointerType === 'pen') this.hover([], p);
     this.input.event('mouseup', p);
   };

@@ -78,7 +78,13 @@ export class Skeleton extends Image {
     }
     const duration = Math.max(1, Number(clip.duration) || 1);
     try {
-      this.running = this.pose.animate?.(clip.keyframes ?? [], { duration, iterations: loop ? Infinity : 1, easing: clip.easing ?? 'linear', fill: 'forwards' }) ?? null;
+      this.running =
+        this.pose.animate?.(clip.keyframes ?? [], {
+          duration,
+          iterations: loop ? Infinity : 1,
+          easing: clip.easing ?? 'linear',
+          fill: 'forwards',
+        }) ?? null;
     } catch (e) {
       console.warn(`skeleton clip "${name}" could not start`, e);
       this.running = null;

@@ -147,7 +147,8 @@ function attachScripts(root: Widget, b: Build): void {
       }
       if (isObject(entry.props)) {
         for (const [k, v] of Object.entries(entry.props)) {
-          if (!setScriptProp(comp, k, resolveRefs(v, root, b.where))) warnOnce(`${b.where}: script "${entry.key}" cannot take "${k}"`);
+          if (!setScriptProp(comp, k, resolveRefs(v, root, b.where)))
+            warnOnce(`${b.where}: script "${entry.key}" cannot take "${k}"`);
         }
       }
     }

@@ -50,7 +50,8 @@ export const ViewSystem = {
 
   /** Views standing on the stage, in the order they were opened. */
   openViews(): View[] {
-    for (let i = opened.length - 1; i >= 0; i--) if (opened[i].destroyed || !stage.contains(opened[i])) opened.splice(i, 1);
+    for (let i = opened.length - 1; i >= 0; i--)
+      if (opened[i].destroyed || !stage.contains(opened[i])) opened.splice(i, 1);
     return [...opened];
   },
 

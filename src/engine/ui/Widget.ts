@@ -300,7 +300,15 @@ export class Widget {
   /** Places the widget by its relations to its parent's edges and centre. */
   layout(): void {
     const r = this.relations;
-    if (r.left === undefined && r.right === undefined && r.centerX === undefined && r.top === undefined && r.bottom === undefined && r.centerY === undefined) return;
+    if (
+      r.left === undefined &&
+      r.right === undefined &&
+      r.centerX === undefined &&
+      r.top === undefined &&
+      r.bottom === undefined &&
+      r.centerY === undefined
+    )
+      return;
     const ps = this.parentSize();
     if (!ps) return;
     let w = this._width;
@@ -419,7 +427,16 @@ export class Widget {
     const s = this.element.style;
     const m = this._mask;
     if (!m) {
-      for (const p of ['mask-image', '-webkit-mask-image', 'mask-size', '-webkit-mask-size', 'mask-position', '-webkit-mask-position', 'mask-repeat', '-webkit-mask-repeat']) {
+      for (const p of [
+        'mask-image',
+        '-webkit-mask-image',
+        'mask-size',
+        '-webkit-mask-size',
+        'mask-position',
+        '-webkit-mask-position',
+        'mask-repeat',
+        '-webkit-mask-repeat',
+      ]) {
         s.removeProperty(p);
       }
       return;
@@ -649,7 +666,10 @@ export class Widget {
     const rad = (this._rotation * Math.PI) / 180;
     const lx = (p.x - this._pivotX) * this._scaleX;
     const ly = (p.y - this._pivotY) * this._scaleY;
-    return { x: this._x + lx * Math.cos(rad) - ly * Math.sin(rad), y: this._y + lx * Math.sin(rad) + ly * Math.cos(rad) };
+    return {
+      x: this._x + lx * Math.cos(rad) - ly * Math.sin(rad),
+      y: this._y + lx * Math.sin(rad) + ly * Math.cos(rad),
+    };
   }
 
   /** A point in this widget's space, in design px of the stage. */

@@ -18,7 +18,9 @@ const warned = new Set<string>();
 
 export function parseSizeGrid(text: string): SizeGrid | null {
   if (!text) return null;
-  const parts = String(text).split(',').map((s) => Number(s.trim()));
+  const parts = String(text)
+    .split(',')
+    .map((s) => Number(s.trim()));
   const [top, right, bottom, left, repeat] = parts;
   if (parts.length < 4 || [top, right, bottom, left].some((n) => !Number.isFinite(n) || n < 0)) {
     if (!warned.has(text)) {

@@ -54,7 +54,10 @@ export const gpuLeak = {
       }
     }
     if (grown.length) {
-      const trail = counts.filter((_, i) => i % 5 === 4).map((c) => c.geometries).join(' → ');
+      const trail = counts
+        .filter((_, i) => i % 5 === 4)
+        .map((c) => c.geometries)
+        .join(' → ');
       throw new Error(`the GPU holds more than it should: ${grown.join('; ')} (geometries every 5th switch: ${trail})`);
     }
   },

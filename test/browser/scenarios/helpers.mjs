@@ -28,7 +28,9 @@ export function watchViews(page) {
       for (const r of records)
         for (const n of r.addedNodes)
           if (n.nodeType === 1) {
-            const keys = [n, ...n.querySelectorAll('[data-view]')].map((e) => e.getAttribute && e.getAttribute('data-view')).filter(Boolean);
+            const keys = [n, ...n.querySelectorAll('[data-view]')]
+              .map((e) => e.getAttribute && e.getAttribute('data-view'))
+              .filter(Boolean);
             for (const k of keys) if (!window.__viewsSeen.includes(k)) window.__viewsSeen.push(k);
           }
     }).observe(document, { childList: true, subtree: true });
@@ -105,7 +107,8 @@ export async function canvasIsDrawn(page) {
     ctx.drawImage(canvas, 0, 0, 64, 64);
     const data = ctx.getImageData(0, 0, 64, 64).data;
     const colours = new Set();
-    for (let i = 0; i < data.length; i += 4) colours.add((data[i] >> 4) * 256 + (data[i + 1] >> 4) * 16 + (data[i + 2] >> 4));
+    for (let i = 0; i < data.length; i += 4)
+      colours.add((data[i] >> 4) * 256 + (data[i + 1] >> 4) * 16 + (data[i + 2] >> 4));
     return colours.size > 8 ? 'ok' : `blank canvas (${colours.size} colours)`;
   });
 }
@@ -138,7 +141,12 @@ function sideStepWanted(aim) {
   if (!runner || !runner.walking || runner.pauseMove || !ctrl.isGameing) return null;
   const her = runner.root;
   const scene = p.SceneManager.currentScene;
-  const heading = [[0, -1], [1, 0], [0, 1], [-1, 0]][runner.currentDir] ?? [0, 1];
+  const heading = [
+    [0, -1],
+    [1, 0],
+    [0, 1],
+    [-1, 0],
+  ][runner.currentDir] ?? [0, 1];
   const at = her.position.clone().setFromMatrixPosition(her.matrixWorld);
   const tmp = at.clone();
   const worldOf = (node) => tmp.clone().setFromMatrixPosition(node.matrixWorld);
@@ -164,7 +172,8 @@ function sideStepWanted(aim) {
     }
     // pickups to step onto: chests while aiming at doors, bestie pickups while aiming at besties
     const onDoors = aim === 'rightDoors' || aim === 'mixedDoors';
-    const reach = onDoors && node.name.startsWith('lv_box') ? 7 : aim === 'besties' && node.name.startsWith('lv_wife') ? 12 : 0;
+    const reach =
+      onDoors && node.name.startsWith('lv_box') ? 7 : aim === 'besties' && node.name.startsWith('lv_wife') ? 12 : 0;
     if (reach && shown(node)) {
       const w = worldOf(node);
       const d = ahead(w);

@@ -24,15 +24,18 @@ export const lostRun = {
     await waitView(page, 'ui_game/end', 15000);
     await page.waitForTimeout(1500);
     await shot('12-end-fail');
-    if (!(await isShown(page, widget('ui_game/end', 'fail')))) throw new Error('the end view does not show the failure');
-    if (await isShown(page, widget('ui_game/end', 'success'))) throw new Error('the end view shows a victory after a refusal');
+    if (!(await isShown(page, widget('ui_game/end', 'fail'))))
+      throw new Error('the end view does not show the failure');
+    if (await isShown(page, widget('ui_game/end', 'success')))
+      throw new Error('the end view shows a victory after a refusal');
 
     await tap(page, widget('ui_game/end', 'btnReplay'));
     await waitView(page, 'ui_game/index', 15000);
     await page.waitForTimeout(800);
     await shot('13-replay-home');
     const saved = await savedRecord(page);
-    if (saved.totalLevel !== SAVE.totalLevel) throw new Error(`a lost level changed the levels passed to ${saved.totalLevel} (${asked})`);
+    if (saved.totalLevel !== SAVE.totalLevel)
+      throw new Error(`a lost level changed the levels passed to ${saved.totalLevel} (${asked})`);
     const levelNow = await page.evaluate(() => window.__palace.StorageManager.totalLevel);
     if (levelNow !== SAVE.totalLevel) throw new Error(`after replay the game stands on totalLevel ${levelNow}`);
   },

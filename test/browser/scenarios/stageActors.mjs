@@ -15,10 +15,23 @@ const STAIRS = 8;
 function watchActors() {
   const p = window.__palace;
   const SISTERS = ['queen_1', 'queen_3'];
-  const rec = { models: [], effects: [], flyers: 0, doors: [], eunuchMoved: 0, headings: [], sisterNear: null, herLongest: 0, cameraLongest: 0, highest: 0 };
+  const rec = {
+    models: [],
+    effects: [],
+    flyers: 0,
+    doors: [],
+    eunuchMoved: 0,
+    headings: [],
+    sisterNear: null,
+    herLongest: 0,
+    cameraLongest: 0,
+    highest: 0,
+  };
   let last = null;
   const coinPictures = () =>
-    [...document.querySelectorAll('[style*="background-image"]')].filter((e) => /金币|%E9%87%91%E5%B8%81/.test(e.style.backgroundImage)).length;
+    [...document.querySelectorAll('[style*="background-image"]')].filter((e) =>
+      /金币|%E9%87%91%E5%B8%81/.test(e.style.backgroundImage),
+    ).length;
   let baseline = null;
   window.__actors = rec;
   const doorState = new Map();
@@ -33,7 +46,8 @@ function watchActors() {
       const at = her.getWorldPosition(her.position.clone());
       const model = her.children.find((c) => c.name.startsWith('queen_'));
       if (model && rec.models[rec.models.length - 1] !== model.name) rec.models.push(model.name);
-      for (const c of her.children) if (c.name.startsWith('FX_') && c.visible && !rec.effects.includes(c.name)) rec.effects.push(c.name);
+      for (const c of her.children)
+        if (c.name.startsWith('FX_') && c.visible && !rec.effects.includes(c.name)) rec.effects.push(c.name);
       const nowPoints = p.PlayerPointManager.CurrentPoint;
       scene.traverse((node) => {
         if (/^door \d+$/.test(node.name)) {
@@ -52,7 +66,10 @@ function watchActors() {
           rec.eunuchMoved = Math.max(rec.eunuchMoved, w.distanceTo(first));
         }
         // the sister's model stands on the corner piece, within a few steps of her
-        if (/^corner_/.test(node.name) && node.children[0]?.children.some((c) => SISTERS.includes(c.name) && c.visible)) {
+        if (
+          /^corner_/.test(node.name) &&
+          node.children[0]?.children.some((c) => SISTERS.includes(c.name) && c.visible)
+        ) {
           const d = node.getWorldPosition(at.clone()).distanceTo(at);
           rec.sisterNear = Math.min(rec.sisterNear ?? Infinity, d);
         }
@@ -91,7 +108,8 @@ export const stageActors = {
     await pressStart(page);
 
     const at = (key) => page.$(view(key));
-    const over = async () => !!(await at('ui_game/selectPalace')) || !!(await at('ui_game/end')) || !!(await at('ui_game/TitleUnable'));
+    const over = async () =>
+      !!(await at('ui_game/selectPalace')) || !!(await at('ui_game/end')) || !!(await at('ui_game/TitleUnable'));
     let chestSeen = false;
     let sisterSeen = false;
     const watchViews = async () => {
@@ -109,7 +127,10 @@ export const stageActors = {
         await page.waitForTimeout(800);
         await shot('42-sister-at-corner');
         // help her, with coins or (no coins to spare) the video, which is granted at once
-        await tap(page, widget(SISTER, (await isShown(page, widget(SISTER, 'btnHelpCoin'))) ? 'btnHelpCoin' : 'btnHelpVideo'));
+        await tap(
+          page,
+          widget(SISTER, (await isShown(page, widget(SISTER, 'btnHelpCoin'))) ? 'btnHelpCoin' : 'btnHelpVideo'),
+        );
         await until(async () => !(await at(SISTER)), 5000, 'the sister dialog to close');
       }
     }
@@ -118,27 +139,35 @@ export const stageActors = {
     const views = await viewsSeen(page);
     const problems = [];
     if (!sisterSeen) problems.push(`the sister's dialog never opened (views: ${views})`);
-    if (!(seen.sisterNear < 6)) problems.push(`the sister was not seen standing at the corner she reached (nearest ${seen.sisterNear})`);
+    if (!(seen.sisterNear < 6))
+      problems.push(`the sister was not seen standing at the corner she reached (nearest ${seen.sisterNear})`);
     if (!chestSeen && !views.includes('gameingView/getChest')) problems.push('no chest opened');
     if (seen.doors.length === 0) problems.push('no door was passed');
     for (const d of seen.doors) {
-      if (d.change === 0 || d.change > 0 !== d.onTrueHalf) problems.push(`a door passed on its ${d.onTrueHalf ? 'true' : 'false'} half changed her points by ${d.change}`);
+      if (d.change === 0 || d.change > 0 !== d.onTrueHalf)
+        problems.push(`a door passed on its ${d.onTrueHalf ? 'true' : 'false'} half changed her points by ${d.change}`);
     }
-    if (!seen.effects.some((e) => e === 'FX_buff_add' || e === 'FX_buff_sub')) problems.push(`no prop effect showed (${seen.effects})`);
-    if (!seen.effects.includes('FX_coin') || seen.flyers === 0) problems.push(`coins did not fly to the display (effects ${seen.effects}, ${seen.flyers} pictures)`);
+    if (!seen.effects.some((e) => e === 'FX_buff_add' || e === 'FX_buff_sub'))
+      problems.push(`no prop effect showed (${seen.effects})`);
+    if (!seen.effects.includes('FX_coin') || seen.flyers === 0)
+      problems.push(`coins did not fly to the display (effects ${seen.effects}, ${seen.flyers} pictures)`);
     if (seen.eunuchMoved < 1) problems.push(`the eunuch moved only ${seen.eunuchMoved.toFixed(2)}`);
     // the road turns left, then right: the camera looks a quarter turn aside, then down the road again
     const [start, last] = [seen.headings[0], seen.headings[seen.headings.length - 1]];
     const aside = seen.headings.some((h) => Math.abs(((h - start + 540) % 360) - 180) === 90);
-    if (!aside || last !== start) problems.push(`the camera's heading went ${seen.headings.join(' → ')}: it did not follow her round both corners`);
-    if (!seen.doors.some((d) => d.onTrueHalf) || !seen.doors.some((d) => !d.onTrueHalf)) problems.push('she did not pass doors on both halves');
+    if (!aside || last !== start)
+      problems.push(`the camera's heading went ${seen.headings.join(' → ')}: it did not follow her round both corners`);
+    if (!seen.doors.some((d) => d.onTrueHalf) || !seen.doors.some((d) => !d.onTrueHalf))
+      problems.push('she did not pass doors on both halves');
     if (seen.models.length < 2) problems.push(`her model stayed ${seen.models}`);
-    else if (!seen.effects.includes('FX_upgrade')) problems.push(`her model changed (${seen.models}) without its effect`);
+    else if (!seen.effects.includes('FX_upgrade'))
+      problems.push(`her model changed (${seen.models}) without its effect`);
     // she walks 0.075 a tick and a drag steps her at most about 0.35; the camera's quickest swing is
     // under 0.8 a tick: a longer step is a jump
     if (seen.herLongest > 0.5) problems.push(`she jumped ${seen.herLongest.toFixed(2)} in one tick`);
     if (seen.cameraLongest > 1.2) problems.push(`the camera jumped ${seen.cameraLongest.toFixed(2)} in one tick`);
-    if (seen.highest < STAIRS * 0.3 - 0.5) problems.push(`she rose only to ${seen.highest.toFixed(2)}: she did not climb the stairs`);
+    if (seen.highest < STAIRS * 0.3 - 0.5)
+      problems.push(`she rose only to ${seen.highest.toFixed(2)}: she did not climb the stairs`);
     if (problems.length) throw new Error(problems.join('\n'));
   },
 };

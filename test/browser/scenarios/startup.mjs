@@ -10,7 +10,8 @@ export const startup = {
     await shot('01-loading');
     await waitView(page, 'ui_game/index', 30000);
     const seen = await viewsSeen(page);
-    if (seen.indexOf('ui_game/load') > seen.indexOf('ui_game/index')) throw new Error(`views in the wrong order: ${seen}`);
+    if (seen.indexOf('ui_game/load') > seen.indexOf('ui_game/index'))
+      throw new Error(`views in the wrong order: ${seen}`);
     await page.waitForTimeout(800);
     const drawn = await canvasIsDrawn(page);
     if (drawn !== 'ok') throw new Error(drawn);
@@ -29,7 +30,8 @@ export const androidSim = {
     if (!text || !text.startsWith('UID:')) throw new Error(`user id label reads "${text}"`);
     const box = await uid.boundingBox();
     const viewport = page.viewportSize();
-    if (box.x + box.width < viewport.width * 0.8 || box.y > viewport.height * 0.1) throw new Error('user id label is not in the top right corner');
+    if (box.x + box.width < viewport.width * 0.8 || box.y > viewport.height * 0.1)
+      throw new Error('user id label is not in the top right corner');
     const archive = await page.evaluate(() => localStorage.getItem('sim_cloud_archive'));
     if (!archive) throw new Error('no cloud archive was uploaded');
     await shot('31-android-sim-home');

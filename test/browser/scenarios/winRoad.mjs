@@ -25,7 +25,9 @@ const SAVE = { totalLevel: 0, addTitleLv: 90, coin: 500, gameTimes: 3 };
 
 /** The picture of the title the in-run title bar shows. */
 function titleShown(page) {
-  return page.$eval(`${widget('ui_game/mainGame', 'proBox')} [data-name="title"]`, (e) => e.style.backgroundImage).catch(() => '');
+  return page
+    .$eval(`${widget('ui_game/mainGame', 'proBox')} [data-name="title"]`, (e) => e.style.backgroundImage)
+    .catch(() => '');
 }
 
 export const winRoad = {
@@ -40,7 +42,8 @@ export const winRoad = {
     if (levelName !== '关卡-1') throw new Error(`the in-run display names the level "${levelName}"`);
     if (!(await isShown(page, widget('ui_game/mainGame', 'levelName')))) throw new Error('the level name is not shown');
     if (!(await isShown(page, widget('ui_game/mainGame', 'coinFC')))) throw new Error('the coin counter is not shown');
-    if ((await clipValue(page, widget('ui_game/mainGame', 'coinFC'))) !== '0') throw new Error('the coin counter does not start at 0');
+    if ((await clipValue(page, widget('ui_game/mainGame', 'coinFC'))) !== '0')
+      throw new Error('the coin counter does not start at 0');
     await page.waitForTimeout(2500);
     await shot('03-run');
     const drawn = await canvasIsDrawn(page);
@@ -53,18 +56,21 @@ export const winRoad = {
         if (await page.$(view('ui_game/mainGame'))) {
           const v = Number(await clipValue(page, widget('ui_game/mainGame', 'coinFC')).catch(() => '0'));
           if (v > coinsInRun) coinsInRun = v;
-          if (!titleBar && (await isShown(page, widget('ui_game/mainGame', 'proBox')))) titleBar = await titleShown(page);
+          if (!titleBar && (await isShown(page, widget('ui_game/mainGame', 'proBox'))))
+            titleBar = await titleShown(page);
         }
         return !!(await page.$(view('ui_game/selectPalace'))) || !!(await page.$(view('ui_game/end')));
       },
       150000,
       'the portal',
     );
-    if (!(await page.$(view('ui_game/selectPalace')))) throw new Error(`the run ended without the portal; views: ${await viewsSeen(page)}`);
+    if (!(await page.$(view('ui_game/selectPalace'))))
+      throw new Error(`the run ended without the portal; views: ${await viewsSeen(page)}`);
     if (coinsInRun <= 0) throw new Error('the coin counter never rose during the run');
     if (!titleBar) throw new Error('the title bar never showed during the run');
     if (!titleBar.includes('title_5')) throw new Error(`the title bar shows ${titleBar}, not the empress's title`);
-    if ((await viewsSeen(page)).includes('ui_game/TitleUnable')) throw new Error('the guard stopped an empress on level 1');
+    if ((await viewsSeen(page)).includes('ui_game/TitleUnable'))
+      throw new Error('the guard stopped an empress on level 1');
 
     await page.waitForTimeout(1500);
     await shot('04-palace-choice');
@@ -74,7 +80,9 @@ export const winRoad = {
     await until(
       async () => {
         const s = await sceneState(page);
-        return s.palace && !(await page.$(view('ui_game/TransitionScene'))) && !(await page.$(view('ui_game/selectPalace')));
+        return (
+          s.palace && !(await page.$(view('ui_game/TransitionScene'))) && !(await page.$(view('ui_game/selectPalace')))
+        );
       },
       15000,
       'the palace interior',
@@ -88,13 +96,21 @@ export const winRoad = {
     await waitView(page, 'ui_game/end', 15000);
     await page.waitForTimeout(1500);
     await shot('06-end-win');
-    if (!(await isShown(page, widget('ui_game/end', 'success')))) throw new Error('the end view does not show the victory');
+    if (!(await isShown(page, widget('ui_game/end', 'success'))))
+      throw new Error('the end view does not show the victory');
     if (await isShown(page, widget('ui_game/end', 'fail'))) throw new Error('the end view shows a failure after a win');
     const paid = Number((await textOf(page, widget('ui_game/end', 'addCoin1'))).replace('+', ''));
     if (!(paid > 0)) throw new Error(`the end view pays ${paid} coins`);
 
     await tap(page, widget('ui_game/end', 'btnGet'));
-    await until(async () => !(await page.$(view('ui_game/end'))) && !!(await page.$(view('ui_game/index'))) && !(await page.$(view('ui_game/TransitionScene'))), 15000, "the next level's home view");
+    await until(
+      async () =>
+        !(await page.$(view('ui_game/end'))) &&
+        !!(await page.$(view('ui_game/index'))) &&
+        !(await page.$(view('ui_game/TransitionScene'))),
+      15000,
+      "the next level's home view",
+    );
     await page.waitForTimeout(800);
     await shot('07-next-home');
     const saved = await savedRecord(page);

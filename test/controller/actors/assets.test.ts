@@ -15,7 +15,16 @@ import { HeavenModelController } from '../../../src/controller/model/HeavenModel
 import { CameraController } from '../../../src/controller/camera/CameraController';
 import { EffectManager } from '../../../src/controller/EffectManager';
 import { attach } from '../../../src/controller/model/attach';
-import { RunnerDouble, SceneCtrlDouble, installDirector, installRules, liveScene, node, resetWorld, settle } from './harness';
+import {
+  RunnerDouble,
+  SceneCtrlDouble,
+  installDirector,
+  installRules,
+  liveScene,
+  node,
+  resetWorld,
+  settle,
+} from './harness';
 
 const res = ResourceManager.instance;
 
@@ -124,7 +133,9 @@ describe('generated assets the actors rely on', () => {
       await bm.ready;
       expect(bm.animator, 'skin ' + skin).not.toBeNull();
       expect(states(bm.animator, ['idle', 'dance2', 'happy', 'sad', 'walk'])).toEqual([]);
-      expect(holder.children.length + (Node3D.findChild(holder, 'skin' + skin + '_face') ? 1 : 0), 'skin ' + skin).toBe(PART_SUFFIXES.length + 1);
+      expect(holder.children.length + (Node3D.findChild(holder, 'skin' + skin + '_face') ? 1 : 0), 'skin ' + skin).toBe(
+        PART_SUFFIXES.length + 1,
+      );
     }
   });
 

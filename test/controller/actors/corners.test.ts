@@ -8,7 +8,19 @@ import { SkillManager } from '../../../src/data/SkillManager';
 import { CornerController } from '../../../src/controller/actors/CornerController';
 import { yawDegrees } from '../../../src/controller/actors/stagePlace';
 import { attach } from '../../../src/controller/model/attach';
-import { PREFAB, RunnerDouble, animate, installDirector, installRules, liveScene, node, resetWorld, seedDraws, servePrefabs, settle } from './harness';
+import {
+  PREFAB,
+  RunnerDouble,
+  animate,
+  installDirector,
+  installRules,
+  liveScene,
+  node,
+  resetWorld,
+  seedDraws,
+  servePrefabs,
+  settle,
+} from './harness';
 
 const GIRL = { idle: 2, walk: 0.5, sad: 2, happy: 0.8, fall: 2 };
 
@@ -78,7 +90,10 @@ describe('corner turn', () => {
 describe('corner events', () => {
   beforeEach(() =>
     servePrefabs({
-      [PREFAB('elder')]: node('elder', animate(node('elder'), { idle: 2, fall: 1, idle_fall: 2, stand: 1.2 }, ['fall', 'stand'])),
+      [PREFAB('elder')]: node(
+        'elder',
+        animate(node('elder'), { idle: 2, fall: 1, idle_fall: 2, stand: 1.2 }, ['fall', 'stand']),
+      ),
       [PREFAB('queen_3')]: girl('queen_3'),
       [PREFAB('queen_1')]: girl('queen_1'),
     }),
@@ -129,28 +144,31 @@ describe('corner events', () => {
   it.each([
     [0.7, 'queen_3', true, 'addScore', 8],
     [0.5, 'queen_1', false, 'noEunuch', 10],
-  ])('a friend drawn %s is %s (rich %s); helping her brings her beside the heroine and %s %s', async (draw, model, rich, skill, charges) => {
-    const gm = installDirector();
-    installRules();
-    seedDraws(draw);
-    const { c, runner } = corner(TurnDir.right);
-    await c.addFriend();
-    expect(gm.isfriendRich).toBe(rich);
-    const friend = c.friendCtrl!;
-    expect(friend.root.name).toBe(model);
-    c.backGameWithFriend();
-    loop.advance(250);
-    expect(friend.root.position.y).toBeCloseTo(-1, 0);
-    expect(runner.backGameWithFriend).not.toHaveBeenCalled();
-    loop.advance(270);
-    expect(friend.root.parent).toBe(runner.root);
-    expect([friend.root.position.x, friend.root.position.z, friend.root.rotation.y]).toEqual([-0.5, 0, 0]);
-    expect(runner.backGameWithFriend).toHaveBeenCalledWith(TurnDir.right, c);
-    expect(friend.iswithplayer).toBe(true);
-    expect(SkillManager.instance.currentSkillTimes[skill as 'addScore']).toBe(charges);
-    loop.advance(320);
-    expect(friend.root.position.y).toBe(0);
-  });
+  ])(
+    'a friend drawn %s is %s (rich %s); helping her brings her beside the heroine and %s %s',
+    async (draw, model, rich, skill, charges) => {
+      const gm = installDirector();
+      installRules();
+      seedDraws(draw);
+      const { c, runner } = corner(TurnDir.right);
+      await c.addFriend();
+      expect(gm.isfriendRich).toBe(rich);
+      const friend = c.friendCtrl!;
+      expect(friend.root.name).toBe(model);
+      c.backGameWithFriend();
+      loop.advance(250);
+      expect(friend.root.position.y).toBeCloseTo(-1, 0);
+      expect(runner.backGameWithFriend).not.toHaveBeenCalled();
+      loop.advance(270);
+      expect(friend.root.parent).toBe(runner.root);
+      expect([friend.root.position.x, friend.root.position.z, friend.root.rotation.y]).toEqual([-0.5, 0, 0]);
+      expect(runner.backGameWithFriend).toHaveBeenCalledWith(TurnDir.right, c);
+      expect(friend.iswithplayer).toBe(true);
+      expect(SkillManager.instance.currentSkillTimes[skill as 'addScore']).toBe(charges);
+      loop.advance(320);
+      expect(friend.root.position.y).toBe(0);
+    },
+  );
 
   it('the friend follows the heroine only once with her; the rich one never looks sad', async () => {
     installDirector();

@@ -4,7 +4,19 @@ import { Node3D } from '../../../src/engine/node3d';
 import { DoorController } from '../../../src/controller/actors/DoorController';
 import { DoorQAManager } from '../../../src/controller/actors/DoorQAManager';
 import { attach } from '../../../src/controller/model/attach';
-import { PREFAB, RunnerDouble, SceneCtrlDouble, installDirector, installRules, liveScene, node, resetWorld, seedDraws, servePrefabs, settle } from './harness';
+import {
+  PREFAB,
+  RunnerDouble,
+  SceneCtrlDouble,
+  installDirector,
+  installRules,
+  liveScene,
+  node,
+  resetWorld,
+  seedDraws,
+  servePrefabs,
+  settle,
+} from './harness';
 
 function signs(): Record<string, Object3D> {
   const files: Record<string, Object3D> = { [PREFAB('door')]: node('door') };
@@ -46,12 +58,17 @@ describe('question sets', () => {
     expect(qa.queue).toHaveLength(15);
   });
 
-  it('the level\'s own sets come first, then the other sets, each once', () => {
+  it("the level's own sets come first, then the other sets, each once", () => {
     installRules({ row: { ID: 0, QA_Door: [103, 107] } });
     const qa = DoorQAManager.instance;
     qa.reset();
     const got = Array.from({ length: 16 }, () => qa.getQA());
-    expect(got.slice(0, 2).map((g) => g[0]).sort()).toEqual(['question_103', 'question_107']);
+    expect(
+      got
+        .slice(0, 2)
+        .map((g) => g[0])
+        .sort(),
+    ).toEqual(['question_103', 'question_107']);
     expect(new Set(got.map((g) => g[0])).size).toBe(16);
     expect(got[0]).toEqual([got[0][0], 'trueAnswer_' + got[0][0].slice(9), 'falseAnswer_' + got[0][0].slice(9)]);
   });
@@ -73,14 +90,17 @@ describe('door', () => {
   it.each([
     [0.6, -2, 2],
     [0.5, 2, -2],
-  ])('a draw of %s puts the true answer at x %s and the false one at %s; the question keeps its place', async (draw, tx, fx) => {
-    installRules({ row: { ID: 0, QA_Door: [101] } });
-    DoorQAManager.instance.reset();
-    seedDraws(draw);
-    const { d } = await door(0);
-    expect(d.trueAnswer!.name).toBe('trueAnswer_101');
-    expect([d.trueAnswer!.position.x, d.falseAnswer!.position.x, d.question!.position.y]).toEqual([tx, fx, 3]);
-  });
+  ])(
+    'a draw of %s puts the true answer at x %s and the false one at %s; the question keeps its place',
+    async (draw, tx, fx) => {
+      installRules({ row: { ID: 0, QA_Door: [101] } });
+      DoorQAManager.instance.reset();
+      seedDraws(draw);
+      const { d } = await door(0);
+      expect(d.trueAnswer!.name).toBe('trueAnswer_101');
+      expect([d.trueAnswer!.position.x, d.falseAnswer!.position.x, d.question!.position.y]).toEqual([tx, fx, 3]);
+    },
+  );
 
   it.each([
     // yaw, true on the local −X half, where she crosses (before → after), points
@@ -124,7 +144,7 @@ describe('door', () => {
     expect(rules.addPoint).not.toHaveBeenCalled();
   });
 
-  it('the door always scores the upgrade rules\' value, also where a challenge row has its own', async () => {
+  it("the door always scores the upgrade rules' value, also where a challenge row has its own", async () => {
     installDirector({ gameMode: 'heaven' });
     const rules = installRules({ row: { ChallengeID: 'heaven', PropPoint: { door: 30 }, QA_Door: [112] } });
     const { d, runner } = await door(0);

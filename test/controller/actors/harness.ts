@@ -25,7 +25,10 @@ export function clip(name: string, seconds: number): AnimationClip {
 /** Gives a node animation states, {state: seconds}; states listed in once play a single time. */
 export function animate(node: Object3D, states: Record<string, number>, once: string[] = []): Object3D {
   node.animations = Object.entries(states).map(([n, s]) => clip(n, s));
-  node.userData.animator = { defaultState: Object.keys(states)[0], loop: Object.fromEntries(once.map((s) => [s, false])) };
+  node.userData.animator = {
+    defaultState: Object.keys(states)[0],
+    loop: Object.fromEntries(once.map((s) => [s, false])),
+  };
   return node;
 }
 
@@ -185,10 +188,14 @@ export interface RuleDoubles {
 }
 
 /** Rules for a test: the current row, review mode, the upgrade points; points are recorded, not applied. */
-export function installRules(opts: { row?: Record<string, unknown>; review?: boolean; points?: Record<string, number> } = {}): RuleDoubles {
+export function installRules(
+  opts: { row?: Record<string, unknown>; review?: boolean; points?: Record<string, number> } = {},
+): RuleDoubles {
   SkillManager.resetInstance();
   UpConfigManager.instance.init({ Identity: [], Palace: [], PropPoint: opts.points ?? UPGRADE_POINTS, House: [] });
-  vi.spyOn(LevelManager.instance, 'getCurrentConfig').mockReturnValue((opts.row ?? { ID: 0, RewardLevel: 0, QA_Door: [] }) as never);
+  vi.spyOn(LevelManager.instance, 'getCurrentConfig').mockReturnValue(
+    (opts.row ?? { ID: 0, RewardLevel: 0, QA_Door: [] }) as never,
+  );
   vi.spyOn(ConfigManager.instance, 'auditStatus', 'get').mockReturnValue(opts.review ? 1 : 0);
   const addPoint = vi.fn();
   vi.spyOn(PlayerPointManager.instance, 'addPoint').mockImplementation(addPoint);

@@ -23,10 +23,18 @@ import {
   settle,
 } from './harness';
 
-const GIANT_ROW = { ChallengeID: 'giant', PropPoint: { deductprop_barbecue: 20, coin: 0, eunuch: 999, water: 88, box: 100 } };
+const GIANT_ROW = {
+  ChallengeID: 'giant',
+  PropPoint: { deductprop_barbecue: 20, coin: 0, eunuch: 999, water: 88, box: 100 },
+};
 const HEAVEN_ROW = { ChallengeID: 'heaven', PropPoint: { angel: 10, devil: 100, bigpeach: 100, wings: 10 } };
 
-function place<T extends ItemController>(name: string, Cls: new () => T = ItemController as unknown as new () => T, x = 0, z = 0) {
+function place<T extends ItemController>(
+  name: string,
+  Cls: new () => T = ItemController as unknown as new () => T,
+  x = 0,
+  z = 0,
+) {
   const scene = liveScene();
   const runner = new RunnerDouble().at(0, -10);
   const ctrl = new SceneCtrlDouble();

@@ -20,7 +20,11 @@ function sign(name: string, text: unknown, x = 0) {
 
 /** A door with a question and its two answers to the sides. */
 function door(texts: unknown[] = ['皇帝怎样自称？', '朕', '俺']) {
-  const signs = [sign('question_101', texts[0]), sign('trueAnswer_101', texts[1], -2), sign('falseAnswer_101', texts[2], 2)];
+  const signs = [
+    sign('question_101', texts[0]),
+    sign('trueAnswer_101', texts[1], -2),
+    sign('falseAnswer_101', texts[2], 2),
+  ];
   return { root: node('door', ...signs), signs };
 }
 

@@ -20,7 +20,9 @@ import { DoorController } from '../../../src/controller/actors/DoorController';
 import { attach, componentOf } from '../../../src/controller/model/attach';
 import { PREFAB, animate, camera, liveScene, node, resetWorld, servePrefabs, settle } from './harness';
 
-const UPGRADE = JSON.parse(readFileSync(new URL('../../../public/config/UpgradeConfig.json', import.meta.url), 'utf8')) as unknown;
+const UPGRADE = JSON.parse(
+  readFileSync(new URL('../../../public/config/UpgradeConfig.json', import.meta.url), 'utf8'),
+) as unknown;
 const GIRL = { idle: 2, walk: 0.5, turn: 0.8, fall: 2, sad: 2, happy: 0.8, fall2: 1 };
 
 function at(n: Object3D, x: number, z: number, yaw = 0): Object3D {
@@ -30,14 +32,31 @@ function at(n: Object3D, x: number, z: number, yaw = 0): Object3D {
 }
 
 function stageScene(): Object3D {
-  const rig = node('CameraRoot', animate(node('CameraAniRoot', camera('cam')), { cam_idle: 0.5, cam_left: 0.3, cam_right: 0.3 }));
+  const rig = node(
+    'CameraRoot',
+    animate(node('CameraAniRoot', camera('cam')), { cam_idle: 0.5, cam_left: 0.3, cam_right: 0.3 }),
+  );
   const guard = node('guardRoot', node('guard', animate(node('guard'), { idle: 2, move: 0.6, stop: 1, hit: 0.8 })));
   const end = node('end', node('stairs', node('stair')), node('up', guard));
-  return node('Stage2', node('skybox'), rig, node('player'), node('roadModels', node('road'), node('road_corner'), node('road_trap')), end, node('Classroon'), node('scene', node('friends')));
+  return node(
+    'Stage2',
+    node('skybox'),
+    rig,
+    node('player'),
+    node('roadModels', node('road'), node('road_corner'), node('road_trap')),
+    end,
+    node('Classroon'),
+    node('scene', node('friends')),
+  );
 }
 
 function level(): Object3D {
-  const road = node('road_pos', ...[-4, 2, 8, 14, 20].map((z, i) => at(node('road ' + i), 0, z)), at(node('corner_left 1'), 0, 26), at(node('road 9'), 6, 26, 90));
+  const road = node(
+    'road_pos',
+    ...[-4, 2, 8, 14, 20].map((z, i) => at(node('road ' + i), 0, z)),
+    at(node('corner_left 1'), 0, 26),
+    at(node('road 9'), 6, 26, 90),
+  );
   const items = node(
     'item_pos',
     at(node('lv_coin 1'), 0, 0),
@@ -59,7 +78,8 @@ function files(): Record<string, Object3D> {
     [PREFAB('eunuch')]: node('eunuch', animate(node('eunuch'), { idle: 2, walk: 0.6 })),
   };
   for (const kind of ['question', 'trueAnswer', 'falseAnswer']) f[PREFAB(kind + '_101')] = node(kind + '_101');
-  for (let i = 1; i <= 6; i++) f[PREFAB('queen_' + i)] = node('queen_' + i, animate(node('queen'), GIRL, ['turn', 'fall']), node('shadow'));
+  for (let i = 1; i <= 6; i++)
+    f[PREFAB('queen_' + i)] = node('queen_' + i, animate(node('queen'), GIRL, ['turn', 'fall']), node('shadow'));
   return f;
 }
 
@@ -79,7 +99,14 @@ describe('stage actors in a real run', () => {
     UpConfigManager.instance.init(UPGRADE);
     SkillManager.resetInstance();
     vi.spyOn(LevelManager.instance, 'getCurrentConfig').mockReturnValue({
-      ID: 0, RewardLevel: 0, Stairs_Nums: 3, Stairs_Score: 5, guardLevel: 1, Turning_Sister: 1, Turning_Oldman: 0, QA_Door: [101],
+      ID: 0,
+      RewardLevel: 0,
+      Stairs_Nums: 3,
+      Stairs_Score: 5,
+      guardLevel: 1,
+      Turning_Sister: 1,
+      Turning_Oldman: 0,
+      QA_Door: [101],
     } as never);
     vi.spyOn(LevelManager.instance, 'currentLevelId', 'get').mockReturnValue(1);
     vi.spyOn(ConfigManager.instance, 'auditStatus', 'get').mockReturnValue(0);

@@ -30,7 +30,9 @@ describe('awards that fly to the screen', () => {
     const button = at(40, 60, panel);
     const counter = at(600, 30, root);
     let done = false;
-    const flight = AwardFlyToPos.buildAwardBySprite(root, 20, 50, button, counter, ['end/金币.png']).then(() => (done = true));
+    const flight = AwardFlyToPos.buildAwardBySprite(root, 20, 50, button, counter, ['end/金币.png']).then(
+      () => (done = true),
+    );
     const pics = pictures(root);
     expect(pics).toHaveLength(20);
     for (const p of pics) {

@@ -11,7 +11,13 @@ import { animate, camera, installDirector, liveScene, node, resetWorld } from '.
 
 function rig() {
   const cam = animate(camera('cam'), { camera_idle3: 1, camera_start3: 2, camera_run3: 1 }, ['camera_start3']);
-  const aniRoot = animate(node('CameraAniRoot', cam), { cam_idle: 0.5, cam_left: 0.3, cam_right: 0.3, cam_left_45: 0.3, cam_right_45: 0.3 });
+  const aniRoot = animate(node('CameraAniRoot', cam), {
+    cam_idle: 0.5,
+    cam_left: 0.3,
+    cam_right: 0.3,
+    cam_left_45: 0.3,
+    cam_right_45: 0.3,
+  });
   const root = node('CameraRoot', aniRoot);
   const player = node('player');
   const scene = liveScene();

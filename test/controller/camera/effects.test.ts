@@ -28,7 +28,7 @@ describe('effect pool', () => {
     resetWorld();
   });
 
-  it('indexes the prefab\'s children; two asks without a give-back are two nodes; a given-back node is reused', async () => {
+  it("indexes the prefab's children; two asks without a give-back are two nodes; a given-back node is reused", async () => {
     installDirector();
     const fx = await manager();
     expect(fx.names).toEqual(['FX_coin', 'FX_upgrade', 'FX_guard']);
@@ -63,14 +63,16 @@ describe('effect pool', () => {
     expect(animator.normalizedTime).toBeCloseTo(0.1 / 1.2, 2);
   });
 
-  it('a clone never changes the cached prefab\'s materials', async () => {
+  it("a clone never changes the cached prefab's materials", async () => {
     installDirector();
     const fx = await manager();
     const a = fx.getEffect('FX_coin')!;
     ((a.children[0] as Mesh).material as MeshBasicMaterial).color.set(0xff0000);
     const cached = (Loader.getRes(PREFAB('Effect')) as Object3D).children[0].children[0] as Mesh;
     expect((cached.material as MeshBasicMaterial).color.getHex()).toBe(0xf2c14e);
-    expect(((fx.getEffect('FX_coin')!.children[0] as Mesh).material as MeshBasicMaterial).color.getHex()).toBe(0xf2c14e);
+    expect(((fx.getEffect('FX_coin')!.children[0] as Mesh).material as MeshBasicMaterial).color.getHex()).toBe(
+      0xf2c14e,
+    );
   });
 
   it('prewarm shows each effect once out of sight, then pools it; one left in a scene that goes is not reused', async () => {

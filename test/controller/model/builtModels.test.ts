@@ -7,7 +7,17 @@ import { GameEV } from '../../../src/core/GameEV';
 import { BeautyShowModelController } from '../../../src/controller/model/BeautyShowModelController';
 import { HeavenModelController } from '../../../src/controller/model/HeavenModelController';
 import { attach } from '../../../src/controller/model/attach';
-import { BEAUTY, ONLINE, animate, installDirector, liveScene, node, resetWorld, servePrefabs, settle } from '../actors/harness';
+import {
+  BEAUTY,
+  ONLINE,
+  animate,
+  installDirector,
+  liveScene,
+  node,
+  resetWorld,
+  servePrefabs,
+  settle,
+} from '../actors/harness';
 
 const STATES = { idle: 2, walk: 1, happy: 1.5, dance2: 2, sad: 1, fall: 1 };
 
@@ -23,7 +33,10 @@ function heavenPrefab(kind: string): Object3D {
   return node(kind, node('Skin0', animate(node('body'), STATES)), animatedPiece('wing'), animatedPiece('robe'));
 }
 
-async function beauty(skin: number, before?: (c: BeautyShowModelController) => void): Promise<BeautyShowModelController> {
+async function beauty(
+  skin: number,
+  before?: (c: BeautyShowModelController) => void,
+): Promise<BeautyShowModelController> {
   const holder = node('bestie');
   const ctrl = attach(holder, BeautyShowModelController);
   ctrl.setSkinId(skin);
@@ -59,7 +72,13 @@ describe('BeautyShowModelController', () => {
     });
     const ctrl = await beauty(7);
     const root = ctrl.root;
-    expect(root.children.map((c) => c.name)).toEqual(['Skin0', 'skin7_hair', 'skin7_jacket', 'skin7_shoes', 'skin7_skirt']);
+    expect(root.children.map((c) => c.name)).toEqual([
+      'Skin0',
+      'skin7_hair',
+      'skin7_jacket',
+      'skin7_shoes',
+      'skin7_skirt',
+    ]);
     expect(Node3D.findChild(root, 'position_face')!.children.map((c) => c.name)).toEqual(['skin7_face']);
     ctrl.changeStatus('happy');
     loop.step(12);

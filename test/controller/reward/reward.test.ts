@@ -19,7 +19,9 @@ import { attach, componentOf } from '../../../src/controller/model/attach';
 import { RunnerDouble, SceneCtrlDouble, liveScene, node, resetWorld, servePrefabs, settle } from '../actors/harness';
 import { END_Z, rewardFiles, rewardScene } from './rewardFixture';
 
-const LIST = JSON.parse(readFileSync(new URL('../../../public/config/ListConfig.json', import.meta.url), 'utf8')) as unknown;
+const LIST = JSON.parse(
+  readFileSync(new URL('../../../public/config/ListConfig.json', import.meta.url), 'utf8'),
+) as unknown;
 
 function freshBalance(bestie = 0, house = 0): ChooseModeManager {
   const m = ChooseModeManager.instance;
@@ -118,7 +120,14 @@ describe('reward level', () => {
     GameMgr.gameMode = GameMode.Reward;
     GameMgr.isgaming = false;
     GameMgr.paused = false;
-    vi.spyOn(LevelManager.instance, 'getCurrentConfig').mockReturnValue({ ID: 2, RewardLevel: 1, Stairs_Nums: stairs, Stairs_Score: 1, guardLevel: 0, QA_Door: [] } as never);
+    vi.spyOn(LevelManager.instance, 'getCurrentConfig').mockReturnValue({
+      ID: 2,
+      RewardLevel: 1,
+      Stairs_Nums: stairs,
+      Stairs_Score: 1,
+      guardLevel: 0,
+      QA_Door: [],
+    } as never);
     vi.spyOn(LevelManager.instance, 'currentLevelId', 'get').mockReturnValue(3);
     vi.spyOn(ConfigManager.instance, 'auditStatus', 'get').mockReturnValue(opts.review ? 1 : 0);
     ListManager.instance.init(LIST);

@@ -13,11 +13,33 @@ function at(n: Object3D, x: number, y: number, z: number): Object3D {
 
 export function rewardScene(): Object3D {
   const cam = animate(camera('cam'), { camera_idle3: 1, camera_start3: 2, camera_run3: 1 });
-  const rig = node('CameraRoot', animate(node('CameraAniRoot', cam), { cam_idle: 0.5, cam_left_45: 0.3, cam_right_45: 0.3, cam_left: 0.3, cam_right: 0.3 }));
+  const rig = node(
+    'CameraRoot',
+    animate(node('CameraAniRoot', cam), {
+      cam_idle: 0.5,
+      cam_left_45: 0.3,
+      cam_right_45: 0.3,
+      cam_left: 0.3,
+      cam_right: 0.3,
+    }),
+  );
   const end = node(
     'end',
-    node('stairs', at(node('green', node('stair')), 11.35, 0, LINE_Z), at(node('red', node('stair')), -11.35, 0, LINE_Z)),
-    at(node('up', node('green', at(node('platform_terminus'), 2, 0, 2)), node('red', at(node('platform_terminus'), -2, 0, 2))), 0, 0, LINE_Z),
+    node(
+      'stairs',
+      at(node('green', node('stair')), 11.35, 0, LINE_Z),
+      at(node('red', node('stair')), -11.35, 0, LINE_Z),
+    ),
+    at(
+      node(
+        'up',
+        node('green', at(node('platform_terminus'), 2, 0, 2)),
+        node('red', at(node('platform_terminus'), -2, 0, 2)),
+      ),
+      0,
+      0,
+      LINE_Z,
+    ),
     node('road', node('door_double')),
     at(node('differPos'), 0, 0, 12),
   );
@@ -41,7 +63,11 @@ export function rewardLevel(pickups: string[]): Object3D {
 }
 
 function girl(name: string): Object3D {
-  return node(name, animate(node('queen'), { idle: 2, walk: 0.5, turn: 0.8, sad: 2, happy: 0.8, fall2: 1 }, ['turn']), node('shadow'));
+  return node(
+    name,
+    animate(node('queen'), { idle: 2, walk: 0.5, turn: 0.8, sad: 2, happy: 0.8, fall2: 1 }, ['turn']),
+    node('shadow'),
+  );
 }
 
 export function rewardFiles(pickups: string[], level = 3): Record<string, Object3D> {

@@ -161,7 +161,11 @@ describe('the corner event', () => {
   });
 
   it('when both chances pass, the friend wins', async () => {
-    vi.spyOn(LevelManager.instance, 'getCurrentConfig').mockReturnValue({ Stairs_Nums: 3, Turning_Oldman: 1, Turning_Sister: 1 } as never);
+    vi.spyOn(LevelManager.instance, 'getCurrentConfig').mockReturnValue({
+      Stairs_Nums: 3,
+      Turning_Oldman: 1,
+      Turning_Sister: 1,
+    } as never);
     const ctrl = await build(1);
     await stepUntil(() => ctrl.levelCtrl!.cornerList[0].friendCtrl !== null, 60);
     expect(ctrl.levelCtrl!.cornerList[0].elderCtrl).toBeNull();
@@ -187,7 +191,12 @@ describe('re-arming a level', () => {
     door.passed = true;
     corner.turned = true;
     ctrl.resetLevel();
-    expect([Node3D.isActive(coin), Node3D.isActive(wife), door.passed, corner.turned]).toEqual([true, true, false, false]);
+    expect([Node3D.isActive(coin), Node3D.isActive(wife), door.passed, corner.turned]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     await stepUntil(() => corner.elderCtrl !== null, 60);
     expect(corner.hasEvent).toBe(true);
   });

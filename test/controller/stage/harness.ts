@@ -83,7 +83,9 @@ function forget(cls: unknown): void {
 
 let current: StageWorld | null = null;
 const watcher = {};
-const watchers: Record<string, () => void> = Object.fromEntries(watched.map((name) => [name, () => void current?.events.push(name)]));
+const watchers: Record<string, () => void> = Object.fromEntries(
+  watched.map((name) => [name, () => void current?.events.push(name)]),
+);
 
 export async function stageWorld(seed = 7): Promise<StageWorld> {
   freshData();

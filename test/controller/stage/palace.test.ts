@@ -17,7 +17,12 @@ let world: StageWorld;
 async function palace(files: Record<string, Object3D> = {}): Promise<PalaceInsideController> {
   const girls: Record<string, Object3D> = {};
   for (let i = 1; i <= 6; i++) girls[prefabUrl('queen_' + i)] = girl('queen_' + i);
-  serve({ [SCENE_URL.palace]: palaceScene(), [Paths.preHouse() + 'house_palace_out.lh']: node('house_palace_out'), ...girls, ...files });
+  serve({
+    [SCENE_URL.palace]: palaceScene(),
+    [Paths.preHouse() + 'house_palace_out.lh']: node('house_palace_out'),
+    ...girls,
+    ...files,
+  });
   await SceneManager.instance.intoScene(SceneTag.Palace);
   await settle(5);
   return GameMgr.currentSceneCtrl as unknown as PalaceInsideController;
@@ -52,7 +57,11 @@ describe('the palace interior', () => {
     GameMgr.havefriends = true;
     GameMgr.isfriendRich = true;
     const ctrl = await palace();
-    expect(walkers(ctrl).map((w) => [w.name, w.position.x]).sort()).toEqual([
+    expect(
+      walkers(ctrl)
+        .map((w) => [w.name, w.position.x])
+        .sort(),
+    ).toEqual([
       ['queen_1', 0.6],
       ['queen_3', -0.6],
     ]);

@@ -83,7 +83,10 @@ export class Pilot {
       const from = world(n);
       const to = from.clone();
       if (n.name.includes('lv_eunuch') || n.name.includes('angel') || n.name.includes('devil')) {
-        const yaw = Math.atan2(new Vector3(0, 0, 1).applyQuaternion(n.quaternion).x, new Vector3(0, 0, 1).applyQuaternion(n.quaternion).z);
+        const yaw = Math.atan2(
+          new Vector3(0, 0, 1).applyQuaternion(n.quaternion).x,
+          new Vector3(0, 0, 1).applyQuaternion(n.quaternion).z,
+        );
         to.add(new Vector3(Math.sin(yaw) * 6, 0, Math.cos(yaw) * 6));
       }
       const door = n.name.includes('door') ? getComponent(n as unknown as HostNode, DoorController) : null;
@@ -189,9 +192,14 @@ export class Pilot {
   private checkRoad(pos: Vector3, onStairs: boolean): void {
     const runner = this.ctrl.playerCtrl;
     const end = this.vertices[this.vertices.length - 1];
-    if (onStairs || (runner && this.legs >= this.cornerCount && end.clone().sub(pos).dot(forward(runner.currentDir)) < 0.5)) return;
+    if (
+      onStairs ||
+      (runner && this.legs >= this.cornerCount && end.clone().sub(pos).dot(forward(runner.currentDir)) < 0.5)
+    )
+      return;
     let d = Infinity;
-    for (let i = 0; i + 1 < this.vertices.length; i++) d = Math.min(d, segmentDistance(pos, this.vertices[i], this.vertices[i + 1]));
+    for (let i = 0; i + 1 < this.vertices.length; i++)
+      d = Math.min(d, segmentDistance(pos, this.vertices[i], this.vertices[i + 1]));
     this.maxOffRoad = Math.max(this.maxOffRoad, d);
     if (d > 4.3) this.offRoad++;
   }

@@ -16,7 +16,18 @@ import { HellLevelManager } from '../../../src/controller/hell/HellLevelManager'
 import type { PlayerController } from '../../../src/controller/PlayerController';
 import type { StageSceneController } from '../../../src/controller/StageSceneController';
 import { animate, at, girl, node, stageScene, straightLevel } from './fixtures';
-import { SCENE_URL, enterStage, levelUrl, prefabUrl, serve, settle, stageWorld, stepUntil, tearDownStage, type StageWorld } from './harness';
+import {
+  SCENE_URL,
+  enterStage,
+  levelUrl,
+  prefabUrl,
+  serve,
+  settle,
+  stageWorld,
+  stepUntil,
+  tearDownStage,
+  type StageWorld,
+} from './harness';
 
 let world: StageWorld;
 let ctrl: StageSceneController;
@@ -25,7 +36,10 @@ let runner: PlayerController;
 function girls(): Record<string, Object3D> {
   const files: Record<string, Object3D> = {};
   for (let i = 1; i <= 6; i++) files[prefabUrl('queen_' + i)] = girl('queen_' + i);
-  files[prefabUrl('elder')] = node('elder', animate(node('elder'), { idle: 2, fall: 1, idle_fall: 2, stand: 1.2 }, ['fall', 'stand']));
+  files[prefabUrl('elder')] = node(
+    'elder',
+    animate(node('elder'), { idle: 2, fall: 1, idle_fall: 2, stand: 1.2 }, ['fall', 'stand']),
+  );
   files[Paths.preHouse() + 'anglewinds.lh'] = node('anglewinds');
   return files;
 }
@@ -149,7 +163,10 @@ describe('her model follows the title', () => {
   it('in heaven the new model gets the wings; elsewhere "winds" is emptied', async () => {
     GameMgr.gameMode = GameMode.Heaven;
     PlayerPointManager.instance.addPoint(20, '');
-    await stepUntil(() => model() === 'queen_2' && (Node3D.findChild(runner._model!, 'winds')?.children.length ?? 0) > 0, 400);
+    await stepUntil(
+      () => model() === 'queen_2' && (Node3D.findChild(runner._model!, 'winds')?.children.length ?? 0) > 0,
+      400,
+    );
     expect(Node3D.findChild(runner._model!, 'anglewinds')).not.toBeNull();
     GameMgr.gameMode = GameMode.Normal;
     PlayerPointManager.instance.addPoint(100, '');
@@ -208,7 +225,12 @@ describe('the stairs', () => {
     [3, 0.9, 3.5],
   ])('with %i stairs: top at %f, portal count %f', async (n, height, portal) => {
     await onLevel(1);
-    vi.spyOn(LevelManager.instance, 'getCurrentConfig').mockReturnValue({ Stairs_Nums: n, Stairs_Score: 5, guardLevel: 1, RewardLevel: 0 } as never);
+    vi.spyOn(LevelManager.instance, 'getCurrentConfig').mockReturnValue({
+      Stairs_Nums: n,
+      Stairs_Score: 5,
+      guardLevel: 1,
+      RewardLevel: 0,
+    } as never);
     ctrl.setFinal(ctrl.levelRoot!.getObjectByName('end_pos')!, n);
     expect(runner.stair_height).toBeCloseTo(height, 9);
     expect(runner.portalDistance).toBeCloseTo(portal, 9);
@@ -251,7 +273,12 @@ describe('the stairs', () => {
     [3, 3, false],
   ])('guard level %i with title index + 1 = %i: the guard comes = %s', async (guard, title, comes) => {
     await onLevel(4, straightLevel({ endZ: 10 }));
-    vi.spyOn(LevelManager.instance, 'getCurrentConfig').mockReturnValue({ Stairs_Nums: 8, Stairs_Score: 0, guardLevel: guard, RewardLevel: 0 } as never);
+    vi.spyOn(LevelManager.instance, 'getCurrentConfig').mockReturnValue({
+      Stairs_Nums: 8,
+      Stairs_Score: 0,
+      guardLevel: guard,
+      RewardLevel: 0,
+    } as never);
     runner.setStairsPara();
     PlayerPointManager.instance.addPoint(title === 3 ? 120 : 20, '');
     expect(PlayerPointManager.instance.CurrentIndex + 1).toBe(title);
@@ -272,7 +299,12 @@ describe('the stairs', () => {
 
   it('on a reward level the stairs cost nothing here', async () => {
     await onLevel(1, straightLevel({ endZ: 10 }));
-    vi.spyOn(LevelManager.instance, 'getCurrentConfig').mockReturnValue({ Stairs_Nums: 3, Stairs_Score: 5, guardLevel: 0, RewardLevel: 1 } as never);
+    vi.spyOn(LevelManager.instance, 'getCurrentConfig').mockReturnValue({
+      Stairs_Nums: 3,
+      Stairs_Score: 5,
+      guardLevel: 0,
+      RewardLevel: 1,
+    } as never);
     runner.setStairsPara();
     await start();
     await stepUntil(() => runner.finishUpstairs && !runner.isup, 1200);

@@ -9,7 +9,18 @@ import { GameMgr } from '../../../src/controller/GameMgr';
 import { DoorQAManager } from '../../../src/controller/actors/DoorQAManager';
 import type { StageSceneController } from '../../../src/controller/StageSceneController';
 import { at, node, stageScene, straightLevel } from './fixtures';
-import { SCENE_URL, enterStage, levelUrl, prefabUrl, serve, settle, stageWorld, stepUntil, tearDownStage, type StageWorld } from './harness';
+import {
+  SCENE_URL,
+  enterStage,
+  levelUrl,
+  prefabUrl,
+  serve,
+  settle,
+  stageWorld,
+  stepUntil,
+  tearDownStage,
+  type StageWorld,
+} from './harness';
 
 let world: StageWorld;
 let ctrl: StageSceneController;
@@ -42,13 +53,16 @@ describe('dragging', () => {
     [3, 0.5, 3.5, 0],
     [-3.3, -0.3, -3.3, 0],
     [0, -2, -2, -2],
-  ])('from offset %f a step of %f leaves the offset at %f and moves her %f along her x', (from, step, offset, moved) => {
-    ctrl.offestRight = from;
-    const x = ctrl.player!.position.x;
-    ctrl.onDragMove(step);
-    expect(ctrl.offestRight).toBeCloseTo(offset, 9);
-    expect(ctrl.player!.position.x - x).toBeCloseTo(moved, 9);
-  });
+  ])(
+    'from offset %f a step of %f leaves the offset at %f and moves her %f along her x',
+    (from, step, offset, moved) => {
+      ctrl.offestRight = from;
+      const x = ctrl.player!.position.x;
+      ctrl.onDragMove(step);
+      expect(ctrl.offestRight).toBeCloseTo(offset, 9);
+      expect(ctrl.player!.position.x - x).toBeCloseTo(moved, 9);
+    },
+  );
 
   it('follows her own x axis: heading east after a right turn, a step to her right moves her south', () => {
     ctrl.player!.rotation.set(0, -Math.PI / 2, 0);

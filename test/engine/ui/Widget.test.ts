@@ -158,7 +158,14 @@ describe('kinds', () => {
     const l = new Label();
     Object.assign(l, { fontSize: 30, color: '#ff0000', bold: true, align: 'center', wordWrap: true, leading: 10 });
     const s = l.textElement.style;
-    expect([s.fontSize, s.color, s.fontWeight, s.textAlign, s.whiteSpace, s.lineHeight]).toEqual(['30px', '#ff0000', 'bold', 'center', 'pre-wrap', '46px']);
+    expect([s.fontSize, s.color, s.fontWeight, s.textAlign, s.whiteSpace, s.lineHeight]).toEqual([
+      '30px',
+      '#ff0000',
+      'bold',
+      'center',
+      'pre-wrap',
+      '46px',
+    ]);
   });
 
   it('images are nine-sliced by their sizeGrid and their skin changes at run time', () => {
@@ -202,7 +209,12 @@ describe('kinds', () => {
     b.size(60, 100);
     b.minHitSize = 88;
     const pad = b.element.querySelector('.ui-hit') as HTMLElement;
-    expect([pad.style.left, pad.style.top, pad.style.width, pad.style.height]).toEqual(['-14px', '0px', '88px', '100px']);
+    expect([pad.style.left, pad.style.top, pad.style.width, pad.style.height]).toEqual([
+      '-14px',
+      '0px',
+      '88px',
+      '100px',
+    ]);
     b.width = 120;
     expect(b.element.querySelector('.ui-hit')).toBeNull();
   });

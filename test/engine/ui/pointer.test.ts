@@ -153,7 +153,8 @@ describe('widget pointer events', () => {
     scene();
     const seen: string[] = [];
     const who = {};
-    for (const t of ['mousedown', 'mousemove', 'mouseup']) UIStage.input.on(t, who, (p: { x: number; y: number }) => seen.push(`${t} ${p.x},${p.y}`));
+    for (const t of ['mousedown', 'mousemove', 'mouseup'])
+      UIStage.input.on(t, who, (p: { x: number; y: number }) => seen.push(`${t} ${p.x},${p.y}`));
     pointer('pointerdown', host(), 10, 20);
     pointer('pointermove', host(), 30, 40);
     pointer('pointermove', host(), 31, 41, 7);

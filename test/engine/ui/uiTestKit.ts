@@ -42,7 +42,14 @@ export function clearStage(): void {
   UIStage.resetPointer();
 }
 
-export function pointer(type: 'pointerdown' | 'pointermove' | 'pointerup' | 'pointercancel', target: Element, x = 0, y = 0, pointerId = 1, pointerType = 'touch'): void {
+export function pointer(
+  type: 'pointerdown' | 'pointermove' | 'pointerup' | 'pointercancel',
+  target: Element,
+  x = 0,
+  y = 0,
+  pointerId = 1,
+  pointerType = 'touch',
+): void {
   target.dispatchEvent(new PointerEvent(type, { pointerId, pointerType, clientX: x, clientY: y, bubbles: true }));
 }
 

@@ -3,7 +3,18 @@ import { Component } from '../../../src/engine/component';
 import { loop } from '../../../src/engine/loop';
 import { stage } from '../../../src/engine/stage';
 import { timer } from '../../../src/engine/timer';
-import { Box, Image, Label, List, UIFactory, UIStage, View, ViewScript, ViewSystem, type Widget } from '../../../src/engine/ui';
+import {
+  Box,
+  Image,
+  Label,
+  List,
+  UIFactory,
+  UIStage,
+  View,
+  ViewScript,
+  ViewSystem,
+  type Widget,
+} from '../../../src/engine/ui';
 import { clearStage, mountUI, serveFiles, useScripts } from './uiTestKit';
 
 class Bar extends Component {
@@ -44,22 +55,65 @@ const demo = {
       type: 'Box',
       name: 'proBox',
       props: { x: 10, y: 20, width: 300, height: 28 },
-      scripts: [{ key: 'test/Bar', props: { pro: '#barImage', panels: ['#p1', '#nope'], tint: '#f6f629', ratio: 0.5 } }],
-      children: [{ type: 'Image', name: 'barImage', props: { skin: 'load/pro_blue.png', width: 300, height: 28, sizeGrid: '0,14,0,14' } }],
+      scripts: [
+        { key: 'test/Bar', props: { pro: '#barImage', panels: ['#p1', '#nope'], tint: '#f6f629', ratio: 0.5 } },
+      ],
+      children: [
+        {
+          type: 'Image',
+          name: 'barImage',
+          props: { skin: 'load/pro_blue.png', width: 300, height: 28, sizeGrid: '0,14,0,14' },
+        },
+      ],
     },
     { type: 'Box', name: 'p1', props: { visible: false } },
     { type: 'Label', name: 'title', props: { text: '标题', fontSize: 40, noSuchThing: 1 } },
-    { type: 'Image', name: 'photo', props: { skin: 'common/white.png', mask: '#photoMask' }, children: [{ type: 'Image', name: 'photoMask', props: { skin: 'common/tips_bg.png', width: 50, height: 50 } }] },
+    {
+      type: 'Image',
+      name: 'photo',
+      props: { skin: 'common/white.png', mask: '#photoMask' },
+      children: [{ type: 'Image', name: 'photoMask', props: { skin: 'common/tips_bg.png', width: 50, height: 50 } }],
+    },
     {
       type: 'List',
       name: 'list',
       props: { width: 700, height: 400, repeatX: 2, spaceX: 10, spaceY: 20 },
-      cell: { type: 'Box', props: { width: 300, height: 80 }, children: [{ type: 'Label', name: 'caption' }, { type: 'Image', name: 'icon' }] },
+      cell: {
+        type: 'Box',
+        props: { width: 300, height: 80 },
+        children: [
+          { type: 'Label', name: 'caption' },
+          { type: 'Image', name: 'icon' },
+        ],
+      },
     },
   ],
   animations: {
-    fade: { tracks: { title: { alpha: [[0, 1], [24, 0]], visible: [[0, true], [12, false]] } } },
-    spin: { length: 12, tracks: { '': { rotation: [[0, 0], [12, 360]] } } },
+    fade: {
+      tracks: {
+        title: {
+          alpha: [
+            [0, 1],
+            [24, 0],
+          ],
+          visible: [
+            [0, true],
+            [12, false],
+          ],
+        },
+      },
+    },
+    spin: {
+      length: 12,
+      tracks: {
+        '': {
+          rotation: [
+            [0, 0],
+            [12, 360],
+          ],
+        },
+      },
+    },
   },
 };
 
@@ -76,7 +130,9 @@ describe('view files', () => {
     const view = (await ViewSystem.open('test/demo'))!;
     expect(view).toBeInstanceOf(View);
     expect(view.element.dataset.view).toBe('test/demo');
-    expect(UIStage.root.querySelector('[data-view="test/demo"] [data-name="barImage"]')).toBe(view.find('barImage')!.element);
+    expect(UIStage.root.querySelector('[data-view="test/demo"] [data-name="barImage"]')).toBe(
+      view.find('barImage')!.element,
+    );
     expect(view.findAs('title', Label)!.text).toBe('标题');
   });
 
@@ -106,7 +162,7 @@ describe('view files', () => {
     expect(Opened.log).toEqual(['awake', 'enable', 'opened {"award":[1,2]} on stage true']);
   });
 
-  it('closing destroys the view, its widgets, their scripts and the scripts\' timers', async () => {
+  it("closing destroys the view, its widgets, their scripts and the scripts' timers", async () => {
     const view = (await ViewSystem.open('test/demo'))!;
     const script = view.getComponent(Opened)!;
     loop.advance(250);
@@ -194,8 +250,16 @@ describe('prefabs and lists', () => {
     const list = view.findAs('list', List)!;
     const rendered: number[] = [];
     list.renderHandler = (_c, i) => rendered.push(i);
-    list.array = [{ caption: '一', icon: 'common/white.png' }, { caption: '二' }, { caption: { text: '三', color: '#ff0000' } }];
-    expect(list.cells.map((c) => [c.x, c.y])).toEqual([[0, 0], [310, 0], [0, 100]]);
+    list.array = [
+      { caption: '一', icon: 'common/white.png' },
+      { caption: '二' },
+      { caption: { text: '三', color: '#ff0000' } },
+    ];
+    expect(list.cells.map((c) => [c.x, c.y])).toEqual([
+      [0, 0],
+      [310, 0],
+      [0, 100],
+    ]);
     expect(list.cells.map((c) => c.findAs('caption', Label)!.text)).toEqual(['一', '二', '三']);
     expect(list.cells[2].findAs('caption', Label)!.color).toBe('#ff0000');
     expect(list.cells[0].findAs('icon', Image)!.skin).toBe('common/white.png');

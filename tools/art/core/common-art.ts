@@ -1,7 +1,23 @@
 // Shared images every view may use: toast backing, tip bubble, panels, buttons, coin, digits, masks.
 import {
-  DIGIT_CELL_HEIGHT, DIGIT_CELL_WIDTH, DIGIT_GLYPHS, GOLD, INK, IVORY, PALACE_RED, SvgDoc, TONES, caption,
-  closeIcon, coinIcon, digitStrip, el, pillButton, roundedPanel, starIcon, type ToneName,
+  DIGIT_CELL_HEIGHT,
+  DIGIT_CELL_WIDTH,
+  DIGIT_GLYPHS,
+  GOLD,
+  INK,
+  IVORY,
+  PALACE_RED,
+  SvgDoc,
+  TONES,
+  caption,
+  closeIcon,
+  coinIcon,
+  digitStrip,
+  el,
+  pillButton,
+  roundedPanel,
+  starIcon,
+  type ToneName,
 } from '../lib';
 import type { ImageSpec } from './image-spec';
 
@@ -11,7 +27,17 @@ function toastBacking(): string {
   const doc = new SvgDoc(120, 100);
   doc.add(
     el('rect', { width: 120, height: 100, rx: 30, fill: INK, 'fill-opacity': 0.85 }),
-    el('rect', { x: 4, y: 4, width: 112, height: 92, rx: 26, fill: 'none', stroke: GOLD, 'stroke-opacity': 0.55, 'stroke-width': 2 }),
+    el('rect', {
+      x: 4,
+      y: 4,
+      width: 112,
+      height: 92,
+      rx: 26,
+      fill: 'none',
+      stroke: GOLD,
+      'stroke-opacity': 0.55,
+      'stroke-width': 2,
+    }),
   );
   return doc.toString();
 }
@@ -55,7 +81,16 @@ function closeButton(): string {
     el('circle', { cx: 44, cy: 45.5, r: 42, fill: red.dark }),
     el('circle', { cx: 44, cy: 42, r: 40, fill: TONES.gold.dark }),
     el('circle', { cx: 44, cy: 42, r: 37.5, fill: GOLD }),
-    el('circle', { cx: 44, cy: 42, r: 34, fill: doc.linear([[0, red.light], [0.5, PALACE_RED], [1, red.dark]]) }),
+    el('circle', {
+      cx: 44,
+      cy: 42,
+      r: 34,
+      fill: doc.linear([
+        [0, red.light],
+        [0.5, PALACE_RED],
+        [1, red.dark],
+      ]),
+    }),
     closeIcon(doc, { x: 16, y: 14, size: 56 }),
   );
   return doc.toString();
@@ -81,7 +116,12 @@ export const COMMON_IMAGES: ImageSpec[] = [
   { path: 'common/btn_jade.png', width: 300, height: 110, insets: [0, 56, 0, 56], draw: pill('jade') },
   { path: 'common/btn_close.png', width: 88, height: 88, draw: closeButton },
   { path: 'common/金币.png', width: 64, height: 64, draw: coin },
-  { path: 'common/digits.png', width: DIGIT_GLYPHS.length * DIGIT_CELL_WIDTH, height: DIGIT_CELL_HEIGHT, draw: () => digitStrip() },
+  {
+    path: 'common/digits.png',
+    width: DIGIT_GLYPHS.length * DIGIT_CELL_WIDTH,
+    height: DIGIT_CELL_HEIGHT,
+    draw: () => digitStrip(),
+  },
   { path: 'common/white.png', width: 8, height: 8, draw: plain('#FFFFFF') },
   { path: 'common/black.png', width: 8, height: 8, draw: plain('#000000') },
 ];

@@ -11,7 +11,16 @@ const STUD_BOTTOM = 1184;
 const KNOCKER = { x: 316, y: 667 };
 
 function stud(doc: SvgDoc, cx: number, cy: number): string {
-  const face = doc.radial([[0, '#FFF3C0'], [0.5, GOLD], [1, '#B9862A']], 0.35, 0.3, 0.7);
+  const face = doc.radial(
+    [
+      [0, '#FFF3C0'],
+      [0.5, GOLD],
+      [1, '#B9862A'],
+    ],
+    0.35,
+    0.3,
+    0.7,
+  );
   return (
     el('circle', { cx, cy: cy + 4, r: 16, fill: darken(DEEP_RED, 0.45), 'fill-opacity': 0.6 }) +
     el('circle', { cx, cy, r: 15, fill: face, stroke: TONES.gold.dark, 'stroke-width': 1.5 })
@@ -20,7 +29,16 @@ function stud(doc: SvgDoc, cx: number, cy: number): string {
 
 function knocker(doc: SvgDoc): string {
   const { x, y } = KNOCKER;
-  const face = doc.radial([[0, '#FFF3C0'], [0.55, GOLD], [1, '#A8741F']], 0.4, 0.35, 0.7);
+  const face = doc.radial(
+    [
+      [0, '#FFF3C0'],
+      [0.55, GOLD],
+      [1, '#A8741F'],
+    ],
+    0.4,
+    0.35,
+    0.7,
+  );
   const edge = TONES.gold.dark;
   return el(
     'g',
@@ -29,7 +47,13 @@ function knocker(doc: SvgDoc): string {
     el('circle', { cx: x, cy: y, r: 48, fill: face, stroke: edge, 'stroke-width': 3 }),
     el('circle', { cx: x, cy: y, r: 36, fill: 'none', stroke: edge, 'stroke-width': 3 }),
     // a stylised beast face: brows, eyes, snout
-    el('path', { d: `M${x - 24} ${y - 14}q12 -12 20 -2M${x + 24} ${y - 14}q-12 -12 -20 -2`, fill: 'none', stroke: edge, 'stroke-width': 4, 'stroke-linecap': 'round' }),
+    el('path', {
+      d: `M${x - 24} ${y - 14}q12 -12 20 -2M${x + 24} ${y - 14}q-12 -12 -20 -2`,
+      fill: 'none',
+      stroke: edge,
+      'stroke-width': 4,
+      'stroke-linecap': 'round',
+    }),
     el('circle', { cx: x - 13, cy: y - 4, r: 5, fill: edge }),
     el('circle', { cx: x + 13, cy: y - 4, r: 5, fill: edge }),
     el('ellipse', { cx: x, cy: y + 14, rx: 11, ry: 8, fill: edge }),
@@ -41,7 +65,15 @@ function knocker(doc: SvgDoc): string {
 
 /** The left leaf; its inner (meeting) edge is on the right. */
 function leftLeaf(doc: SvgDoc): string {
-  const lacquer = doc.linear([[0, darken(PALACE_RED, 0.35)], [0.7, PALACE_RED], [1, lighten(PALACE_RED, 0.06)]], [0, 0], [1, 0]);
+  const lacquer = doc.linear(
+    [
+      [0, darken(PALACE_RED, 0.35)],
+      [0.7, PALACE_RED],
+      [1, lighten(PALACE_RED, 0.06)],
+    ],
+    [0, 0],
+    [1, 0],
+  );
   const parts: string[] = [
     el('rect', { width: LEAF_W, height: LEAF_H, fill: lacquer }),
     // frame: outer stile, top and bottom rails
@@ -52,7 +84,16 @@ function leftLeaf(doc: SvgDoc): string {
     el('rect', { x: 0, y: LEAF_H - 70, width: LEAF_W, height: 6, fill: GOLD }),
     el('rect', { x: 18, y: 70, width: 4, height: LEAF_H - 140, fill: mix(GOLD, DEEP_RED, 0.4) }),
     // panel grooves
-    el('rect', { x: 30, y: 96, width: LEAF_W - 62, height: LEAF_H - 192, rx: 6, fill: 'none', stroke: darken(PALACE_RED, 0.25), 'stroke-width': 4 }),
+    el('rect', {
+      x: 30,
+      y: 96,
+      width: LEAF_W - 62,
+      height: LEAF_H - 192,
+      rx: 6,
+      fill: 'none',
+      stroke: darken(PALACE_RED, 0.25),
+      'stroke-width': 4,
+    }),
     // the meeting edge, gilded
     el('rect', { x: LEAF_W - 14, y: 0, width: 14, height: LEAF_H, fill: TONES.gold.dark }),
     el('rect', { x: LEAF_W - 12, y: 0, width: 8, height: LEAF_H, fill: GOLD }),

@@ -43,10 +43,28 @@ export function drawableGlyphs(): string {
 }
 
 /** One glyph drawn in a cell whose top-left is (x, y). */
-function glyphMarkup(doc: SvgDoc, ch: string, x: number, y: number, fill: string, fillTop: string, outline: string): string {
+function glyphMarkup(
+  doc: SvgDoc,
+  ch: string,
+  x: number,
+  y: number,
+  fill: string,
+  fillTop: string,
+  outline: string,
+): string {
   const d = GLYPH_PATHS[ch];
   if (d === undefined) throw new Error(`no digit glyph for "${ch}"`);
-  const paint = doc.linearAt([[0, fillTop], [0.45, fill], [1, fill]], 0, 10, 0, 54);
+  const paint = doc.linearAt(
+    [
+      [0, fillTop],
+      [0.45, fill],
+      [1, fill],
+    ],
+    0,
+    10,
+    0,
+    54,
+  );
   const stroke = (color: string, width: number, dy = 0, opacity?: number) =>
     el('path', {
       d,
@@ -58,7 +76,10 @@ function glyphMarkup(doc: SvgDoc, ch: string, x: number, y: number, fill: string
       'stroke-linecap': 'round',
       'stroke-linejoin': 'round',
     });
-  return group([stroke(outline, 19, 2), stroke(outline, 19), stroke(paint, 10), stroke(WHITE, 2.5, -2.5, 0.35)], { x, y });
+  return group([stroke(outline, 19, 2), stroke(outline, 19), stroke(paint, 10), stroke(WHITE, 2.5, -2.5, 0.35)], {
+    x,
+    y,
+  });
 }
 
 /** The strip: one cell per glyph, left to right, DIGIT_CELL_WIDTH apart. */

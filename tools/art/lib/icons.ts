@@ -18,7 +18,16 @@ function place(p: IconPlacement, children: string[]): string {
 }
 
 function goldFace(doc: SvgDoc): string {
-  return doc.radial([[0, '#FFF1B8'], [0.55, GOLD], [1, '#D99A2B']], 0.38, 0.32, 0.75);
+  return doc.radial(
+    [
+      [0, '#FFF1B8'],
+      [0.55, GOLD],
+      [1, '#D99A2B'],
+    ],
+    0.38,
+    0.32,
+    0.75,
+  );
 }
 
 /** A gold coin with a square hole. */
@@ -30,7 +39,14 @@ export function coinIcon(doc: SvgDoc, p: IconPlacement = {}): string {
     el('circle', { cx: 32, cy: 31, r: 19, fill: 'none', stroke: GOLD_EDGE, 'stroke-width': 2.5 }),
     el('rect', { x: 25, y: 24, width: 14, height: 14, rx: 2, fill: GOLD_EDGE }),
     el('rect', { x: 27.5, y: 26.5, width: 9, height: 9, rx: 1, fill: lighten(GOLD_EDGE, 0.15) }),
-    el('path', { d: 'M14 24a19 19 0 0 1 13-12', fill: 'none', stroke: WHITE, 'stroke-opacity': 0.7, 'stroke-width': 3, 'stroke-linecap': 'round' }),
+    el('path', {
+      d: 'M14 24a19 19 0 0 1 13-12',
+      fill: 'none',
+      stroke: WHITE,
+      'stroke-opacity': 0.7,
+      'stroke-width': 3,
+      'stroke-linecap': 'round',
+    }),
   ]);
 }
 
@@ -47,17 +63,47 @@ function starPath(cx: number, cy: number, outer: number, inner: number): string 
 /** A five-pointed gold star. */
 export function starIcon(doc: SvgDoc, p: IconPlacement = {}): string {
   return place(p, [
-    el('path', { d: starPath(32, 35, 28, 13), fill: GOLD_EDGE, stroke: GOLD_EDGE, 'stroke-width': 5, 'stroke-linejoin': 'round' }),
-    el('path', { d: starPath(32, 34, 25, 11.5), fill: goldFace(doc), stroke: GOLD_EDGE, 'stroke-width': 2, 'stroke-linejoin': 'round' }),
-    el('path', { d: 'M24 26l6-4', stroke: WHITE, 'stroke-opacity': 0.75, 'stroke-width': 3, 'stroke-linecap': 'round' }),
+    el('path', {
+      d: starPath(32, 35, 28, 13),
+      fill: GOLD_EDGE,
+      stroke: GOLD_EDGE,
+      'stroke-width': 5,
+      'stroke-linejoin': 'round',
+    }),
+    el('path', {
+      d: starPath(32, 34, 25, 11.5),
+      fill: goldFace(doc),
+      stroke: GOLD_EDGE,
+      'stroke-width': 2,
+      'stroke-linejoin': 'round',
+    }),
+    el('path', {
+      d: 'M24 26l6-4',
+      stroke: WHITE,
+      'stroke-opacity': 0.75,
+      'stroke-width': 3,
+      'stroke-linecap': 'round',
+    }),
   ]);
 }
 
 /** A padlock. */
 export function lockIcon(doc: SvgDoc, p: IconPlacement = {}): string {
   return place(p, [
-    el('path', { d: 'M20 30V21a12 12 0 0 1 24 0v9', fill: 'none', stroke: INK, 'stroke-width': 10, 'stroke-linecap': 'round' }),
-    el('path', { d: 'M20 30V21a12 12 0 0 1 24 0v9', fill: 'none', stroke: '#B8B2C4', 'stroke-width': 5, 'stroke-linecap': 'round' }),
+    el('path', {
+      d: 'M20 30V21a12 12 0 0 1 24 0v9',
+      fill: 'none',
+      stroke: INK,
+      'stroke-width': 10,
+      'stroke-linecap': 'round',
+    }),
+    el('path', {
+      d: 'M20 30V21a12 12 0 0 1 24 0v9',
+      fill: 'none',
+      stroke: '#B8B2C4',
+      'stroke-width': 5,
+      'stroke-linecap': 'round',
+    }),
     el('rect', { x: 11, y: 27, width: 42, height: 33, rx: 8, fill: INK }),
     el('rect', { x: 14, y: 30, width: 36, height: 27, rx: 6, fill: goldFace(doc) }),
     el('circle', { cx: 32, cy: 40, r: 4.5, fill: INK }),
@@ -86,10 +132,25 @@ export function crownIcon(doc: SvgDoc, p: IconPlacement = {}): string {
 export function houseIcon(_doc: SvgDoc, p: IconPlacement = {}): string {
   return place(p, [
     el('rect', { x: 13, y: 26, width: 38, height: 32, rx: 3, fill: IVORY, stroke: INK, 'stroke-width': 3.5 }),
-    el('rect', { x: 27, y: 38, width: 11, height: 20, rx: 2, fill: darken(PALACE_RED, 0.2), stroke: INK, 'stroke-width': 2.5 }),
+    el('rect', {
+      x: 27,
+      y: 38,
+      width: 11,
+      height: 20,
+      rx: 2,
+      fill: darken(PALACE_RED, 0.2),
+      stroke: INK,
+      'stroke-width': 2.5,
+    }),
     el('rect', { x: 17, y: 33, width: 7, height: 7, fill: lighten(GOLD, 0.3), stroke: INK, 'stroke-width': 2 }),
     el('rect', { x: 41, y: 33, width: 7, height: 7, fill: lighten(GOLD, 0.3), stroke: INK, 'stroke-width': 2 }),
-    el('path', { d: 'M6 30L32 9L58 30L52 31L32 15L12 31Z', fill: PALACE_RED, stroke: INK, 'stroke-width': 3.5, 'stroke-linejoin': 'round' }),
+    el('path', {
+      d: 'M6 30L32 9L58 30L52 31L32 15L12 31Z',
+      fill: PALACE_RED,
+      stroke: INK,
+      'stroke-width': 3.5,
+      'stroke-linejoin': 'round',
+    }),
   ]);
 }
 
@@ -97,9 +158,33 @@ export function houseIcon(_doc: SvgDoc, p: IconPlacement = {}): string {
 export function heartIcon(doc: SvgDoc, p: IconPlacement = {}): string {
   const d = 'M32 55C11 41 6 29 10 20C14 11 27 10 32 20C37 10 50 11 54 20C58 29 53 41 32 55Z';
   return place(p, [
-    el('path', { d, fill: darken(PALACE_RED, 0.3), stroke: darken(PALACE_RED, 0.3), 'stroke-width': 5, 'stroke-linejoin': 'round' }),
-    el('path', { d, fill: doc.radial([[0, lighten(PALACE_RED, 0.45)], [1, PALACE_RED]], 0.35, 0.3, 0.7) }),
-    el('path', { d: 'M16 22q3-6 9-5', fill: 'none', stroke: WHITE, 'stroke-opacity': 0.8, 'stroke-width': 3.5, 'stroke-linecap': 'round' }),
+    el('path', {
+      d,
+      fill: darken(PALACE_RED, 0.3),
+      stroke: darken(PALACE_RED, 0.3),
+      'stroke-width': 5,
+      'stroke-linejoin': 'round',
+    }),
+    el('path', {
+      d,
+      fill: doc.radial(
+        [
+          [0, lighten(PALACE_RED, 0.45)],
+          [1, PALACE_RED],
+        ],
+        0.35,
+        0.3,
+        0.7,
+      ),
+    }),
+    el('path', {
+      d: 'M16 22q3-6 9-5',
+      fill: 'none',
+      stroke: WHITE,
+      'stroke-opacity': 0.8,
+      'stroke-width': 3.5,
+      'stroke-linecap': 'round',
+    }),
   ]);
 }
 

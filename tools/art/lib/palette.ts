@@ -25,7 +25,13 @@ function parseHex(hex: string): [number, number, number] {
 }
 
 function toHex(r: number, g: number, b: number): string {
-  return '#' + [r, g, b].map((c) => clampByte(c).toString(16).padStart(2, '0')).join('').toUpperCase();
+  return (
+    '#' +
+    [r, g, b]
+      .map((c) => clampByte(c).toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()
+  );
 }
 
 /** Mixes two colours: t = 0 gives a, t = 1 gives b. */

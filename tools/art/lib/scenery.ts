@@ -81,7 +81,12 @@ export function palaceSkyline(o: SkylineOptions): string {
   const W = o.width;
   const parts: string[] = [];
   if (o.farColor) {
-    for (const [fx, fw] of [[0.08, 0.28], [0.3, 0.22], [0.7, 0.24], [0.93, 0.3]] as const) {
+    for (const [fx, fw] of [
+      [0.08, 0.28],
+      [0.3, 0.22],
+      [0.7, 0.24],
+      [0.93, 0.3],
+    ] as const) {
       parts.push(hall({ cx: W * fx, base: o.base - W * 0.1, w: W * fw, tiers: 1, color: o.farColor }));
     }
   }
@@ -95,7 +100,9 @@ export function palaceSkyline(o: SkylineOptions): string {
   // side pavilions
   parts.push(hall({ cx: W * 0.8, base: o.base - W * 0.07, w: W * 0.3, tiers: 2, color: o.color, windows: o.windows }));
   // the great hall
-  parts.push(hall({ cx: W * 0.47, base: o.base - W * 0.02, w: W * 0.56, tiers: 2, color: o.color, windows: o.windows }));
+  parts.push(
+    hall({ cx: W * 0.47, base: o.base - W * 0.02, w: W * 0.56, tiers: 2, color: o.color, windows: o.windows }),
+  );
   return el('g', {}, ...parts);
 }
 
@@ -127,6 +134,10 @@ export function lantern(x: number, y: number, h: number, glow = true): string {
     el('ellipse', { cx: x, cy: top + h * 0.45, rx: w * 0.22, ry: h * 0.45, fill: lighten(PALACE_RED, 0.25) }),
     el('rect', { x: x - w * 0.28, y: top - h * 0.04, width: w * 0.56, height: h * 0.1, rx: h * 0.03, fill: GOLD }),
     el('rect', { x: x - w * 0.28, y: top + h * 0.86, width: w * 0.56, height: h * 0.1, rx: h * 0.03, fill: GOLD }),
-    el('path', { d: `M${num(x)} ${num(top + h * 0.96)}v${num(h * 0.25)}`, stroke: GOLD, 'stroke-width': Math.max(1.5, h * 0.05) }),
+    el('path', {
+      d: `M${num(x)} ${num(top + h * 0.96)}v${num(h * 0.25)}`,
+      stroke: GOLD,
+      'stroke-width': Math.max(1.5, h * 0.05),
+    }),
   ]);
 }

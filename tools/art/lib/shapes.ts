@@ -86,7 +86,10 @@ export function pillButton(doc: SvgDoc, o: PillOptions): string {
   const parts = [
     rect(x, y, o.w, o.h, o.h / 2, { fill: tone.dark }),
     rect(x + 2, y + 2, o.w - 4, faceH, faceH / 2, { fill: face }),
-    rect(x + faceH * 0.35, y + 6, o.w - faceH * 0.7, faceH * 0.3, faceH * 0.15, { fill: '#FFFFFF', 'fill-opacity': 0.32 }),
+    rect(x + faceH * 0.35, y + 6, o.w - faceH * 0.7, faceH * 0.3, faceH * 0.15, {
+      fill: '#FFFFFF',
+      'fill-opacity': 0.32,
+    }),
   ];
   if (o.caption) {
     const size = o.captionSize ?? Math.min(48, Math.round(faceH * 0.42));

@@ -31,7 +31,10 @@ export function el(tag: string, attrs: Attrs = {}, ...children: string[]): strin
 }
 
 /** A group, optionally moved and scaled. */
-export function group(children: string[], opts: { x?: number; y?: number; scale?: number; attrs?: Attrs } = {}): string {
+export function group(
+  children: string[],
+  opts: { x?: number; y?: number; scale?: number; attrs?: Attrs } = {},
+): string {
   const parts: string[] = [];
   if (opts.x || opts.y) parts.push(`translate(${num(opts.x ?? 0)} ${num(opts.y ?? 0)})`);
   if (opts.scale !== undefined && opts.scale !== 1) parts.push(`scale(${num(opts.scale)})`);
@@ -43,7 +46,9 @@ export type Stop = [offset: number, color: string, opacity?: number];
 
 function stopsMarkup(stops: Stop[]): string {
   return stops
-    .map(([o, c, a]) => el('stop', { offset: o, 'stop-color': c, 'stop-opacity': a === undefined || a === 1 ? undefined : a }))
+    .map(([o, c, a]) =>
+      el('stop', { offset: o, 'stop-color': c, 'stop-opacity': a === undefined || a === 1 ? undefined : a }),
+    )
     .join('');
 }
 
@@ -52,7 +57,10 @@ export class SvgDoc {
   private readonly body: string[] = [];
   private counter = 0;
 
-  constructor(readonly width: number, readonly height: number) {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
     if (!(width > 0 && height > 0)) throw new Error(`bad SVG size ${width}x${height}`);
   }
 
@@ -94,7 +102,11 @@ export class SvgDoc {
   /** A gaussian blur filter of the given deviation; returns "url(#id)". */
   blur(deviation: number): string {
     const id = this.define('bl', (i) =>
-      el('filter', { id: i, x: '-50%', y: '-50%', width: '200%', height: '200%' }, el('feGaussianBlur', { stdDeviation: deviation })),
+      el(
+        'filter',
+        { id: i, x: '-50%', y: '-50%', width: '200%', height: '200%' },
+        el('feGaussianBlur', { stdDeviation: deviation }),
+      ),
     );
     return `url(#${id})`;
   }

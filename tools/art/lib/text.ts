@@ -49,7 +49,20 @@ export function caption(text: string, o: CaptionOptions): string {
   const body = esc(text);
   const parts: string[] = [];
   if (o.shadow) {
-    parts.push(el('text', { ...base, y: o.y + 3, fill: o.shadow, stroke: o.shadow, 'stroke-width': o.strokeWidth ?? 0, 'stroke-linejoin': 'round' }, body));
+    parts.push(
+      el(
+        'text',
+        {
+          ...base,
+          y: o.y + 3,
+          fill: o.shadow,
+          stroke: o.shadow,
+          'stroke-width': o.strokeWidth ?? 0,
+          'stroke-linejoin': 'round',
+        },
+        body,
+      ),
+    );
   }
   parts.push(
     el(

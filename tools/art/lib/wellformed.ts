@@ -26,7 +26,7 @@ export function checkXml(xml: string): XmlCheck {
   while (i < xml.length) {
     const lt = xml.indexOf('<', i);
     const text = xml.slice(i, lt < 0 ? xml.length : lt);
-    if (text.trim() && (stack.length === 0)) return { ok: false, error: `text outside the root at ${i}` };
+    if (text.trim() && stack.length === 0) return { ok: false, error: `text outside the root at ${i}` };
     const bad = checkText(text, i);
     if (bad) return { ok: false, error: bad };
     if (lt < 0) break;

@@ -1,5 +1,16 @@
 // Number-clip strips of the main screens. Every strip has one cell per glyph of its sheet, in order.
-import { DIGIT_CELL_HEIGHT, DIGIT_CELL_WIDTH, GOLD, IVORY, PALACE_RED, SvgDoc, digitStrip, el, heartIcon, starIcon } from '../lib';
+import {
+  DIGIT_CELL_HEIGHT,
+  DIGIT_CELL_WIDTH,
+  GOLD,
+  IVORY,
+  PALACE_RED,
+  SvgDoc,
+  digitStrip,
+  el,
+  heartIcon,
+  starIcon,
+} from '../lib';
 import type { ImageSpec } from '../core/image-spec';
 
 /** The strip of a sheet, drawn with stand-ins where a sheet glyph has its own picture ("*" is drawn as "x"). */
@@ -41,4 +52,3 @@ export const CLIP_IMAGES: ImageSpec[] = [
   clipSpec('end/coin_digits.png', '0123456789+', () => strip('0123456789+', GOLD)),
   clipSpec('common/fontclip_red.png', '0123456789-', () => strip('0123456789-', PALACE_RED)),
 ];
-

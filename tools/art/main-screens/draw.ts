@@ -1,6 +1,18 @@
 // Drawing helpers shared by the main screens' images: caption pictures, pills, plates, badges, rings.
 import {
-  GOLD, INK, IVORY, SvgDoc, TONES, caption, darken, el, lighten, pillButton, roundedPanel, type Tone, type ToneName,
+  GOLD,
+  INK,
+  IVORY,
+  SvgDoc,
+  TONES,
+  caption,
+  darken,
+  el,
+  lighten,
+  pillButton,
+  roundedPanel,
+  type Tone,
+  type ToneName,
 } from '../lib';
 
 export type Draw = (doc: SvgDoc) => void;
@@ -47,9 +59,33 @@ export function pill(text: string, w: number, h: number, tone: ToneName | Tone, 
 export function plate(w: number, h: number, fill: string, rim: string, radius = h / 2, opacity = 1): string {
   return svg(w, h, (doc) =>
     doc.add(
-      el('rect', { x: 1, y: 1, width: w - 2, height: h - 2, rx: radius, fill: darken(rim, 0.25), 'fill-opacity': opacity }),
-      el('rect', { x: 3, y: 3, width: w - 6, height: h - 6, rx: Math.max(0, radius - 2), fill: rim, 'fill-opacity': opacity }),
-      el('rect', { x: 6, y: 6, width: w - 12, height: h - 12, rx: Math.max(0, radius - 5), fill, 'fill-opacity': opacity }),
+      el('rect', {
+        x: 1,
+        y: 1,
+        width: w - 2,
+        height: h - 2,
+        rx: radius,
+        fill: darken(rim, 0.25),
+        'fill-opacity': opacity,
+      }),
+      el('rect', {
+        x: 3,
+        y: 3,
+        width: w - 6,
+        height: h - 6,
+        rx: Math.max(0, radius - 2),
+        fill: rim,
+        'fill-opacity': opacity,
+      }),
+      el('rect', {
+        x: 6,
+        y: 6,
+        width: w - 12,
+        height: h - 12,
+        rx: Math.max(0, radius - 5),
+        fill,
+        'fill-opacity': opacity,
+      }),
     ),
   );
 }
@@ -73,10 +109,41 @@ export function ribbon(w: number, h: number, tone: Tone, text?: string, size?: n
       tail(w * 0.16, 1),
       tail(w * 0.84, -1),
       el('rect', { x: w * 0.1, y: t, width: w * 0.8, height: b - t, rx: 14, fill: tone.dark }),
-      el('rect', { x: w * 0.1 + 4, y: t + 4, width: w * 0.8 - 8, height: b - t - 10, rx: 11, fill: doc.linear([[0, tone.light], [1, tone.base]]) }),
-      el('rect', { x: w * 0.1 + 14, y: t + 12, width: w * 0.8 - 28, height: b - t - 26, rx: 8, fill: 'none', stroke: lighten(tone.light, 0.4), 'stroke-width': 2, 'stroke-opacity': 0.7 }),
+      el('rect', {
+        x: w * 0.1 + 4,
+        y: t + 4,
+        width: w * 0.8 - 8,
+        height: b - t - 10,
+        rx: 11,
+        fill: doc.linear([
+          [0, tone.light],
+          [1, tone.base],
+        ]),
+      }),
+      el('rect', {
+        x: w * 0.1 + 14,
+        y: t + 12,
+        width: w * 0.8 - 28,
+        height: b - t - 26,
+        rx: 8,
+        fill: 'none',
+        stroke: lighten(tone.light, 0.4),
+        'stroke-width': 2,
+        'stroke-opacity': 0.7,
+      }),
     );
-    if (text) doc.add(caption(text, { x: w / 2, y: (t + b) / 2 - 2, size: size ?? (b - t) * 0.56, fill: IVORY, stroke: tone.dark, strokeWidth: 7, maxWidth: w * 0.7 }));
+    if (text)
+      doc.add(
+        caption(text, {
+          x: w / 2,
+          y: (t + b) / 2 - 2,
+          size: size ?? (b - t) * 0.56,
+          fill: IVORY,
+          stroke: tone.dark,
+          strokeWidth: 7,
+          maxWidth: w * 0.7,
+        }),
+      );
   });
 }
 
@@ -84,8 +151,28 @@ export function ribbon(w: number, h: number, tone: Tone, text?: string, size?: n
 export function ring(w: number, h: number, color: string): string {
   return svg(w, h, (doc) =>
     doc.add(
-      el('rect', { x: 8, y: 8, width: w - 16, height: h - 16, rx: (h - 16) / 2, fill: 'none', stroke: color, 'stroke-width': 14, 'stroke-opacity': 0.35, filter: doc.blur(4) }),
-      el('rect', { x: 12, y: 12, width: w - 24, height: h - 24, rx: (h - 24) / 2, fill: 'none', stroke: lighten(color, 0.35), 'stroke-width': 5 }),
+      el('rect', {
+        x: 8,
+        y: 8,
+        width: w - 16,
+        height: h - 16,
+        rx: (h - 16) / 2,
+        fill: 'none',
+        stroke: color,
+        'stroke-width': 14,
+        'stroke-opacity': 0.35,
+        filter: doc.blur(4),
+      }),
+      el('rect', {
+        x: 12,
+        y: 12,
+        width: w - 24,
+        height: h - 24,
+        rx: (h - 24) / 2,
+        fill: 'none',
+        stroke: lighten(color, 0.35),
+        'stroke-width': 5,
+      }),
     ),
   );
 }
@@ -95,8 +182,28 @@ export function badge(text: string, w: number, h: number, tone: Tone): string {
   return svg(w, h, (doc) =>
     doc.add(
       el('rect', { x: 1, y: 3, width: w - 2, height: h - 4, rx: (h - 4) / 2, fill: tone.dark }),
-      el('rect', { x: 3, y: 1, width: w - 6, height: h - 6, rx: (h - 6) / 2, fill: doc.linear([[0, tone.light], [1, tone.base]]) }),
-      text ? caption(text, { x: w / 2, y: h / 2 - 1, size: Math.min(h * 0.6, 34), fill: IVORY, stroke: tone.dark, strokeWidth: 5, maxWidth: w - 16 }) : '',
+      el('rect', {
+        x: 3,
+        y: 1,
+        width: w - 6,
+        height: h - 6,
+        rx: (h - 6) / 2,
+        fill: doc.linear([
+          [0, tone.light],
+          [1, tone.base],
+        ]),
+      }),
+      text
+        ? caption(text, {
+            x: w / 2,
+            y: h / 2 - 1,
+            size: Math.min(h * 0.6, 34),
+            fill: IVORY,
+            stroke: tone.dark,
+            strokeWidth: 5,
+            maxWidth: w - 16,
+          })
+        : '',
     ),
   );
 }

@@ -1,20 +1,61 @@
 // Small pictures drawn on a 64 grid: mode emblems and the icons of point changes.
-import { GOLD, INK, IVORY, JADE, PALACE_RED, SKY, EMBER, crownIcon, coinIcon, darken, el, group, heartIcon, houseIcon, lighten, lockIcon, playIcon, type SvgDoc } from '../lib';
+import {
+  GOLD,
+  INK,
+  IVORY,
+  JADE,
+  PALACE_RED,
+  SKY,
+  EMBER,
+  crownIcon,
+  coinIcon,
+  darken,
+  el,
+  group,
+  heartIcon,
+  houseIcon,
+  lighten,
+  lockIcon,
+  playIcon,
+  type SvgDoc,
+} from '../lib';
 
 const line = (d: string, color: string, width = 5) =>
-  el('path', { d, fill: 'none', stroke: color, 'stroke-width': width, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
+  el('path', {
+    d,
+    fill: 'none',
+    stroke: color,
+    'stroke-width': width,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+  });
 
 /** Emblem pictures on the 64 grid by name. */
 export const EMBLEMS: Record<string, (doc: SvgDoc) => string> = {
   peach: () =>
     group([
-      el('path', { d: 'M32 14C18 14 10 26 12 38C14 52 26 58 32 58C38 58 50 52 52 38C54 26 46 14 32 14Z', fill: '#F7A1A8', stroke: darken('#F7A1A8', 0.35), 'stroke-width': 3 }),
+      el('path', {
+        d: 'M32 14C18 14 10 26 12 38C14 52 26 58 32 58C38 58 50 52 52 38C54 26 46 14 32 14Z',
+        fill: '#F7A1A8',
+        stroke: darken('#F7A1A8', 0.35),
+        'stroke-width': 3,
+      }),
       line('M32 20C28 30 28 44 32 56', darken('#F7A1A8', 0.3), 3),
-      el('path', { d: 'M32 16C36 8 46 6 50 10C46 16 38 18 32 16Z', fill: JADE, stroke: darken(JADE, 0.3), 'stroke-width': 2 }),
+      el('path', {
+        d: 'M32 16C36 8 46 6 50 10C46 16 38 18 32 16Z',
+        fill: JADE,
+        stroke: darken(JADE, 0.3),
+        'stroke-width': 2,
+      }),
     ]),
   flame: () =>
     group([
-      el('path', { d: 'M32 6C40 18 52 26 50 42C48 54 40 60 32 60C24 60 14 54 14 42C14 32 22 28 24 18C28 24 30 28 32 6Z', fill: EMBER, stroke: darken(EMBER, 0.4), 'stroke-width': 3 }),
+      el('path', {
+        d: 'M32 6C40 18 52 26 50 42C48 54 40 60 32 60C24 60 14 54 14 42C14 32 22 28 24 18C28 24 30 28 32 6Z',
+        fill: EMBER,
+        stroke: darken(EMBER, 0.4),
+        'stroke-width': 3,
+      }),
       el('path', { d: 'M32 30C36 38 42 42 40 50C38 56 26 56 24 50C22 44 28 40 32 30Z', fill: GOLD }),
     ]),
   hammer: () =>
@@ -32,7 +73,19 @@ export const EMBLEMS: Record<string, (doc: SvgDoc) => string> = {
     ]),
   portal: (doc) =>
     group([
-      el('ellipse', { cx: 32, cy: 34, rx: 22, ry: 26, fill: doc.radial([[0, IVORY], [0.5, SKY], [1, '#6A5ACD']]), stroke: INK, 'stroke-width': 3 }),
+      el('ellipse', {
+        cx: 32,
+        cy: 34,
+        rx: 22,
+        ry: 26,
+        fill: doc.radial([
+          [0, IVORY],
+          [0.5, SKY],
+          [1, '#6A5ACD'],
+        ]),
+        stroke: INK,
+        'stroke-width': 3,
+      }),
       line('M32 20C42 22 44 34 36 40C30 44 24 38 28 32', IVORY, 3.5),
     ]),
   magnifier: () =>
@@ -45,7 +98,16 @@ export const EMBLEMS: Record<string, (doc: SvgDoc) => string> = {
   gift: () =>
     group([
       el('rect', { x: 10, y: 26, width: 44, height: 32, rx: 4, fill: PALACE_RED, stroke: INK, 'stroke-width': 3 }),
-      el('rect', { x: 7, y: 18, width: 50, height: 12, rx: 3, fill: lighten(PALACE_RED, 0.2), stroke: INK, 'stroke-width': 3 }),
+      el('rect', {
+        x: 7,
+        y: 18,
+        width: 50,
+        height: 12,
+        rx: 3,
+        fill: lighten(PALACE_RED, 0.2),
+        stroke: INK,
+        'stroke-width': 3,
+      }),
       el('rect', { x: 28, y: 18, width: 8, height: 40, fill: GOLD }),
       line('M32 18C26 6 14 10 20 18M32 18C38 6 50 10 44 18', GOLD, 4),
     ]),
@@ -57,7 +119,13 @@ export const EMBLEMS: Record<string, (doc: SvgDoc) => string> = {
     ]),
   book: () =>
     group([
-      el('path', { d: 'M8 14L32 20L56 14V52L32 58L8 52Z', fill: IVORY, stroke: INK, 'stroke-width': 3, 'stroke-linejoin': 'round' }),
+      el('path', {
+        d: 'M8 14L32 20L56 14V52L32 58L8 52Z',
+        fill: IVORY,
+        stroke: INK,
+        'stroke-width': 3,
+        'stroke-linejoin': 'round',
+      }),
       line('M32 20V58', INK, 3),
       line('M14 26L26 29M14 34L26 37M38 29L50 26M38 37L50 34', '#8C7B6B', 2.5),
     ]),
@@ -81,8 +149,21 @@ export const EMBLEMS: Record<string, (doc: SvgDoc) => string> = {
       el('rect', { x: 28, y: 45, width: 8, height: 15, rx: 3, fill: '#7A3E2B', stroke: INK, 'stroke-width': 2.5 }),
     ]),
   drop: () =>
-    group([el('path', { d: 'M32 6C40 20 50 30 50 42C50 52 42 60 32 60C22 60 14 52 14 42C14 30 24 20 32 6Z', fill: SKY, stroke: darken(SKY, 0.45), 'stroke-width': 3 }),
-      el('path', { d: 'M24 40C24 34 27 30 30 28', fill: 'none', stroke: IVORY, 'stroke-width': 4, 'stroke-linecap': 'round' })]),
+    group([
+      el('path', {
+        d: 'M32 6C40 20 50 30 50 42C50 52 42 60 32 60C22 60 14 52 14 42C14 30 24 20 32 6Z',
+        fill: SKY,
+        stroke: darken(SKY, 0.45),
+        'stroke-width': 3,
+      }),
+      el('path', {
+        d: 'M24 40C24 34 27 30 30 28',
+        fill: 'none',
+        stroke: IVORY,
+        'stroke-width': 4,
+        'stroke-linecap': 'round',
+      }),
+    ]),
   coin: (doc) => coinIcon(doc, { x: 0, y: 0, size: 64 }),
   heart: (doc) => heartIcon(doc, { x: 0, y: 0, size: 64 }),
   house: (doc) => houseIcon(doc, { x: 0, y: 0, size: 64 }),
@@ -92,7 +173,16 @@ export const EMBLEMS: Record<string, (doc: SvgDoc) => string> = {
 
 /** Icon code of a point change → its emblem. */
 export const GRADE_EMBLEM: Record<string, string> = {
-  xs: 'book', jk: 'peach', cy: 'pipa', sc: 'skewer', wr: 'dagger', cf: 'coin', yt: 'drop', dw: 'crown', ry: 'heart', zc: 'house',
+  xs: 'book',
+  jk: 'peach',
+  cy: 'pipa',
+  sc: 'skewer',
+  wr: 'dagger',
+  cf: 'coin',
+  yt: 'drop',
+  dw: 'crown',
+  ry: 'heart',
+  zc: 'house',
 };
 
 /** An emblem placed in a box. */

@@ -1,5 +1,21 @@
 // People of the dialogs: the seven besties' portraits, the two sisters and the fallen old man.
-import { GOLD, INK, IVORY, JADE, PALACE_RED, SKY, SvgDoc, crownIcon, darken, el, group, heartIcon, lighten, mix, starIcon } from '../lib';
+import {
+  GOLD,
+  INK,
+  IVORY,
+  JADE,
+  PALACE_RED,
+  SKY,
+  SvgDoc,
+  crownIcon,
+  darken,
+  el,
+  group,
+  heartIcon,
+  lighten,
+  mix,
+  starIcon,
+} from '../lib';
 import type { ImageSpec } from '../core/image-spec';
 
 const SKIN = '#FFE0C2';
@@ -21,7 +37,13 @@ function girlBust(doc: SvgDoc, look: GirlLook): string {
   const closed = look.accessory === 'sleep';
   const parts: string[] = [
     el('path', { d: 'M22 240Q30 168 100 158Q170 168 178 240Z', fill: darken(robe, 0.25) }),
-    el('path', { d: 'M28 240Q36 172 100 163Q164 172 172 240Z', fill: doc.linear([[0, lighten(robe, 0.2)], [1, robe]]) }),
+    el('path', {
+      d: 'M28 240Q36 172 100 163Q164 172 172 240Z',
+      fill: doc.linear([
+        [0, lighten(robe, 0.2)],
+        [1, robe],
+      ]),
+    }),
     el('path', { d: 'M78 164L100 204L122 164L112 161L100 184L88 161Z', fill: IVORY }),
     el('rect', { x: 89, y: 134, width: 22, height: 30, rx: 8, fill: darken(SKIN, 0.08) }),
     el('ellipse', { cx: 100, cy: 98, rx: 60, ry: 64, fill: hair }),
@@ -30,10 +52,24 @@ function girlBust(doc: SvgDoc, look: GirlLook): string {
     el('path', { d: 'M54 100Q56 50 100 50Q144 50 146 100Q134 70 100 72Q66 70 54 100Z', fill: hair }),
     el('ellipse', { cx: 73, cy: 124, rx: 9, ry: 5, fill: PALACE_RED, 'fill-opacity': 0.25 }),
     el('ellipse', { cx: 127, cy: 124, rx: 9, ry: 5, fill: PALACE_RED, 'fill-opacity': 0.25 }),
-    el('path', { d: 'M93 132Q100 139 107 132', fill: 'none', stroke: PALACE_RED, 'stroke-width': 3.5, 'stroke-linecap': 'round' }),
+    el('path', {
+      d: 'M93 132Q100 139 107 132',
+      fill: 'none',
+      stroke: PALACE_RED,
+      'stroke-width': 3.5,
+      'stroke-linecap': 'round',
+    }),
   ];
   if (closed) {
-    parts.push(el('path', { d: 'M78 108q6 5 12 0M110 108q6 5 12 0', fill: 'none', stroke: INK, 'stroke-width': 3.5, 'stroke-linecap': 'round' }));
+    parts.push(
+      el('path', {
+        d: 'M78 108q6 5 12 0M110 108q6 5 12 0',
+        fill: 'none',
+        stroke: INK,
+        'stroke-width': 3.5,
+        'stroke-linecap': 'round',
+      }),
+    );
   } else {
     parts.push(
       el('ellipse', { cx: 84, cy: 107, rx: 5.5, ry: 7, fill: INK }),
@@ -43,7 +79,10 @@ function girlBust(doc: SvgDoc, look: GirlLook): string {
     );
   }
   // hairpin through the bun
-  parts.push(el('path', { d: 'M64 30L138 46', stroke: GOLD, 'stroke-width': 5, 'stroke-linecap': 'round' }), el('circle', { cx: 138, cy: 46, r: 7, fill: PALACE_RED, stroke: GOLD, 'stroke-width': 2.5 }));
+  parts.push(
+    el('path', { d: 'M64 30L138 46', stroke: GOLD, 'stroke-width': 5, 'stroke-linecap': 'round' }),
+    el('circle', { cx: 138, cy: 46, r: 7, fill: PALACE_RED, stroke: GOLD, 'stroke-width': 2.5 }),
+  );
   parts.push(accessory(doc, look.accessory));
   return el('g', {}, ...parts);
 }
@@ -51,22 +90,120 @@ function girlBust(doc: SvgDoc, look: GirlLook): string {
 function accessory(doc: SvgDoc, kind: Accessory): string {
   switch (kind) {
     case 'flower':
-      return el('g', {}, ...[0, 72, 144, 216, 288].map((a) => el('ellipse', { cx: 58, cy: 40, rx: 8, ry: 13, fill: lighten(PALACE_RED, 0.35), transform: `rotate(${a} 58 52)` })), el('circle', { cx: 58, cy: 52, r: 6, fill: GOLD }));
+      return el(
+        'g',
+        {},
+        ...[0, 72, 144, 216, 288].map((a) =>
+          el('ellipse', {
+            cx: 58,
+            cy: 40,
+            rx: 8,
+            ry: 13,
+            fill: lighten(PALACE_RED, 0.35),
+            transform: `rotate(${a} 58 52)`,
+          }),
+        ),
+        el('circle', { cx: 58, cy: 52, r: 6, fill: GOLD }),
+      );
     case 'sleep':
-      return el('g', {}, el('text', { x: 150, y: 28, 'font-family': 'sans-serif', 'font-weight': 'bold', 'font-size': 30, fill: SKY, stroke: INK, 'stroke-width': 1.5 }, 'z'), el('text', { x: 170, y: 8, 'font-family': 'sans-serif', 'font-weight': 'bold', 'font-size': 22, fill: SKY, stroke: INK, 'stroke-width': 1.5 }, 'z'));
+      return el(
+        'g',
+        {},
+        el(
+          'text',
+          {
+            x: 150,
+            y: 28,
+            'font-family': 'sans-serif',
+            'font-weight': 'bold',
+            'font-size': 30,
+            fill: SKY,
+            stroke: INK,
+            'stroke-width': 1.5,
+          },
+          'z',
+        ),
+        el(
+          'text',
+          {
+            x: 170,
+            y: 8,
+            'font-family': 'sans-serif',
+            'font-weight': 'bold',
+            'font-size': 22,
+            fill: SKY,
+            stroke: INK,
+            'stroke-width': 1.5,
+          },
+          'z',
+        ),
+      );
     case 'pearl':
-      return el('g', {}, ...[0, 1, 2, 3, 4].map((i) => el('circle', { cx: 76 + i * 12, cy: 178 + Math.abs(2 - i) * -3 + 6, r: 5, fill: IVORY, stroke: mix(SKY, INK, 0.3), 'stroke-width': 1.5 })));
+      return el(
+        'g',
+        {},
+        ...[0, 1, 2, 3, 4].map((i) =>
+          el('circle', {
+            cx: 76 + i * 12,
+            cy: 178 + Math.abs(2 - i) * -3 + 6,
+            r: 5,
+            fill: IVORY,
+            stroke: mix(SKY, INK, 0.3),
+            'stroke-width': 1.5,
+          }),
+        ),
+      );
     case 'crown':
     case 'gold':
       return crownIcon(doc, { x: 72, y: -10, size: 56 });
     case 'shell':
-      return el('g', {}, el('path', { d: 'M100 196l-16-18q16-10 32 0z', fill: lighten(JADE, 0.5), stroke: darken(JADE, 0.3), 'stroke-width': 2 }), el('path', { d: 'M100 196v-16M94 194l-6-13M106 194l6-13', stroke: darken(JADE, 0.3), 'stroke-width': 1.5 }));
+      return el(
+        'g',
+        {},
+        el('path', {
+          d: 'M100 196l-16-18q16-10 32 0z',
+          fill: lighten(JADE, 0.5),
+          stroke: darken(JADE, 0.3),
+          'stroke-width': 2,
+        }),
+        el('path', { d: 'M100 196v-16M94 194l-6-13M106 194l6-13', stroke: darken(JADE, 0.3), 'stroke-width': 1.5 }),
+      );
     case 'star':
       return starIcon(doc, { x: 36, y: 20, size: 44 });
     case 'horns':
-      return el('g', {}, el('path', { d: 'M56 62Q44 30 60 18Q62 42 74 52Z', fill: darken(PALACE_RED, 0.35) }), el('path', { d: 'M144 62Q156 30 140 18Q138 42 126 52Z', fill: darken(PALACE_RED, 0.35) }));
+      return el(
+        'g',
+        {},
+        el('path', { d: 'M56 62Q44 30 60 18Q62 42 74 52Z', fill: darken(PALACE_RED, 0.35) }),
+        el('path', { d: 'M144 62Q156 30 140 18Q138 42 126 52Z', fill: darken(PALACE_RED, 0.35) }),
+      );
     case 'patch':
-      return el('g', {}, el('rect', { x: 52, y: 200, width: 26, height: 22, rx: 3, fill: '#B5A58F', stroke: INK, 'stroke-width': 2, 'stroke-dasharray': '4 3' }), el('rect', { x: 124, y: 212, width: 22, height: 18, rx: 3, fill: '#9C8C78', stroke: INK, 'stroke-width': 2, 'stroke-dasharray': '4 3' }));
+      return el(
+        'g',
+        {},
+        el('rect', {
+          x: 52,
+          y: 200,
+          width: 26,
+          height: 22,
+          rx: 3,
+          fill: '#B5A58F',
+          stroke: INK,
+          'stroke-width': 2,
+          'stroke-dasharray': '4 3',
+        }),
+        el('rect', {
+          x: 124,
+          y: 212,
+          width: 22,
+          height: 18,
+          rx: 3,
+          fill: '#9C8C78',
+          stroke: INK,
+          'stroke-width': 2,
+          'stroke-dasharray': '4 3',
+        }),
+      );
   }
 }
 
@@ -86,7 +223,15 @@ function portrait(look: GirlLook): () => string {
     const doc = new SvgDoc(320, 320);
     doc.add(
       el('circle', { cx: 160, cy: 164, r: 150, fill: darken(look.backdrop, 0.25) }),
-      el('circle', { cx: 160, cy: 160, r: 150, fill: doc.radial([[0, lighten(look.backdrop, 0.5)], [1, look.backdrop]]) }),
+      el('circle', {
+        cx: 160,
+        cy: 160,
+        r: 150,
+        fill: doc.radial([
+          [0, lighten(look.backdrop, 0.5)],
+          [1, look.backdrop],
+        ]),
+      }),
       el('circle', { cx: 160, cy: 160, r: 142, fill: 'none', stroke: GOLD, 'stroke-width': 5 }),
       el('clipPath', { id: 'round' }, el('circle', { cx: 160, cy: 160, r: 140 })),
       el('g', { 'clip-path': 'url(#round)' }, group([girlBust(doc, look)], { x: 40, y: 60 })),
@@ -116,21 +261,74 @@ function elder(): string {
   doc.add(
     el('ellipse', { cx: 150, cy: 296, rx: 136, ry: 18, fill: INK, 'fill-opacity': 0.18 }),
     // cane
-    el('path', { d: 'M40 286L120 150q6 -12 18 -6', fill: 'none', stroke: darken('#7A4A2A', 0.3), 'stroke-width': 12, 'stroke-linecap': 'round' }),
-    el('path', { d: 'M40 286L120 150q6 -12 18 -6', fill: 'none', stroke: '#A0703A', 'stroke-width': 7, 'stroke-linecap': 'round' }),
+    el('path', {
+      d: 'M40 286L120 150q6 -12 18 -6',
+      fill: 'none',
+      stroke: darken('#7A4A2A', 0.3),
+      'stroke-width': 12,
+      'stroke-linecap': 'round',
+    }),
+    el('path', {
+      d: 'M40 286L120 150q6 -12 18 -6',
+      fill: 'none',
+      stroke: '#A0703A',
+      'stroke-width': 7,
+      'stroke-linecap': 'round',
+    }),
     // body, sitting slumped
     el('path', { d: 'M70 300Q76 200 150 190Q224 200 236 300Z', fill: darken(robe, 0.25) }),
-    el('path', { d: 'M76 300Q82 206 150 196Q218 206 230 300Z', fill: doc.linear([[0, lighten(robe, 0.2)], [1, robe]]) }),
-    el('path', { d: 'M130 198L150 236L170 198', fill: 'none', stroke: IVORY, 'stroke-width': 6, 'stroke-linejoin': 'round' }),
+    el('path', {
+      d: 'M76 300Q82 206 150 196Q218 206 230 300Z',
+      fill: doc.linear([
+        [0, lighten(robe, 0.2)],
+        [1, robe],
+      ]),
+    }),
+    el('path', {
+      d: 'M130 198L150 236L170 198',
+      fill: 'none',
+      stroke: IVORY,
+      'stroke-width': 6,
+      'stroke-linejoin': 'round',
+    }),
     // head
     el('ellipse', { cx: 150, cy: 130, rx: 50, ry: 54, fill: SKIN }),
-    el('path', { d: 'M100 132Q96 96 112 86M200 132Q204 96 188 86', fill: 'none', stroke: '#F4F1EC', 'stroke-width': 14, 'stroke-linecap': 'round' }),
-    el('path', { d: 'M118 112q12 -8 22 0M160 112q12 -8 22 0', fill: 'none', stroke: '#F4F1EC', 'stroke-width': 7, 'stroke-linecap': 'round' }),
-    el('path', { d: 'M122 124q7 5 14 0M164 124q7 5 14 0', fill: 'none', stroke: INK, 'stroke-width': 3.5, 'stroke-linecap': 'round' }),
+    el('path', {
+      d: 'M100 132Q96 96 112 86M200 132Q204 96 188 86',
+      fill: 'none',
+      stroke: '#F4F1EC',
+      'stroke-width': 14,
+      'stroke-linecap': 'round',
+    }),
+    el('path', {
+      d: 'M118 112q12 -8 22 0M160 112q12 -8 22 0',
+      fill: 'none',
+      stroke: '#F4F1EC',
+      'stroke-width': 7,
+      'stroke-linecap': 'round',
+    }),
+    el('path', {
+      d: 'M122 124q7 5 14 0M164 124q7 5 14 0',
+      fill: 'none',
+      stroke: INK,
+      'stroke-width': 3.5,
+      'stroke-linecap': 'round',
+    }),
     el('circle', { cx: 150, cy: 138, r: 7, fill: darken(SKIN, 0.12) }),
     // beard
-    el('path', { d: 'M112 146Q120 224 150 236Q180 224 188 146Q170 160 150 158Q130 160 112 146Z', fill: '#F4F1EC', stroke: '#D8D2C8', 'stroke-width': 2 }),
-    el('path', { d: 'M136 152q14 8 28 0', fill: 'none', stroke: PALACE_RED, 'stroke-width': 3, 'stroke-linecap': 'round' }),
+    el('path', {
+      d: 'M112 146Q120 224 150 236Q180 224 188 146Q170 160 150 158Q130 160 112 146Z',
+      fill: '#F4F1EC',
+      stroke: '#D8D2C8',
+      'stroke-width': 2,
+    }),
+    el('path', {
+      d: 'M136 152q14 8 28 0',
+      fill: 'none',
+      stroke: PALACE_RED,
+      'stroke-width': 3,
+      'stroke-linecap': 'round',
+    }),
     // dizzy stars over him
     starIcon(doc, { x: 196, y: 56, size: 34 }),
     starIcon(doc, { x: 78, y: 48, size: 28 }),
@@ -139,7 +337,12 @@ function elder(): string {
 }
 
 export const FIGURE_IMAGES: ImageSpec[] = [
-  ...BESTIES.map((look, id) => ({ path: `lucky_reward/girls/${id}.png`, width: 320, height: 320, draw: portrait(look) })),
+  ...BESTIES.map((look, id) => ({
+    path: `lucky_reward/girls/${id}.png`,
+    width: 320,
+    height: 320,
+    draw: portrait(look),
+  })),
   { path: 'run_dialogs/sisters.png', width: 300, height: 320, draw: sisters },
   { path: 'run_dialogs/elder.png', width: 300, height: 320, draw: elder },
 ];

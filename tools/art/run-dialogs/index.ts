@@ -9,4 +9,10 @@ import { PROP_IMAGES } from './props';
 export { BANNER_CAPTIONS } from './banners';
 export { BUTTON_CAPTIONS } from './buttons';
 
-export const RUN_DIALOG_IMAGES: ImageSpec[] = [...BUTTON_IMAGES, ...BANNER_IMAGES, ...FIGURE_IMAGES, ...HOUSE_IMAGES, ...PROP_IMAGES];
+export const RUN_DIALOG_IMAGES: ImageSpec[] = [
+  ...BUTTON_IMAGES,
+  ...BANNER_IMAGES,
+  ...FIGURE_IMAGES,
+  ...HOUSE_IMAGES,
+  ...PROP_IMAGES,
+];

@@ -30,7 +30,12 @@ export function rotTrack(node: string, times: number[], eulers: Euler[]): THREE.
   return new THREE.QuaternionKeyframeTrack(`${node}.quaternion`, times, qs.flat());
 }
 
-export function vecTrack(node: string, prop: 'position' | 'scale', times: number[], values: Vec3[]): THREE.KeyframeTrack {
+export function vecTrack(
+  node: string,
+  prop: 'position' | 'scale',
+  times: number[],
+  values: Vec3[],
+): THREE.KeyframeTrack {
   const vs = values.map((v) => [...v]);
   if (allSame(vs)) return new THREE.VectorKeyframeTrack(`${node}.${prop}`, [0], vs[0]);
   return new THREE.VectorKeyframeTrack(`${node}.${prop}`, times, vs.flat());
@@ -53,7 +58,8 @@ export function setAnimator(
   defaultState: string,
   loops: Record<string, boolean>,
 ): void {
-  if (!clips.some((c) => c.name === defaultState)) throw new Error(`${node.name}: no clip for default state ${defaultState}`);
+  if (!clips.some((c) => c.name === defaultState))
+    throw new Error(`${node.name}: no clip for default state ${defaultState}`);
   node.animations = clips;
   const loop: Record<string, boolean> = {};
   for (const c of clips) loop[c.name] = loops[c.name] ?? true;

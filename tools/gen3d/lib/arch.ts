@@ -9,17 +9,33 @@ export function roof(w: number, d: number, h: number, color: number, tip: number
     part(G.cyl(0.18, 1, h, 4), color, { p: [0, h / 2, 0], r: [0, 45, 0], s: [w * s, 1, d * s] }),
     part(G.box(w * 0.55, h * 0.12, Math.max(0.12, d * 0.06)), tip, { p: [0, h * 0.98, 0] }),
   ];
-  for (const [sx, sz] of [[1, 1], [1, -1], [-1, 1], [-1, -1]]) {
-    out.push(part(G.cone(Math.min(w, d) * 0.05, h * 0.5, 4), tip, {
-      p: [sx * w * 0.5, h * 0.12, sz * d * 0.5], r: [sz * 35, 0, -sx * 35],
-    }));
+  for (const [sx, sz] of [
+    [1, 1],
+    [1, -1],
+    [-1, 1],
+    [-1, -1],
+  ]) {
+    out.push(
+      part(G.cone(Math.min(w, d) * 0.05, h * 0.5, 4), tip, {
+        p: [sx * w * 0.5, h * 0.12, sz * d * 0.5],
+        r: [sz * 35, 0, -sx * 35],
+      }),
+    );
   }
   return out;
 }
 
 /** A hall: platform, red columns, walls, a door, and a roof (one or two tiers). */
 export function hall(opts: {
-  w: number; d: number; h: number; wall?: number; column?: number; roofColor?: number; tiers?: number; base?: number; door?: number;
+  w: number;
+  d: number;
+  h: number;
+  wall?: number;
+  column?: number;
+  roofColor?: number;
+  tiers?: number;
+  base?: number;
+  door?: number;
 }): Part[] {
   const { w, d, h } = opts;
   const wall = opts.wall ?? C.ivory;
@@ -54,12 +70,15 @@ export function hall(opts: {
 }
 
 export function lantern(at: Vec3, color: number = C.red, scale = 1): Part[] {
-  return moved([
-    part(G.cyl(0.04, 0.05, 1.4, 5), C.woodDark, { p: [0, 0.7, 0] }),
-    part(G.ball(0.22, 0), color, { p: [0, 1.55, 0], s: [1, 1.2, 1] }),
-    part(G.cyl(0.12, 0.12, 0.06, 6), C.gold, { p: [0, 1.84, 0] }),
-    part(G.cyl(0.12, 0.12, 0.06, 6), C.gold, { p: [0, 1.26, 0] }),
-  ], { p: at, s: scale });
+  return moved(
+    [
+      part(G.cyl(0.04, 0.05, 1.4, 5), C.woodDark, { p: [0, 0.7, 0] }),
+      part(G.ball(0.22, 0), color, { p: [0, 1.55, 0], s: [1, 1.2, 1] }),
+      part(G.cyl(0.12, 0.12, 0.06, 6), C.gold, { p: [0, 1.84, 0] }),
+      part(G.cyl(0.12, 0.12, 0.06, 6), C.gold, { p: [0, 1.26, 0] }),
+    ],
+    { p: at, s: scale },
+  );
 }
 
 export function tree(at: Vec3, scale = 1, leaf: number = C.grassDark, blossom?: number): Part[] {
@@ -70,7 +89,12 @@ export function tree(at: Vec3, scale = 1, leaf: number = C.grassDark, blossom?: 
     part(G.ball(0.55, 0), leaf, { p: [-0.45, 1.6, -0.25] }),
   ];
   if (blossom !== undefined) {
-    for (const [x, y, z] of [[0.4, 2.3, 0.5], [-0.5, 2.1, 0.4], [0.1, 2.6, -0.4], [0.7, 1.8, -0.3]] as const) {
+    for (const [x, y, z] of [
+      [0.4, 2.3, 0.5],
+      [-0.5, 2.1, 0.4],
+      [0.1, 2.6, -0.4],
+      [0.7, 1.8, -0.3],
+    ] as const) {
       out.push(part(G.ball(0.16, 0), blossom, { p: [x, y, z] }));
     }
   }
@@ -78,32 +102,44 @@ export function tree(at: Vec3, scale = 1, leaf: number = C.grassDark, blossom?: 
 }
 
 export function pine(at: Vec3, scale = 1): Part[] {
-  return moved([
-    part(G.cyl(0.1, 0.14, 1, 5), C.woodDark, { p: [0, 0.5, 0] }),
-    part(G.cone(0.9, 1.4, 6), C.jadeDark, { p: [0, 1.5, 0] }),
-    part(G.cone(0.7, 1.2, 6), C.jadeDark, { p: [0, 2.2, 0] }),
-    part(G.cone(0.45, 0.9, 6), C.jade, { p: [0, 2.85, 0] }),
-  ], { p: at, s: scale });
+  return moved(
+    [
+      part(G.cyl(0.1, 0.14, 1, 5), C.woodDark, { p: [0, 0.5, 0] }),
+      part(G.cone(0.9, 1.4, 6), C.jadeDark, { p: [0, 1.5, 0] }),
+      part(G.cone(0.7, 1.2, 6), C.jadeDark, { p: [0, 2.2, 0] }),
+      part(G.cone(0.45, 0.9, 6), C.jade, { p: [0, 2.85, 0] }),
+    ],
+    { p: at, s: scale },
+  );
 }
 
 export function rock(at: Vec3, scale = 1, color: number = C.stoneDark): Part[] {
-  return moved([
-    part(G.ball(0.6, 0), color, { s: [1.2, 0.8, 1] }),
-    part(G.ball(0.4, 0), color, { p: [0.5, 0.2, 0.2] }),
-  ], { p: at, s: scale });
+  return moved(
+    [part(G.ball(0.6, 0), color, { s: [1.2, 0.8, 1] }), part(G.ball(0.4, 0), color, { p: [0.5, 0.2, 0.2] })],
+    { p: at, s: scale },
+  );
 }
 
 /** A stone lion on a plinth, facing +Z. */
 export function lion(at: Vec3, scale = 1): Part[] {
-  return moved([
-    part(G.box(0.9, 0.6, 0.9), C.stoneDark, { p: [0, 0.3, 0] }),
-    part(G.ball(0.35, 0), C.stone, { p: [0, 0.95, -0.05], s: [1, 1.1, 1.2] }),
-    part(G.ball(0.3, 0), C.stone, { p: [0, 1.35, 0.15] }),
-    part(G.ball(0.12, 0), C.gold, { p: [0.2, 0.75, 0.3] }),
-  ], { p: at, s: scale });
+  return moved(
+    [
+      part(G.box(0.9, 0.6, 0.9), C.stoneDark, { p: [0, 0.3, 0] }),
+      part(G.ball(0.35, 0), C.stone, { p: [0, 0.95, -0.05], s: [1, 1.1, 1.2] }),
+      part(G.ball(0.3, 0), C.stone, { p: [0, 1.35, 0.15] }),
+      part(G.ball(0.12, 0), C.gold, { p: [0.2, 0.75, 0.3] }),
+    ],
+    { p: at, s: scale },
+  );
 }
 
-export function wall(from: [number, number], to: [number, number], h: number, color: number = C.red, cap: number = C.roof): Part[] {
+export function wall(
+  from: [number, number],
+  to: [number, number],
+  h: number,
+  color: number = C.red,
+  cap: number = C.roof,
+): Part[] {
   const dx = to[0] - from[0];
   const dz = to[1] - from[1];
   const len = Math.hypot(dx, dz);
@@ -116,18 +152,24 @@ export function wall(from: [number, number], to: [number, number], h: number, co
 }
 
 export function flower(at: Vec3, petal: number, scale = 1): Part[] {
-  return moved([
-    part(G.cyl(0.02, 0.02, 0.4, 4), C.grassDark, { p: [0, 0.2, 0] }),
-    part(G.ball(0.12, 0), petal, { p: [0, 0.45, 0], s: [1, 0.6, 1] }),
-    part(G.ball(0.05, 0), C.gold, { p: [0, 0.5, 0] }),
-  ], { p: at, s: scale });
+  return moved(
+    [
+      part(G.cyl(0.02, 0.02, 0.4, 4), C.grassDark, { p: [0, 0.2, 0] }),
+      part(G.ball(0.12, 0), petal, { p: [0, 0.45, 0], s: [1, 0.6, 1] }),
+      part(G.ball(0.05, 0), C.gold, { p: [0, 0.5, 0] }),
+    ],
+    { p: at, s: scale },
+  );
 }
 
 export function cloud(at: Vec3, scale = 1, color: number = C.white): Part[] {
-  return moved([
-    part(G.ball(1, 0), color, { s: [1.4, 0.8, 1] }),
-    part(G.ball(0.8, 0), color, { p: [1.1, -0.1, 0.2] }),
-    part(G.ball(0.7, 0), color, { p: [-1.1, -0.15, -0.1] }),
-    part(G.ball(0.6, 0), color, { p: [0.3, 0.5, 0] }),
-  ], { p: at, s: scale });
+  return moved(
+    [
+      part(G.ball(1, 0), color, { s: [1.4, 0.8, 1] }),
+      part(G.ball(0.8, 0), color, { p: [1.1, -0.1, 0.2] }),
+      part(G.ball(0.7, 0), color, { p: [-1.1, -0.15, -0.1] }),
+      part(G.ball(0.6, 0), color, { p: [0.3, 0.5, 0] }),
+    ],
+    { p: at, s: scale },
+  );
 }

@@ -44,17 +44,37 @@ function holdClip(name: string, d: number, node: string, pose: CamPose): THREE.A
 }
 
 /** A clip moving the camera from one pose to another (eased by its key spacing). */
-export function moveClip(name: string, d: number, node: string, from: CamPose, to: CamPose, steps = 4): THREE.AnimationClip {
+export function moveClip(
+  name: string,
+  d: number,
+  node: string,
+  from: CamPose,
+  to: CamPose,
+  steps = 4,
+): THREE.AnimationClip {
   const times = spread(d, steps + 1);
   const ease = (u: number) => u * u * (3 - 2 * u);
-  const lerp = (a: Vec3, b: Vec3, u: number): Vec3 => [a[0] + (b[0] - a[0]) * u, a[1] + (b[1] - a[1]) * u, a[2] + (b[2] - a[2]) * u];
+  const lerp = (a: Vec3, b: Vec3, u: number): Vec3 => [
+    a[0] + (b[0] - a[0]) * u,
+    a[1] + (b[1] - a[1]) * u,
+    a[2] + (b[2] - a[2]) * u,
+  ];
   const poses = times.map((t) => {
     const u = ease(t / d);
     return { pos: lerp(from.pos, to.pos, u), look: lerp(from.look, to.look, u) };
   });
   return clip(name, d, [
-    vecTrack(node, 'position', times, poses.map((p) => p.pos)),
-    rotTrack(node, times, poses.map((p) => lookEuler(p.pos, p.look))),
+    vecTrack(
+      node,
+      'position',
+      times,
+      poses.map((p) => p.pos),
+    ),
+    rotTrack(
+      node,
+      times,
+      poses.map((p) => lookEuler(p.pos, p.look)),
+    ),
   ]);
 }
 
@@ -81,8 +101,17 @@ function introClip(d: number, node: string, from: CamPose, to: CamPose): THREE.A
     return { pos, look };
   });
   return clip('camera_start3', d, [
-    vecTrack(node, 'position', times, poses.map((p) => p.pos)),
-    rotTrack(node, times, poses.map((p) => lookEuler(p.pos, p.look))),
+    vecTrack(
+      node,
+      'position',
+      times,
+      poses.map((p) => p.pos),
+    ),
+    rotTrack(
+      node,
+      times,
+      poses.map((p) => lookEuler(p.pos, p.look)),
+    ),
   ]);
 }
 
@@ -92,7 +121,13 @@ const SWING_KEYS = 8;
 function swing(name: string, d: number, degrees: number): THREE.AnimationClip {
   const us = Array.from({ length: SWING_KEYS + 1 }, (_, i) => i / SWING_KEYS);
   const eased = (u: number) => 1 - (1 - u) * (1 - u);
-  return clip(name, d, [rotTrack('CameraAniRoot', us.map((u) => u * d), us.map((u): [number, number, number] => [0, degrees * eased(u), 0]))]);
+  return clip(name, d, [
+    rotTrack(
+      'CameraAniRoot',
+      us.map((u) => u * d),
+      us.map((u): [number, number, number] => [0, degrees * eased(u), 0]),
+    ),
+  ]);
 }
 
 export interface RigOptions {
@@ -114,26 +149,41 @@ export function cameraRig(opts: RigOptions = {}): THREE.Group {
   const follow = opts.follow ?? FOLLOW;
   const cam = makeCamera('cam', follow, opts.fov, opts.far);
   const ani = group('CameraAniRoot', [cam]);
-  setAnimator(ani, [
-    swing('cam_idle', CAM.cam_idle, 0),
-    swing('cam_left', CAM.cam_left, 90),
-    swing('cam_right', CAM.cam_right, -90),
-    swing('cam_left_45', CAM.cam_left_45, 45),
-    swing('cam_right_45', CAM.cam_right_45, -45),
-  ], 'cam_idle', { cam_left: false, cam_right: false, cam_left_45: false, cam_right_45: false });
+  setAnimator(
+    ani,
+    [
+      swing('cam_idle', CAM.cam_idle, 0),
+      swing('cam_left', CAM.cam_left, 90),
+      swing('cam_right', CAM.cam_right, -90),
+      swing('cam_left_45', CAM.cam_left_45, 45),
+      swing('cam_right_45', CAM.cam_right_45, -45),
+    ],
+    'cam_idle',
+    { cam_left: false, cam_right: false, cam_left_45: false, cam_right_45: false },
+  );
   if (opts.intro) {
     const home = opts.home ?? HOME;
-    setAnimator(cam, [
-      holdClip('camera_idle3', CAM.camera_idle3, 'cam', home),
-      introClip(CAM.camera_start3, 'cam', home, follow),
-      holdClip('camera_run3', CAM.camera_run3, 'cam', follow),
-    ], opts.intro === 'home' ? 'camera_idle3' : 'camera_run3', { camera_start3: false });
+    setAnimator(
+      cam,
+      [
+        holdClip('camera_idle3', CAM.camera_idle3, 'cam', home),
+        introClip(CAM.camera_start3, 'cam', home, follow),
+        holdClip('camera_run3', CAM.camera_run3, 'cam', follow),
+      ],
+      opts.intro === 'home' ? 'camera_idle3' : 'camera_run3',
+      { camera_start3: false },
+    );
   } else if (opts.detective) {
-    setAnimator(cam, [
-      holdClip('dc_idle', CAM.dc_idle, 'cam', follow),
-      moveClip('dc_closeup', CAM.dc_closeup, 'cam', follow, opts.detective.closeup),
-      moveClip('dc_back', CAM.dc_back, 'cam', opts.detective.closeup, opts.detective.back),
-    ], 'dc_idle', { dc_closeup: false, dc_back: false });
+    setAnimator(
+      cam,
+      [
+        holdClip('dc_idle', CAM.dc_idle, 'cam', follow),
+        moveClip('dc_closeup', CAM.dc_closeup, 'cam', follow, opts.detective.closeup),
+        moveClip('dc_back', CAM.dc_back, 'cam', opts.detective.closeup, opts.detective.back),
+      ],
+      'dc_idle',
+      { dc_closeup: false, dc_back: false },
+    );
   }
   return group('CameraRoot', [ani], { p: opts.at ?? [0, 0, -5.4] });
 }

@@ -52,6 +52,6 @@ export const C = {
 /** Blends two sRGB colours. */
 export function mix(a: number, b: number, t: number): number {
   const u = Math.min(1, Math.max(0, t));
-  const ch = (s: number) => Math.round((((a >> s) & 255) * (1 - u)) + (((b >> s) & 255) * u));
+  const ch = (s: number) => Math.round(((a >> s) & 255) * (1 - u) + ((b >> s) & 255) * u);
   return (ch(16) << 16) | (ch(8) << 8) | ch(0);
 }

@@ -22,19 +22,45 @@ export const SKIRT_MESH = 'pelvis_m';
 
 const ZERO: Euler = [0, 0, 0];
 
-export function poseClip(name: string, duration: number, hipY: number, base: Pose, keys: Key[], skirt = false): THREE.AnimationClip {
+export function poseClip(
+  name: string,
+  duration: number,
+  hipY: number,
+  base: Pose,
+  keys: Key[],
+  skirt = false,
+): THREE.AnimationClip {
   if (keys[0].t !== 0 || Math.abs(keys[keys.length - 1].t - duration) > 1e-9) {
     throw new Error(`${name}: keys must run from 0 to ${duration}`);
   }
   const times = keys.map((k) => k.t);
-  const tracks = CHANNELS.map((c) => rotTrack(BONE[c], times, keys.map((k) => k[c] ?? base[c] ?? ZERO)));
-  tracks.push(
-    vecTrack(BONE.hip, 'position', times, keys.map((k) => {
-      const d = k.pos ?? [0, 0, 0];
-      return [d[0], hipY + d[1], d[2]] as Vec3;
-    })),
+  const tracks = CHANNELS.map((c) =>
+    rotTrack(
+      BONE[c],
+      times,
+      keys.map((k) => k[c] ?? base[c] ?? ZERO),
+    ),
   );
-  if (skirt) tracks.push(vecTrack(SKIRT_MESH, 'scale', times, keys.map((k) => k.skirt ?? [1, 1, 1])));
+  tracks.push(
+    vecTrack(
+      BONE.hip,
+      'position',
+      times,
+      keys.map((k) => {
+        const d = k.pos ?? [0, 0, 0];
+        return [d[0], hipY + d[1], d[2]] as Vec3;
+      }),
+    ),
+  );
+  if (skirt)
+    tracks.push(
+      vecTrack(
+        SKIRT_MESH,
+        'scale',
+        times,
+        keys.map((k) => k.skirt ?? [1, 1, 1]),
+      ),
+    );
   return clip(name, duration, tracks);
 }
 
@@ -60,13 +86,27 @@ export function mirrorKey(k: Key, t: number): Key {
  * the other stride is its mirror unless given.
  */
 export function walkCycle(
-  name: string, d: number, hipY: number, base: Pose, stride: Key, pass: Key, otherStride?: Key, skirt = false,
+  name: string,
+  d: number,
+  hipY: number,
+  base: Pose,
+  stride: Key,
+  pass: Key,
+  otherStride?: Key,
+  skirt = false,
 ): THREE.AnimationClip {
-  return poseClip(name, d, hipY, base, [
-    { ...stride, t: 0 },
-    { ...pass, t: d / 4 },
-    otherStride ? { ...otherStride, t: d / 2 } : mirrorKey(stride, d / 2),
-    otherStride ? { ...pass, t: (3 * d) / 4 } : mirrorKey(pass, (3 * d) / 4),
-    { ...stride, t: d },
-  ], skirt);
+  return poseClip(
+    name,
+    d,
+    hipY,
+    base,
+    [
+      { ...stride, t: 0 },
+      { ...pass, t: d / 4 },
+      otherStride ? { ...otherStride, t: d / 2 } : mirrorKey(stride, d / 2),
+      otherStride ? { ...pass, t: (3 * d) / 4 } : mirrorKey(pass, (3 * d) / 4),
+      { ...stride, t: d },
+    ],
+    skirt,
+  );
 }

@@ -75,20 +75,36 @@ export const GIRL: RigDims = {
 
 function offsetOf(bone: Bone, d: RigDims): [number, number, number] {
   switch (bone) {
-    case 'hip': return [0, d.hipY, 0];
-    case 'pelvis': return [0, 0, 0];
-    case 'spine': return [0, d.spine, 0];
-    case 'chest': return [0, d.chest, 0];
-    case 'neck': return [0, d.torso, 0];
-    case 'head': return [0, d.neck, 0];
-    case 'lClav': return [0.03, -0.04, 0];
-    case 'rClav': return [-0.03, -0.04, 0];
-    case 'lArm': return [d.shoulderX - 0.03, 0, 0];
-    case 'rArm': return [-(d.shoulderX - 0.03), 0, 0];
-    case 'lFore': case 'rFore': return [0, -d.armLen * 0.5, 0];
-    case 'lHand': case 'rHand': return [0, -d.armLen * 0.45, 0];
-    case 'lLeg': return [d.hipX, -0.02, 0];
-    case 'rLeg': return [-d.hipX, -0.02, 0];
+    case 'hip':
+      return [0, d.hipY, 0];
+    case 'pelvis':
+      return [0, 0, 0];
+    case 'spine':
+      return [0, d.spine, 0];
+    case 'chest':
+      return [0, d.chest, 0];
+    case 'neck':
+      return [0, d.torso, 0];
+    case 'head':
+      return [0, d.neck, 0];
+    case 'lClav':
+      return [0.03, -0.04, 0];
+    case 'rClav':
+      return [-0.03, -0.04, 0];
+    case 'lArm':
+      return [d.shoulderX - 0.03, 0, 0];
+    case 'rArm':
+      return [-(d.shoulderX - 0.03), 0, 0];
+    case 'lFore':
+    case 'rFore':
+      return [0, -d.armLen * 0.5, 0];
+    case 'lHand':
+    case 'rHand':
+      return [0, -d.armLen * 0.45, 0];
+    case 'lLeg':
+      return [d.hipX, -0.02, 0];
+    case 'rLeg':
+      return [-d.hipX, -0.02, 0];
   }
 }
 

@@ -47,7 +47,8 @@ export function place<T extends THREE.Object3D>(node: T, at: Place): T {
 /** Primitive shapes, low segment counts. */
 export const G = {
   box: (w: number, h: number, d: number) => new THREE.BoxGeometry(w, h, d),
-  cyl: (rTop: number, rBottom: number, h: number, seg = 8, open = false) => new THREE.CylinderGeometry(rTop, rBottom, h, seg, 1, open),
+  cyl: (rTop: number, rBottom: number, h: number, seg = 8, open = false) =>
+    new THREE.CylinderGeometry(rTop, rBottom, h, seg, 1, open),
   cone: (r: number, h: number, seg = 8) => new THREE.ConeGeometry(r, h, seg),
   ball: (r: number, detail = 1) => new THREE.IcosahedronGeometry(r, detail),
   sphere: (r: number, ws = 8, hs = 6) => new THREE.SphereGeometry(r, ws, hs),
@@ -65,7 +66,10 @@ export const G = {
     return new THREE.ExtrudeGeometry(shape, { depth: h, bevelEnabled: false, curveSegments: 10 }).rotateX(-Math.PI / 2);
   },
   lathe: (profile: [number, number][], seg = 10) =>
-    new THREE.LatheGeometry(profile.map(([r, y]) => new THREE.Vector2(r, y)), seg),
+    new THREE.LatheGeometry(
+      profile.map(([r, y]) => new THREE.Vector2(r, y)),
+      seg,
+    ),
 };
 
 /** A circle outline in the XZ plane, for slab holes. */
@@ -106,11 +110,14 @@ function bake(p: Part): THREE.BufferGeometry {
   for (let i = 0; i < pos.count; i++) {
     tmpPos.fromBufferAttribute(pos, i);
     tmpColor.setHex(typeof p.paint === 'number' ? p.paint : p.paint(tmpPos));
-    colors.set([tmpColor.r, tmpColor.g, tmpColor.b].map((v) => Math.round(v * 255)), i * 3);
+    colors.set(
+      [tmpColor.r, tmpColor.g, tmpColor.b].map((v) => Math.round(v * 255)),
+      i * 3,
+    );
   }
   g.setAttribute('color', new THREE.BufferAttribute(colors, 3, true));
   g = mergeVertices(g, 1e-4);
-  if ((p.matrix.determinant() < 0) !== (p.flip === true)) {
+  if (p.matrix.determinant() < 0 !== (p.flip === true)) {
     const index = g.getIndex();
     if (index) {
       for (let i = 0; i < index.count; i += 3) {
@@ -138,13 +145,32 @@ export const MAT = {
   /** unlit vertex colours: glows, portals, effects */
   glow: new THREE.MeshBasicMaterial({ name: 'glow', vertexColors: true }),
   /** unlit vertex colours seen from both sides: light pillars */
-  glowBoth: new THREE.MeshBasicMaterial({ name: 'glowBoth', vertexColors: true, side: THREE.DoubleSide, transparent: true, opacity: 0.35, depthWrite: false }),
+  glowBoth: new THREE.MeshBasicMaterial({
+    name: 'glowBoth',
+    vertexColors: true,
+    side: THREE.DoubleSide,
+    transparent: true,
+    opacity: 0.35,
+    depthWrite: false,
+  }),
   /** unlit, not fogged: clouds and far scenery against the sky */
   far: new THREE.MeshBasicMaterial({ name: 'far', vertexColors: true, fog: false }),
   /** blob shadows */
-  shadow: new THREE.MeshBasicMaterial({ name: 'shadow', color: 0x000000, transparent: true, opacity: 0.25, depthWrite: false }),
+  shadow: new THREE.MeshBasicMaterial({
+    name: 'shadow',
+    color: 0x000000,
+    transparent: true,
+    opacity: 0.25,
+    depthWrite: false,
+  }),
   /** sky domes, seen from inside */
-  sky: new THREE.MeshBasicMaterial({ name: 'sky', vertexColors: true, side: THREE.BackSide, fog: false, depthWrite: false }),
+  sky: new THREE.MeshBasicMaterial({
+    name: 'sky',
+    vertexColors: true,
+    side: THREE.BackSide,
+    fog: false,
+    depthWrite: false,
+  }),
 };
 
 export function mesh(name: string, parts: Part[], material: THREE.Material = MAT.vc): THREE.Mesh {

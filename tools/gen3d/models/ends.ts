@@ -7,10 +7,40 @@ import { C } from '../lib/palette';
 import { empty, G, group, MAT, mesh, moved, part, type Part } from '../lib/shapes';
 import { guardModel } from './people';
 
-interface EndColors { step: number; riser: number; edge: number; deck: number; side: number; rail: number; pillar: number; roof: number; portal: [number, number, number] }
+interface EndColors {
+  step: number;
+  riser: number;
+  edge: number;
+  deck: number;
+  side: number;
+  rail: number;
+  pillar: number;
+  roof: number;
+  portal: [number, number, number];
+}
 
-const STAGE_END: EndColors = { step: C.white2, riser: C.red, edge: C.gold, deck: C.stone, side: C.red, rail: C.red, pillar: C.red, roof: C.gold, portal: [C.jadeLight, C.gold, C.white] };
-const HELL_END: EndColors = { step: C.inkLight, riser: C.emberDark, edge: C.ember, deck: C.inkLight, side: C.night, rail: C.night, pillar: C.night, roof: C.ember, portal: [C.ember, C.purple, C.goldLight] };
+const STAGE_END: EndColors = {
+  step: C.white2,
+  riser: C.red,
+  edge: C.gold,
+  deck: C.stone,
+  side: C.red,
+  rail: C.red,
+  pillar: C.red,
+  roof: C.gold,
+  portal: [C.jadeLight, C.gold, C.white],
+};
+const HELL_END: EndColors = {
+  step: C.inkLight,
+  riser: C.emberDark,
+  edge: C.ember,
+  deck: C.inkLight,
+  side: C.night,
+  rail: C.night,
+  pillar: C.night,
+  roof: C.ember,
+  portal: [C.ember, C.purple, C.goldLight],
+};
 
 /**
  * One stair: the clones stand at (0, 0.3 i, 0.5 i); the tread of each lies 0.75 to 0.25
@@ -35,7 +65,20 @@ function swirl(colors: [number, number, number], r: number): THREE.Group {
   const spin = mesh('portal_swirl', parts, MAT.glow);
   const portal = group('portal', [spin]);
   const times = spread(3, 5);
-  setAnimator(portal, [clip('idle', 3, [rotTrack('portal_swirl', times, times.map((t) => [0, 0, -120 * t]))])], 'idle', {});
+  setAnimator(
+    portal,
+    [
+      clip('idle', 3, [
+        rotTrack(
+          'portal_swirl',
+          times,
+          times.map((t) => [0, 0, -120 * t]),
+        ),
+      ]),
+    ],
+    'idle',
+    {},
+  );
   return portal;
 }
 
@@ -80,13 +123,22 @@ function platform(name: string, color: number, trim: number, x: number, ry: numb
     part(G.cyl(1.4, 1.4, 0.04, 12), C.ivory, { p: [0, 0.38, 8] }),
     ...decor,
   ];
-  for (const [px, pz] of [[-3.5, -3], [3.5, -3], [-3.5, 10], [3.5, 10]]) parts.push(part(G.box(0.6, 10, 0.6), color, { p: [px, -5.3, pz] }));
+  for (const [px, pz] of [
+    [-3.5, -3],
+    [3.5, -3],
+    [-3.5, 10],
+    [3.5, 10],
+  ])
+    parts.push(part(G.box(0.6, 10, 0.6), color, { p: [px, -5.3, pz] }));
   for (const px of [-3.4, 3.4]) {
     parts.push(part(G.cyl(0.22, 0.25, 3.6, 6), C.red, { p: [px, 1.8, 10.2] }));
   }
   parts.push(part(G.box(7.6, 0.3, 0.5), C.red, { p: [0, 3.7, 10.2] }));
   parts.push(...moved(roof(8.4, 1.4, 0.7, trim, C.gold), { p: [0, 3.85, 10.2] }));
-  return group(name, [mesh(`${name}_platform_m`, parts), empty('platform_terminus', { p: [0, 0, 6] })], { p: [x, 0, 3.5355], r: [0, ry, 0] });
+  return group(name, [mesh(`${name}_platform_m`, parts), empty('platform_terminus', { p: [0, 0, 6] })], {
+    p: [x, 0, 3.5355],
+    r: [0, ry, 0],
+  });
 }
 
 function signPost(x: number, color: number, icon: Part[]): Part[] {
@@ -120,8 +172,14 @@ export function rewardEnd(): THREE.Group {
     ...signPost(5.2, C.jade, HOUSE_ICON),
     ...signPost(-5.2, C.red, HEART_ICON),
   ];
-  for (const [x, c] of [[6, C.jade], [-6, C.red]] as const) {
-    for (let i = 0; i < 5; i++) plaza.push(part(G.box(0.5, 0.02, 1.4), c, { p: [x * (0.3 + i * 0.28), 0.03, 11 + i * 1.8], r: [0, x > 0 ? 45 : -45, 0] }));
+  for (const [x, c] of [
+    [6, C.jade],
+    [-6, C.red],
+  ] as const) {
+    for (let i = 0; i < 5; i++)
+      plaza.push(
+        part(G.box(0.5, 0.02, 1.4), c, { p: [x * (0.3 + i * 0.28), 0.03, 11 + i * 1.8], r: [0, x > 0 ? 45 : -45, 0] }),
+      );
   }
   const door = mesh('door_double_m', [
     part(G.box(3.8, 3.2, 0.2), C.jade, { p: [1.95, 1.6, 0] }),
@@ -134,18 +192,38 @@ export function rewardEnd(): THREE.Group {
     ...moved(HEART_ICON, { p: [-1.95, 2.0, -0.12], s: 1.6 }),
   ]);
   const doorDouble = group('door_double', [door], { p: [0, 0, 7.5] });
-  const greenStairs = group('green', [stairMesh({ ...STAGE_END, step: C.jadeLight, riser: C.jade }, 4, -1.75)], { p: [11.35, 0, 20.85], r: [0, 45, 0] });
-  const redStairs = group('red', [stairMesh({ ...STAGE_END, step: C.pinkLight, riser: C.red }, 4, -1.75)], { p: [-11.35, 0, 20.85], r: [0, -45, 0] });
-  const up = group('up', [
-    platform('green', C.jade, C.gold, 14.8855, 45, [...lantern([-2.8, 0, 1], C.gold), ...lantern([2.8, 0, 1], C.gold)]),
-    platform('red', C.red, C.gold, -14.8855, -45, [...lantern([-2.8, 0, 1], C.pink), ...lantern([2.8, 0, 1], C.pink)]),
-  ], { p: [0, 3, 20.85] });
-  return group('end', [
-    group('road', [mesh('plaza_m', plaza), doorDouble]),
-    group('stairs', [greenStairs, redStairs]),
-    up,
-    empty('differPos', { p: [0, 0, 11] }),
-  ], { p: [0, 0, 80] });
+  const greenStairs = group('green', [stairMesh({ ...STAGE_END, step: C.jadeLight, riser: C.jade }, 4, -1.75)], {
+    p: [11.35, 0, 20.85],
+    r: [0, 45, 0],
+  });
+  const redStairs = group('red', [stairMesh({ ...STAGE_END, step: C.pinkLight, riser: C.red }, 4, -1.75)], {
+    p: [-11.35, 0, 20.85],
+    r: [0, -45, 0],
+  });
+  const up = group(
+    'up',
+    [
+      platform('green', C.jade, C.gold, 14.8855, 45, [
+        ...lantern([-2.8, 0, 1], C.gold),
+        ...lantern([2.8, 0, 1], C.gold),
+      ]),
+      platform('red', C.red, C.gold, -14.8855, -45, [
+        ...lantern([-2.8, 0, 1], C.pink),
+        ...lantern([2.8, 0, 1], C.pink),
+      ]),
+    ],
+    { p: [0, 3, 20.85] },
+  );
+  return group(
+    'end',
+    [
+      group('road', [mesh('plaza_m', plaza), doorDouble]),
+      group('stairs', [greenStairs, redStairs]),
+      up,
+      empty('differPos', { p: [0, 0, 11] }),
+    ],
+    { p: [0, 0, 80] },
+  );
 }
 
 export type ChallengeKind = 'giant' | 'turbo' | 'heaven';
@@ -157,7 +235,9 @@ export function challengeEnd(kind: ChallengeKind, npc?: THREE.Object3D): THREE.G
   const pillar = kind === 'heaven' ? C.goldLight : C.red;
   const parts: Part[] = [
     part(G.box(10 * k, 0.1, 16 * (kind === 'giant' ? 2 : 1)), floor, { p: [0, -0.03, 7 * (kind === 'giant' ? 2 : 1)] }),
-    part(G.box(10.2 * k, 0.4, 16.2 * (kind === 'giant' ? 2 : 1)), kind === 'heaven' ? C.skyLight : C.red, { p: [0, -0.28, 7 * (kind === 'giant' ? 2 : 1)] }),
+    part(G.box(10.2 * k, 0.4, 16.2 * (kind === 'giant' ? 2 : 1)), kind === 'heaven' ? C.skyLight : C.red, {
+      p: [0, -0.28, 7 * (kind === 'giant' ? 2 : 1)],
+    }),
     part(G.cyl(2.4, 2.4, 0.06, 16), C.gold, { p: [0, 0.03, 7] }),
     part(G.cyl(2.1, 2.1, 0.07, 16), kind === 'turbo' ? C.red : C.ivory, { p: [0, 0.035, 7] }),
   ];
@@ -166,7 +246,9 @@ export function challengeEnd(kind: ChallengeKind, npc?: THREE.Object3D): THREE.G
   }
   parts.push(part(G.box(10 * k, 0.6 * k, 0.6 * k), pillar, { p: [0, 5 * k, 1] }));
   parts.push(part(G.box(3 * k, 0.9 * k, 0.1 * k), C.gold, { p: [0, 4.4 * k, 0.68] }));
-  parts.push(...moved(roof(11 * k, 1.8 * k, 0.9 * k, kind === 'heaven' ? C.gold : C.roof, C.gold), { p: [0, 5.3 * k, 1] }));
+  parts.push(
+    ...moved(roof(11 * k, 1.8 * k, 0.9 * k, kind === 'heaven' ? C.gold : C.roof, C.gold), { p: [0, 5.3 * k, 1] }),
+  );
   if (kind === 'turbo') {
     for (let i = 0; i < 10; i++) {
       parts.push(part(G.box(0.8, 0.02, 0.8), i % 2 ? C.white : C.ink, { p: [-3.6 + i * 0.8, 0.02, 1.5] }));
@@ -174,7 +256,14 @@ export function challengeEnd(kind: ChallengeKind, npc?: THREE.Object3D): THREE.G
     }
   }
   const children: THREE.Object3D[] = [mesh('end_m', parts)];
-  if (kind === 'heaven') children.push(mesh('end_clouds_m', [...cloud([-5, 0.4, 10], 1.6), ...cloud([5, 0.5, 11], 1.8), ...cloud([0, 0.3, 14], 2)], MAT.far));
+  if (kind === 'heaven')
+    children.push(
+      mesh(
+        'end_clouds_m',
+        [...cloud([-5, 0.4, 10], 1.6), ...cloud([5, 0.5, 11], 1.8), ...cloud([0, 0.3, 14], 2)],
+        MAT.far,
+      ),
+    );
   if (npc) children.push(npc);
   return group('end', children, { p: [0, 0, 80] });
 }

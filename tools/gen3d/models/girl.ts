@@ -6,8 +6,18 @@ import { setAnimator, clipsFor } from '../lib/anim';
 import { buildRig, dress, mount, GIRL, type Rig } from '../lib/rig';
 import { blobShadow, empty, group, mesh, type Part } from '../lib/shapes';
 import {
-  armParts, faceParts, hairParts, headBall, legParts, magnifierParts, skirtParts, torsoParts,
-  type FaceStyle, type HairStyle, type Sleeve, type SkirtLen,
+  armParts,
+  faceParts,
+  hairParts,
+  headBall,
+  legParts,
+  magnifierParts,
+  skirtParts,
+  torsoParts,
+  type FaceStyle,
+  type HairStyle,
+  type Sleeve,
+  type SkirtLen,
 } from './girlParts';
 
 export interface GirlLook {
@@ -54,7 +64,11 @@ export function animateGirl(node: THREE.Object3D, defaultState = 'idle'): void {
  * "Bip001" chain, with "shadow", a hidden "magnifying" below the right hand and the
  * "winds" mount on the back.
  */
-export function heroinePrefab(name: string, look: GirlLook, opts: { bone041?: boolean; defaultState?: string } = {}): THREE.Group {
+export function heroinePrefab(
+  name: string,
+  look: GirlLook,
+  opts: { bone041?: boolean; defaultState?: string } = {},
+): THREE.Group {
   const rig = buildRig(GIRL);
   dressGirl(rig, look);
   const glass = empty('magnifying');

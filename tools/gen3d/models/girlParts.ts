@@ -26,14 +26,17 @@ export function faceParts(f: FaceStyle, y0 = HEAD_Y, z0 = 0.155): Part[] {
   for (const sx of [-1, 1]) {
     out.push(part(G.box(0.042, 0.055, 0.02), f.eye, { p: [sx * 0.065, y0, z0] }));
     out.push(part(G.box(0.014, 0.016, 0.01), C.white, { p: [sx * 0.065 + 0.01, y0 + 0.014, z0 + 0.012] }));
-    if (f.lashes) out.push(part(G.box(0.05, 0.01, 0.012), C.ink, { p: [sx * 0.066, y0 + 0.033, z0 + 0.004], r: [0, 0, sx * -10] }));
-    if (f.blush !== undefined) out.push(part(G.box(0.04, 0.018, 0.01), f.blush, { p: [sx * 0.1, y0 - 0.04, z0 - 0.02], r: [0, sx * 25, 0] }));
+    if (f.lashes)
+      out.push(part(G.box(0.05, 0.01, 0.012), C.ink, { p: [sx * 0.066, y0 + 0.033, z0 + 0.004], r: [0, 0, sx * -10] }));
+    if (f.blush !== undefined)
+      out.push(part(G.box(0.04, 0.018, 0.01), f.blush, { p: [sx * 0.1, y0 - 0.04, z0 - 0.02], r: [0, sx * 25, 0] }));
   }
   out.push(part(G.box(0.045, 0.014, 0.014), f.lips, { p: [0, y0 - 0.07, z0 - 0.005] }));
   return out;
 }
 
-export type HairStyle = 'messy' | 'buns' | 'bun' | 'updo' | 'long' | 'ponytail' | 'twintails' | 'bob' | 'braids' | 'wavy';
+export type HairStyle =
+  'messy' | 'buns' | 'bun' | 'updo' | 'long' | 'ponytail' | 'twintails' | 'bob' | 'braids' | 'wavy';
 
 /** Hair: a cap with a fringe above the eyes and a shell over the back, plus the style. */
 export function hairParts(style: HairStyle, color: number, accent: number = color): Part[] {
@@ -44,7 +47,13 @@ export function hairParts(style: HairStyle, color: number, accent: number = colo
   const at = (x: number, y: number, z: number) => [x, HEAD_Y + y, z] as const;
   switch (style) {
     case 'messy':
-      for (const [x, z, rz] of [[0.1, 0.02, -40], [-0.1, 0.04, 40], [0.02, -0.1, 10], [-0.12, -0.08, 55], [0.13, -0.06, -60]] as const) {
+      for (const [x, z, rz] of [
+        [0.1, 0.02, -40],
+        [-0.1, 0.04, 40],
+        [0.02, -0.1, 10],
+        [-0.12, -0.08, 55],
+        [0.13, -0.06, -60],
+      ] as const) {
         out.push(part(G.cone(0.045, 0.13, 4), color, { p: at(x, 0.15, z), r: [0, 0, rz] }));
       }
       out.push(part(G.box(0.1, 0.2, 0.06), color, { p: at(0.14, -0.12, -0.05), r: [0, 0, 12] }));
@@ -84,7 +93,8 @@ export function hairParts(style: HairStyle, color: number, accent: number = colo
       break;
     case 'braids':
       for (const sx of [-1, 1]) {
-        for (let i = 0; i < 3; i++) out.push(part(G.ball(0.045, 0), color, { p: at(sx * 0.15, -0.12 - i * 0.08, -0.03) }));
+        for (let i = 0; i < 3; i++)
+          out.push(part(G.ball(0.045, 0), color, { p: at(sx * 0.15, -0.12 - i * 0.08, -0.03) }));
         out.push(part(G.ball(0.03, 0), accent, { p: at(sx * 0.15, -0.36, -0.03) }));
       }
       break;
@@ -120,7 +130,11 @@ export function armParts(skin: number, sleeve: Sleeve, cloth: number, cuff?: num
 }
 
 /** Torso from waist to shoulders, on the chest bone. */
-export function torsoParts(cloth: number, trim?: number, opts: { collar?: number; sash?: number; patches?: boolean } = {}): Part[] {
+export function torsoParts(
+  cloth: number,
+  trim?: number,
+  opts: { collar?: number; sash?: number; patches?: boolean } = {},
+): Part[] {
   const out: Part[] = [
     part(G.cyl(0.125, 0.1, 0.36, 8), cloth, { p: [0, 0.09, 0], s: [1, 1, 0.78] }),
     part(G.ball(0.07, 0), cloth, { p: [0.1, 0.23, 0], s: [1, 0.8, 1] }),
@@ -130,8 +144,10 @@ export function torsoParts(cloth: number, trim?: number, opts: { collar?: number
     out.push(part(G.box(0.035, 0.3, 0.02), trim, { p: [0.02, 0.12, 0.093], r: [0, 0, -18] }));
     out.push(part(G.cyl(0.102, 0.102, 0.03, 8), trim, { p: [0, -0.075, 0], s: [1, 1, 0.8] }));
   }
-  if (opts.collar !== undefined) out.push(part(G.cyl(0.07, 0.095, 0.05, 8), opts.collar, { p: [0, 0.27, 0], s: [1, 1, 0.85] }));
-  if (opts.sash !== undefined) out.push(part(G.cyl(0.108, 0.108, 0.06, 8), opts.sash, { p: [0, -0.04, 0], s: [1, 1, 0.82] }));
+  if (opts.collar !== undefined)
+    out.push(part(G.cyl(0.07, 0.095, 0.05, 8), opts.collar, { p: [0, 0.27, 0], s: [1, 1, 0.85] }));
+  if (opts.sash !== undefined)
+    out.push(part(G.cyl(0.108, 0.108, 0.06, 8), opts.sash, { p: [0, -0.04, 0], s: [1, 1, 0.82] }));
   if (opts.patches) {
     out.push(part(G.box(0.06, 0.06, 0.02), C.patch, { p: [-0.05, 0.12, 0.095], r: [0, 0, 12] }));
     out.push(part(G.box(0.05, 0.05, 0.02), C.ragDark, { p: [0.06, 0.02, -0.085], r: [0, 0, -8] }));
@@ -149,20 +165,31 @@ const SKIRT: Record<SkirtLen, { len: number; r: number }> = {
 };
 
 /** Skirt hanging from the waist, on the pelvis bone (origin at the hip joint). */
-export function skirtParts(cloth: number, len: SkirtLen, opts: { hem?: number; ragged?: boolean; apron?: number; seg?: number } = {}): Part[] {
+export function skirtParts(
+  cloth: number,
+  len: SkirtLen,
+  opts: { hem?: number; ragged?: boolean; apron?: number; seg?: number } = {},
+): Part[] {
   const { len: l, r } = SKIRT[len];
   const seg = opts.seg ?? 8;
   const top = 0.07;
   const out: Part[] = [part(G.cyl(0.11, r, l, seg), cloth, { p: [0, top - l / 2, 0], s: [1, 1, 0.85] })];
-  if (opts.hem !== undefined) out.push(part(G.cyl(r + 0.004, r + 0.012, 0.05, seg), opts.hem, { p: [0, top - l + 0.025, 0], s: [1, 1, 0.85] }));
+  if (opts.hem !== undefined)
+    out.push(part(G.cyl(r + 0.004, r + 0.012, 0.05, seg), opts.hem, { p: [0, top - l + 0.025, 0], s: [1, 1, 0.85] }));
   if (opts.ragged) {
     for (let i = 0; i < 7; i++) {
       const a = (i / 7) * Math.PI * 2 + 0.3;
-      out.push(part(G.cone(0.05, 0.08, 3), cloth, { p: [Math.sin(a) * r * 0.92, top - l - 0.03, Math.cos(a) * r * 0.8], r: [180, 0, 0] }));
+      out.push(
+        part(G.cone(0.05, 0.08, 3), cloth, {
+          p: [Math.sin(a) * r * 0.92, top - l - 0.03, Math.cos(a) * r * 0.8],
+          r: [180, 0, 0],
+        }),
+      );
     }
     out.push(part(G.box(0.07, 0.06, 0.02), C.patch, { p: [0.06, top - l * 0.5, r * 0.72], r: [-15, 0, 10] }));
   }
-  if (opts.apron !== undefined) out.push(part(G.box(0.2, l * 0.8, 0.02), opts.apron, { p: [0, top - l * 0.45, r * 0.58], r: [-12, 0, 0] }));
+  if (opts.apron !== undefined)
+    out.push(part(G.box(0.2, l * 0.8, 0.02), opts.apron, { p: [0, top - l * 0.45, r * 0.58], r: [-12, 0, 0] }));
   return out;
 }
 

@@ -13,9 +13,12 @@ import { dressGirl, GIRL_CLIPS, type GirlLook } from './girl';
 function featherWing(sx: number, feather: number, edge: number): Part[] {
   const out: Part[] = [];
   for (let i = 0; i < 4; i++) {
-    out.push(part(G.box(0.5 - i * 0.08, 0.09, 0.03), i === 0 ? edge : feather, {
-      p: [sx * (0.25 - i * 0.02), 0.1 - i * 0.1, 0], r: [0, 0, sx * (18 - i * 14)],
-    }));
+    out.push(
+      part(G.box(0.5 - i * 0.08, 0.09, 0.03), i === 0 ? edge : feather, {
+        p: [sx * (0.25 - i * 0.02), 0.1 - i * 0.1, 0],
+        r: [0, 0, sx * (18 - i * 14)],
+      }),
+    );
   }
   return out;
 }
@@ -33,8 +36,16 @@ function flapTracks(d: number, spreadDeg = 22): THREE.KeyframeTrack[] {
   const times = spread(d, beats * 2 + 1);
   const angle = (i: number) => (i % 2 === 0 ? spreadDeg : -spreadDeg * 0.6);
   return [
-    rotTrack('wing_L', times, times.map((_, i) => [0, -angle(i), 0])),
-    rotTrack('wing_R', times, times.map((_, i) => [0, angle(i), 0])),
+    rotTrack(
+      'wing_L',
+      times,
+      times.map((_, i) => [0, -angle(i), 0]),
+    ),
+    rotTrack(
+      'wing_R',
+      times,
+      times.map((_, i) => [0, angle(i), 0]),
+    ),
   ];
 }
 
@@ -51,7 +62,9 @@ function wingPiece(name: string, left: Part[], right: Part[]): THREE.Group {
   const rig = buildRig(GIRL, ['chest']);
   wingNodes(left, right).forEach((n) => rig.bones.chest!.add(n));
   const anim = group(`${name}_anim`, [rig.root]);
-  const clips = clipsFor(anim, GIRL_CLIPS).map((c) => clip(c.name, c.duration, [...c.tracks, ...flapTracks(c.duration)]));
+  const clips = clipsFor(anim, GIRL_CLIPS).map((c) =>
+    clip(c.name, c.duration, [...c.tracks, ...flapTracks(c.duration)]),
+  );
   setAnimator(anim, clips, 'walk', GIRL_LOOPS);
   return group(name, [anim]);
 }
@@ -66,44 +79,66 @@ function figure(name: string, look: GirlLook, wings: THREE.Group): THREE.Group {
 
 export function angelPrefab(): THREE.Group {
   const halo = part(G.torus(0.12, 0.02, 3, 12), C.goldLight, { p: [0, HEAD_Y + 0.3, -0.03], r: [90, 0, 0] });
-  return figure('Angel', {
-    skin: C.skin,
-    face: { eye: 0x3b6f8f, lips: C.pink, blush: C.blush, lashes: true },
-    hair: { style: 'long', color: C.goldLight },
-    headExtra: [halo],
-    torso: { cloth: C.white2, trim: C.gold, sash: C.gold },
-    sleeve: { style: 'wide', cloth: C.white2, cuff: C.gold },
-    skirt: { cloth: C.white2, len: 'gown', hem: C.gold },
-    legs: C.white2,
-    shoes: C.gold,
-  }, wingPiece('wings', featherWing(1, C.white2, C.goldLight), featherWing(-1, C.white2, C.goldLight)));
+  return figure(
+    'Angel',
+    {
+      skin: C.skin,
+      face: { eye: 0x3b6f8f, lips: C.pink, blush: C.blush, lashes: true },
+      hair: { style: 'long', color: C.goldLight },
+      headExtra: [halo],
+      torso: { cloth: C.white2, trim: C.gold, sash: C.gold },
+      sleeve: { style: 'wide', cloth: C.white2, cuff: C.gold },
+      skirt: { cloth: C.white2, len: 'gown', hem: C.gold },
+      legs: C.white2,
+      shoes: C.gold,
+    },
+    wingPiece('wings', featherWing(1, C.white2, C.goldLight), featherWing(-1, C.white2, C.goldLight)),
+  );
 }
 
 export function devilPrefab(): THREE.Group {
-  const horns = [1, -1].map((sx) => part(G.cone(0.04, 0.16, 5), C.ember, { p: [sx * 0.1, HEAD_Y + 0.2, 0.05], r: [0, 0, sx * -25] }));
+  const horns = [1, -1].map((sx) =>
+    part(G.cone(0.04, 0.16, 5), C.ember, { p: [sx * 0.1, HEAD_Y + 0.2, 0.05], r: [0, 0, sx * -25] }),
+  );
   const tail = [
     part(G.cyl(0.015, 0.02, 0.5, 4), C.ember, { p: [0, -0.2, -0.28], r: [-50, 0, 0] }),
     part(G.cone(0.05, 0.1, 3), C.ember, { p: [0, -0.36, -0.48], r: [-140, 0, 0] }),
   ];
-  return figure('Devil', {
-    skin: 0xf0c6c0,
-    face: { eye: C.ember, lips: C.redDark, lashes: true },
-    hair: { style: 'twintails', color: C.nightLight, accent: C.ember },
-    headExtra: horns,
-    torso: { cloth: C.ink, trim: C.ember, collar: C.ember },
-    sleeve: { style: 'long', cloth: C.ink, cuff: C.ember },
-    skirt: { cloth: C.nightLight, len: 'knee', hem: C.ember, extra: tail },
-    legs: C.ink,
-    shoes: C.ember,
-  }, wingPiece('wings', batWing(1, C.nightLight, C.ember), batWing(-1, C.nightLight, C.ember)));
+  return figure(
+    'Devil',
+    {
+      skin: 0xf0c6c0,
+      face: { eye: C.ember, lips: C.redDark, lashes: true },
+      hair: { style: 'twintails', color: C.nightLight, accent: C.ember },
+      headExtra: horns,
+      torso: { cloth: C.ink, trim: C.ember, collar: C.ember },
+      sleeve: { style: 'long', cloth: C.ink, cuff: C.ember },
+      skirt: { cloth: C.nightLight, len: 'knee', hem: C.ember, extra: tail },
+      legs: C.ink,
+      shoes: C.ember,
+    },
+    wingPiece('wings', batWing(1, C.nightLight, C.ember), batWing(-1, C.nightLight, C.ember)),
+  );
 }
 
 /** The wings for the heroine's "winds" mount, flapping. */
 export function angelWingsPrefab(): THREE.Group {
-  const root = group('anglewinds', wingNodes(
-    featherWing(1, C.white2, C.goldLight).map((p) => ({ ...p, matrix: p.matrix.clone().premultiply(new THREE.Matrix4().makeScale(1.5, 1.5, 1.5)) })),
-    featherWing(-1, C.white2, C.goldLight).map((p) => ({ ...p, matrix: p.matrix.clone().premultiply(new THREE.Matrix4().makeScale(1.5, 1.5, 1.5)) })),
-  ).map((n) => { n.position.set(n.position.x, 0, 0); return n; }));
+  const root = group(
+    'anglewinds',
+    wingNodes(
+      featherWing(1, C.white2, C.goldLight).map((p) => ({
+        ...p,
+        matrix: p.matrix.clone().premultiply(new THREE.Matrix4().makeScale(1.5, 1.5, 1.5)),
+      })),
+      featherWing(-1, C.white2, C.goldLight).map((p) => ({
+        ...p,
+        matrix: p.matrix.clone().premultiply(new THREE.Matrix4().makeScale(1.5, 1.5, 1.5)),
+      })),
+    ).map((n) => {
+      n.position.set(n.position.x, 0, 0);
+      return n;
+    }),
+  );
   setAnimator(root, [clip('idle', 0.8, flapTracks(0.8, 28))], 'idle', {});
   return root;
 }

@@ -49,7 +49,8 @@ function mansion(): Part[] {
     part(G.cyl(0.15, 0.15, 2.8, 6), C.red, { p: [1.2, 1.4, 4] }),
     part(G.cyl(0.15, 0.15, 2.8, 6), C.red, { p: [-1.2, 1.4, 4] }),
     ...moved(hall({ w: 6, d: 4, h: 2.8, roofColor: C.roof }), { p: [0, 0, -1] }),
-    ...lantern([2, 0, 4.6]), ...lantern([-2, 0, 4.6]),
+    ...lantern([2, 0, 4.6]),
+    ...lantern([-2, 0, 4.6]),
     ...tree([3.4, 0, 1.5], 0.8, C.grassDark, C.pink),
   ];
 }
@@ -59,9 +60,12 @@ function chancellor(): Part[] {
     ...moved(hall({ w: 8, d: 5, h: 3.2, roofColor: C.roof, tiers: 2 }), { p: [0, 0, -1] }),
     part(G.box(2.4, 0.7, 0.1), C.ink, { p: [0, 3.1, 1.85] }),
     part(G.box(2.6, 0.08, 0.12), C.gold, { p: [0, 3.48, 1.85] }),
-    ...lion([-3, 0, 3.5], 0.9), ...lion([3, 0, 3.5], 0.9),
-    ...lantern([-4.6, 0, 2.5]), ...lantern([4.6, 0, 2.5]),
-    ...pine([-6, 0, -1]), ...pine([6, 0, -2], 1.2),
+    ...lion([-3, 0, 3.5], 0.9),
+    ...lion([3, 0, 3.5], 0.9),
+    ...lantern([-4.6, 0, 2.5]),
+    ...lantern([4.6, 0, 2.5]),
+    ...pine([-6, 0, -1]),
+    ...pine([6, 0, -2], 1.2),
   ];
 }
 
@@ -70,8 +74,10 @@ function princeManor(): Part[] {
     ...moved(hall({ w: 9, d: 5.5, h: 3.4, roofColor: C.jade, tiers: 2, base: 0.8 }), { p: [0, 0, -1] }),
     ...moved(hall({ w: 3, d: 3, h: 2.4, roofColor: C.jade }), { p: [-7, 0, 0] }),
     ...moved(hall({ w: 3, d: 3, h: 2.4, roofColor: C.jade }), { p: [7, 0, 0] }),
-    ...lion([-2.5, 0, 3.8]), ...lion([2.5, 0, 3.8]),
-    ...lantern([-4.5, 0, 3.5], C.red, 1.2), ...lantern([4.5, 0, 3.5], C.red, 1.2),
+    ...lion([-2.5, 0, 3.8]),
+    ...lion([2.5, 0, 3.8]),
+    ...lantern([-4.5, 0, 3.5], C.red, 1.2),
+    ...lantern([4.5, 0, 3.5], C.red, 1.2),
   ];
 }
 
@@ -80,8 +86,11 @@ function imperialPalace(): Part[] {
     part(G.box(16, 0.6, 11), C.white2, { p: [0, 0.3, -1] }),
     part(G.box(14, 0.6, 9.5), C.white2, { p: [0, 0.9, -1.2] }),
     part(G.box(4, 1.2, 3), C.stone, { p: [0, 0.6, 5.2], r: [-20, 0, 0] }),
-    ...moved(hall({ w: 11, d: 6, h: 3.8, wall: C.red, column: C.red, roofColor: C.gold, tiers: 2, base: 0.3 }), { p: [0, 1.2, -2] }),
-    ...lion([-3.5, 0, 6]), ...lion([3.5, 0, 6]),
+    ...moved(hall({ w: 11, d: 6, h: 3.8, wall: C.red, column: C.red, roofColor: C.gold, tiers: 2, base: 0.3 }), {
+      p: [0, 1.2, -2],
+    }),
+    ...lion([-3.5, 0, 6]),
+    ...lion([3.5, 0, 6]),
   ];
   for (const x of [-7.5, -5.5, 5.5, 7.5]) out.push(...lantern([x, 1.2, 3.6], C.gold, 1.1));
   return out;
@@ -90,7 +99,20 @@ function imperialPalace(): Part[] {
 function demonHall(): Part[] {
   const out: Part[] = [
     part(G.box(15, 0.8, 10), C.ink, { p: [0, 0.4, -1] }),
-    ...moved(hall({ w: 10, d: 6, h: 4, wall: C.nightLight, column: C.emberDark, roofColor: C.night, tiers: 2, base: 0.4, door: C.ember }), { p: [0, 0.8, -2] }),
+    ...moved(
+      hall({
+        w: 10,
+        d: 6,
+        h: 4,
+        wall: C.nightLight,
+        column: C.emberDark,
+        roofColor: C.night,
+        tiers: 2,
+        base: 0.4,
+        door: C.ember,
+      }),
+      { p: [0, 0.8, -2] },
+    ),
   ];
   for (const sx of [-1, 1]) {
     out.push(part(G.cone(0.4, 2.4, 5), C.ivoryDark, { p: [sx * 6.6, 9.2, -2], r: [0, 0, sx * -30] }));
@@ -138,7 +160,13 @@ function garden(): Part[] {
   out.push(part(G.cyl(4, 4, 0.06, 14), C.water, { p: [-6, 0.03, 6] }));
   out.push(...moved(hall({ w: 4, d: 4, h: 2.6, wall: C.ivory, roofColor: C.jade }), { p: [5, 0, 6] }));
   out.push(part(G.torus(2.2, 0.25, 4, 10, Math.PI), C.red, { p: [-6, 0, 6], r: [0, 90, 0] }));
-  for (const [x, z, b] of [[-8, -2, C.pink], [8, -1, C.pinkLight], [-3.5, 9, C.pink], [9, 9, C.white2]] as const) out.push(...tree([x, 0, z], 1.2, C.grassDark, b));
+  for (const [x, z, b] of [
+    [-8, -2, C.pink],
+    [8, -1, C.pinkLight],
+    [-3.5, 9, C.pink],
+    [9, 9, C.white2],
+  ] as const)
+    out.push(...tree([x, 0, z], 1.2, C.grassDark, b));
   out.push(...rock([-4, 0, 2]), ...rock([3.5, 0, 1.5], 0.8));
   for (let i = 0; i < 10; i++) out.push(...flower([-2.2 + (i % 2) * 4.4, 0, -8 + i * 1.6], i % 3 ? C.pink : C.gold));
   return out;
@@ -150,9 +178,12 @@ function palaceOutside(): Part[] {
     ...carpet(C.red, C.gold),
     part(G.box(14, 1.2, 5), C.white2, { p: [0, 0.6, 9] }),
     ...moved(hall({ w: 12, d: 6, h: 4.2, wall: C.red, roofColor: C.gold, tiers: 2, base: 0.3 }), { p: [0, 1.2, 12] }),
-    ...lion([-3, 0, 4]), ...lion([3, 0, 4]),
-    ...lantern([-6, 0, 0], C.red, 1.3), ...lantern([6, 0, 0], C.red, 1.3),
-    ...lantern([-6, 0, -6], C.red, 1.3), ...lantern([6, 0, -6], C.red, 1.3),
+    ...lion([-3, 0, 4]),
+    ...lion([3, 0, 4]),
+    ...lantern([-6, 0, 0], C.red, 1.3),
+    ...lantern([6, 0, 0], C.red, 1.3),
+    ...lantern([-6, 0, -6], C.red, 1.3),
+    ...lantern([6, 0, -6], C.red, 1.3),
   ];
 }
 
@@ -180,14 +211,23 @@ function palaceInside(): Part[] {
 
 function fairyGarden(): Part[] {
   const out: Part[] = [floorPad(0x8fd694)];
-  for (const [x, z, s, c] of [[-6, 4, 1.6, C.red], [6, 6, 2, C.lilac], [-8, -4, 1.2, C.pink], [8, -3, 1.4, C.gold], [0, 10, 2.6, C.jade]] as const) {
+  for (const [x, z, s, c] of [
+    [-6, 4, 1.6, C.red],
+    [6, 6, 2, C.lilac],
+    [-8, -4, 1.2, C.pink],
+    [8, -3, 1.4, C.gold],
+    [0, 10, 2.6, C.jade],
+  ] as const) {
     out.push(part(G.cyl(0.3 * s, 0.4 * s, 1.6 * s, 6), C.ivory, { p: [x, 0.8 * s, z] }));
     out.push(part(G.dome(1.2 * s, 8, 3), c, { p: [x, 1.5 * s, z] }));
     out.push(part(G.ball(0.15 * s, 0), C.white, { p: [x + 0.5 * s, 2.2 * s, z + 0.6 * s] }));
   }
-  for (let i = 0; i < 4; i++) out.push(part(G.torus(2.2, 0.15, 4, 12, Math.PI), i % 2 ? C.pink : C.lilac, { p: [0, 0, -6 + i * 4] }));
-  for (let i = 0; i < 16; i++) out.push(...flower([-9 + (i % 8) * 2.6, 0, i < 8 ? -9 : 2], [C.pink, C.gold, C.lilac, C.white2][i % 4], 1.3));
-  for (let i = 0; i < 8; i++) out.push(part(G.oct(0.2), C.goldLight, { p: [-6 + i * 1.7, 3 + (i % 3), 3 - (i % 2) * 4] }));
+  for (let i = 0; i < 4; i++)
+    out.push(part(G.torus(2.2, 0.15, 4, 12, Math.PI), i % 2 ? C.pink : C.lilac, { p: [0, 0, -6 + i * 4] }));
+  for (let i = 0; i < 16; i++)
+    out.push(...flower([-9 + (i % 8) * 2.6, 0, i < 8 ? -9 : 2], [C.pink, C.gold, C.lilac, C.white2][i % 4], 1.3));
+  for (let i = 0; i < 8; i++)
+    out.push(part(G.oct(0.2), C.goldLight, { p: [-6 + i * 1.7, 3 + (i % 3), 3 - (i % 2) * 4] }));
   return out;
 }
 
@@ -206,8 +246,16 @@ function aquarium(): Part[] {
     out.push(part(G.ball(0.35, 0), c, { p: [x, y, 10.4], s: [1.4, 0.8, 0.5] }));
     out.push(part(G.cone(0.25, 0.35, 3), c, { p: [x - 0.55, y, 10.4], r: [0, 0, 90] }));
   }
-  for (const [x, c] of [[-5, C.pink], [-2, C.ember], [3, C.red], [6, C.pinkLight]] as const) {
-    out.push(part(G.cone(0.5, 1.6, 5), c, { p: [x, 1.8, 10.45] }), part(G.cone(0.3, 1.1, 5), c, { p: [x + 0.5, 1.5, 10.45] }));
+  for (const [x, c] of [
+    [-5, C.pink],
+    [-2, C.ember],
+    [3, C.red],
+    [6, C.pinkLight],
+  ] as const) {
+    out.push(
+      part(G.cone(0.5, 1.6, 5), c, { p: [x, 1.8, 10.45] }),
+      part(G.cone(0.3, 1.1, 5), c, { p: [x + 0.5, 1.5, 10.45] }),
+    );
   }
   for (let i = 0; i < 10; i++) out.push(part(G.ball(0.1, 0), C.white, { p: [-7 + i * 1.5, 5 + (i % 4) * 0.5, 10.3] }));
   for (const sx of [-1, 1]) out.push(part(G.box(4, 5, 0.2), 0x6fd3f0, { p: [sx * 9.8, 3.5, 2], r: [0, 90, 0] }));
@@ -218,7 +266,11 @@ function danceFloor(): Part[] {
   const out: Part[] = [floorPad(C.night)];
   for (let i = 0; i < 8; i++) {
     for (let j = 0; j < 8; j++) {
-      out.push(part(G.box(1.9, 0.04, 1.9), (i + j) % 2 ? C.purple : [C.pink, C.jade, C.gold, C.sky][(i * 3 + j) % 4], { p: [-7 + i * 2, 0.02, -10 + j * 2] }));
+      out.push(
+        part(G.box(1.9, 0.04, 1.9), (i + j) % 2 ? C.purple : [C.pink, C.jade, C.gold, C.sky][(i * 3 + j) % 4], {
+          p: [-7 + i * 2, 0.02, -10 + j * 2],
+        }),
+      );
     }
   }
   out.push(part(G.box(6, 1.4, 2), C.ink, { p: [0, 0.7, 8] }));
@@ -248,7 +300,12 @@ export function palacePrefab(name: string): THREE.Group {
   const extra: THREE.Object3D[] = [];
   if (name === 'house_5') {
     const beams: Part[] = [];
-    for (const [x, c] of [[-6, C.pink], [-2, C.jade], [2, C.gold], [6, C.sky]] as const) {
+    for (const [x, c] of [
+      [-6, C.pink],
+      [-2, C.jade],
+      [2, C.gold],
+      [6, C.sky],
+    ] as const) {
       beams.push(part(G.cone(1.4, 9, 6), c, { p: [x, 4.5, 6] }));
     }
     extra.push(mesh('beams_m', beams, MAT.glowBoth));
@@ -269,31 +326,35 @@ function room(wallColor: number, floor: number, trim: number, decor: Part[]): Pa
 }
 
 const ROOMS: Record<string, () => Part[]> = {
-  house_inside_lv5: () => room(C.pinkLight, C.ivoryDark, C.gold, [
-    part(G.box(2.2, 0.5, 1.6), C.white2, { p: [-1.8, 0.3, 5.4] }),
-    part(G.box(2.3, 0.2, 1.7), C.pink, { p: [-1.8, 0.62, 5.4] }),
-    part(G.cone(1.4, 1.4, 6), C.pink, { p: [-1.8, 2.6, 5.4] }),
-    part(G.box(1.2, 1.8, 0.6), C.lilacLight, { p: [2.4, 0.9, 5.9] }),
-    part(G.oct(0.25), C.gold, { p: [2.4, 2.0, 5.9] }),
-  ]),
-  house_4_2: () => room(0x9fd7ef, 0x4d7fa6, C.white2, [
-    part(G.cyl(0.6, 0.6, 1.2, 8), 0x6fd3f0, { p: [2.2, 0.6, 5.6] }),
-    part(G.ball(0.2, 0), C.ember, { p: [2.2, 0.8, 5.6], s: [1.4, 0.8, 0.5] }),
-    part(G.box(2.2, 0.4, 1.4), C.white2, { p: [-2, 0.25, 5.6] }),
-    part(G.torus(0.5, 0.1, 4, 10), C.red, { p: [0, 2.2, 6.4] }),
-  ]),
-  house_inside_lv8: () => room(0x8fe0d4, 0xe8d9b8, C.jade, [
-    part(G.ball(0.9, 1), C.pinkLight, { p: [-2, 0.6, 5.6], s: [1.2, 0.6, 1] }),
-    part(G.cone(0.4, 1.5, 5), C.ember, { p: [2.3, 0.75, 5.8] }),
-    part(G.cone(0.3, 1.1, 5), C.pink, { p: [2.8, 0.55, 5.4] }),
-    part(G.ball(0.3, 0), C.white, { p: [0, 2.4, 6.3] }),
-  ]),
-  house_inside_hell: () => room(C.nightLight, C.ink, C.ember, [
-    part(G.box(2.4, 0.5, 1.6), C.night, { p: [-1.8, 0.3, 5.4] }),
-    part(G.box(2.5, 0.15, 1.7), C.ember, { p: [-1.8, 0.6, 5.4] }),
-    part(G.cyl(0.2, 0.3, 1.4, 6), C.ink, { p: [2.4, 0.7, 5.8] }),
-    part(G.ball(0.3, 0), C.ember, { p: [2.4, 1.6, 5.8] }),
-  ]),
+  house_inside_lv5: () =>
+    room(C.pinkLight, C.ivoryDark, C.gold, [
+      part(G.box(2.2, 0.5, 1.6), C.white2, { p: [-1.8, 0.3, 5.4] }),
+      part(G.box(2.3, 0.2, 1.7), C.pink, { p: [-1.8, 0.62, 5.4] }),
+      part(G.cone(1.4, 1.4, 6), C.pink, { p: [-1.8, 2.6, 5.4] }),
+      part(G.box(1.2, 1.8, 0.6), C.lilacLight, { p: [2.4, 0.9, 5.9] }),
+      part(G.oct(0.25), C.gold, { p: [2.4, 2.0, 5.9] }),
+    ]),
+  house_4_2: () =>
+    room(0x9fd7ef, 0x4d7fa6, C.white2, [
+      part(G.cyl(0.6, 0.6, 1.2, 8), 0x6fd3f0, { p: [2.2, 0.6, 5.6] }),
+      part(G.ball(0.2, 0), C.ember, { p: [2.2, 0.8, 5.6], s: [1.4, 0.8, 0.5] }),
+      part(G.box(2.2, 0.4, 1.4), C.white2, { p: [-2, 0.25, 5.6] }),
+      part(G.torus(0.5, 0.1, 4, 10), C.red, { p: [0, 2.2, 6.4] }),
+    ]),
+  house_inside_lv8: () =>
+    room(0x8fe0d4, 0xe8d9b8, C.jade, [
+      part(G.ball(0.9, 1), C.pinkLight, { p: [-2, 0.6, 5.6], s: [1.2, 0.6, 1] }),
+      part(G.cone(0.4, 1.5, 5), C.ember, { p: [2.3, 0.75, 5.8] }),
+      part(G.cone(0.3, 1.1, 5), C.pink, { p: [2.8, 0.55, 5.4] }),
+      part(G.ball(0.3, 0), C.white, { p: [0, 2.4, 6.3] }),
+    ]),
+  house_inside_hell: () =>
+    room(C.nightLight, C.ink, C.ember, [
+      part(G.box(2.4, 0.5, 1.6), C.night, { p: [-1.8, 0.3, 5.4] }),
+      part(G.box(2.5, 0.15, 1.7), C.ember, { p: [-1.8, 0.6, 5.4] }),
+      part(G.cyl(0.2, 0.3, 1.4, 6), C.ink, { p: [2.4, 0.7, 5.8] }),
+      part(G.ball(0.3, 0), C.ember, { p: [2.4, 1.6, 5.8] }),
+    ]),
 };
 
 export const ROOM_NAMES = Object.keys(ROOMS);

@@ -75,7 +75,8 @@ function helmet(metal: number, plume: number, horns?: number): Part[] {
     part(G.box(0.36, 0.14, 0.05), metal, { p: [0, y - 0.05, -0.17] }),
   ];
   if (horns !== undefined) {
-    for (const sx of [-1, 1]) out.push(part(G.cone(0.05, 0.26, 5), horns, { p: [sx * 0.2, y + 0.16, 0], r: [0, 0, sx * -35] }));
+    for (const sx of [-1, 1])
+      out.push(part(G.cone(0.05, 0.26, 5), horns, { p: [sx * 0.2, y + 0.16, 0], r: [0, 0, sx * -35] }));
   } else {
     out.push(part(G.cyl(0.012, 0.012, 0.12, 4), metal, { p: [0, y + 0.25, -0.01] }));
     out.push(part(G.cone(0.07, 0.3, 6), plume, { p: [0, y + 0.4, -0.03], r: [-15, 0, 0] }));
@@ -88,18 +89,39 @@ export function guardModel(hell = false): THREE.Group {
   const rig = buildRig(GIRL);
   const look: ManLook = hell
     ? {
-      skin: C.emberDark, eye: C.goldLight, head: helmet(C.ink, C.ember, C.ivoryDark),
-      coat: C.ink, trim: C.ember, belt: C.goldDark, skirt: C.night, skirtLen: 0.38, sleeve: C.inkLight, cuff: C.ember,
-      legs: C.night, boots: C.ink,
-      rHand: pole(2.3, 0.5, C.ink, 15, [part(G.cone(0.05, 0.3, 4), C.ember, { p: [0, 0.2, 0] }),
-        part(G.cone(0.04, 0.22, 4), C.ember, { p: [0.1, 0.12, 0] }), part(G.cone(0.04, 0.22, 4), C.ember, { p: [-0.1, 0.12, 0] })]),
-    }
+        skin: C.emberDark,
+        eye: C.goldLight,
+        head: helmet(C.ink, C.ember, C.ivoryDark),
+        coat: C.ink,
+        trim: C.ember,
+        belt: C.goldDark,
+        skirt: C.night,
+        skirtLen: 0.38,
+        sleeve: C.inkLight,
+        cuff: C.ember,
+        legs: C.night,
+        boots: C.ink,
+        rHand: pole(2.3, 0.5, C.ink, 15, [
+          part(G.cone(0.05, 0.3, 4), C.ember, { p: [0, 0.2, 0] }),
+          part(G.cone(0.04, 0.22, 4), C.ember, { p: [0.1, 0.12, 0] }),
+          part(G.cone(0.04, 0.22, 4), C.ember, { p: [-0.1, 0.12, 0] }),
+        ]),
+      }
     : {
-      skin: C.skin, eye: C.ink, head: helmet(C.gold, C.red),
-      coat: C.red, trim: C.gold, belt: C.ink, skirt: C.redDark, skirtLen: 0.38, sleeve: C.red, cuff: C.gold,
-      legs: C.ink, boots: C.ink,
-      rHand: pole(2.3, 0.5, C.wood, 15, spearTop(C.goldLight, C.red)),
-    };
+        skin: C.skin,
+        eye: C.ink,
+        head: helmet(C.gold, C.red),
+        coat: C.red,
+        trim: C.gold,
+        belt: C.ink,
+        skirt: C.redDark,
+        skirtLen: 0.38,
+        sleeve: C.red,
+        cuff: C.gold,
+        legs: C.ink,
+        boots: C.ink,
+        rHand: pole(2.3, 0.5, C.wood, 15, spearTop(C.goldLight, C.red)),
+      };
   dressMan(rig, look);
   const body = group('guard', [rig.root], { s: 1.15 });
   setAnimator(body, clipsFor(body, GUARD_CLIPS), 'idle', GUARD_LOOPS);
@@ -119,9 +141,18 @@ export function elderPrefab(): THREE.Group {
     part(G.box(0.1, 0.018, 0.02), C.white2, { p: [-0.065, HEAD_Y + 0.045, 0.16] }),
   ];
   dressMan(rig, {
-    skin: C.skinShade, eye: C.ink, head: beard,
-    coat: 0x7d8fa6, trim: C.ivoryDark, belt: C.woodDark, skirt: 0x6a7b92, skirtLen: 0.62, sleeve: 0x7d8fa6, cuff: C.ivoryDark,
-    legs: C.greyDark, boots: C.woodDark,
+    skin: C.skinShade,
+    eye: C.ink,
+    head: beard,
+    coat: 0x7d8fa6,
+    trim: C.ivoryDark,
+    belt: C.woodDark,
+    skirt: 0x6a7b92,
+    skirtLen: 0.62,
+    sleeve: 0x7d8fa6,
+    cuff: C.ivoryDark,
+    legs: C.greyDark,
+    boots: C.woodDark,
     rHand: pole(1.0, 0.4, C.wood, 25, [part(G.ball(0.05, 0), C.woodDark, { p: [0, 0.02, 0] })]),
   });
   const body = group('elder', [rig.root], { s: 0.95 });
@@ -147,9 +178,19 @@ export function eunuchPrefab(): THREE.Group {
     part(G.cone(0.06, 0.3, 5), C.white2, { p: [0.02, -0.6, 0.24] }),
   ];
   dressMan(rig, {
-    skin: 0xf3dcc8, eye: C.ink, head: eunuchHat(),
-    coat: 0x3b4a7a, trim: C.gold, belt: C.red, skirt: 0x2f3c66, skirtLen: 0.66, sleeve: 0x3b4a7a, cuff: C.ivory,
-    legs: C.ink, boots: C.ink, rHand: whisk,
+    skin: 0xf3dcc8,
+    eye: C.ink,
+    head: eunuchHat(),
+    coat: 0x3b4a7a,
+    trim: C.gold,
+    belt: C.red,
+    skirt: 0x2f3c66,
+    skirtLen: 0.66,
+    sleeve: 0x3b4a7a,
+    cuff: C.ivory,
+    legs: C.ink,
+    boots: C.ink,
+    rHand: whisk,
   });
   const body = group('eunuch', [rig.root]);
   setAnimator(body, clipsFor(body, walkerClips(GIRL, { lArm: [-35, 0, -14], rArm: [-35, 0, 14] })), 'idle', {});
@@ -165,9 +206,18 @@ export function thiefPrefab(): THREE.Group {
     part(G.box(0.3, 0.03, 0.05), C.red, { p: [0, HEAD_Y + 0.06, -0.15] }),
   ];
   dressMan(rig, {
-    skin: C.skin, eye: C.ink, head: mask,
-    coat: C.inkLight, trim: C.ink, belt: C.red, skirt: C.ink, skirtLen: 0.2, sleeve: C.inkLight, cuff: C.ink,
-    legs: C.ink, boots: C.woodDark,
+    skin: C.skin,
+    eye: C.ink,
+    head: mask,
+    coat: C.inkLight,
+    trim: C.ink,
+    belt: C.red,
+    skirt: C.ink,
+    skirtLen: 0.2,
+    sleeve: C.inkLight,
+    cuff: C.ink,
+    legs: C.ink,
+    boots: C.woodDark,
     chestExtra: [part(G.ball(0.2, 0), C.patch, { p: [0, 0.12, -0.22] })],
   });
   const beggar = group('beggar', [rig.root]);
@@ -179,13 +229,30 @@ export function thiefPrefab(): THREE.Group {
 export function giantPrefab(): THREE.Group {
   const rig = buildRig(GIRL);
   dressMan(rig, {
-    skin: 0xd9b38c, eye: C.ink, head: helmet(C.jade, C.gold),
-    coat: C.jadeDark, trim: C.gold, belt: C.woodDark, skirt: C.jade, skirtLen: 0.4, sleeve: C.jadeDark, cuff: C.gold,
-    legs: C.woodDark, boots: C.ink,
+    skin: 0xd9b38c,
+    eye: C.ink,
+    head: helmet(C.jade, C.gold),
+    coat: C.jadeDark,
+    trim: C.gold,
+    belt: C.woodDark,
+    skirt: C.jade,
+    skirtLen: 0.4,
+    sleeve: C.jadeDark,
+    cuff: C.gold,
+    legs: C.woodDark,
+    boots: C.ink,
     rHand: pole(2.0, 0.4, C.woodDark, 15, [part(G.box(0.5, 0.35, 0.06), C.grey, { p: [0.2, 0.1, 0] })]),
   });
   const body = group('giant', [rig.root], { s: 4.6 });
-  setAnimator(body, clipsFor(body, GUARD_CLIPS.filter((c) => c.name === 'idle')), 'idle', {});
+  setAnimator(
+    body,
+    clipsFor(
+      body,
+      GUARD_CLIPS.filter((c) => c.name === 'idle'),
+    ),
+    'idle',
+    {},
+  );
   return group('giant_root', [body, blobShadow(2)]);
 }
 
@@ -193,10 +260,21 @@ export function giantPrefab(): THREE.Group {
 export function archDevilModel(): THREE.Group {
   const rig = buildRig(GIRL);
   dressMan(rig, {
-    skin: C.emberDark, eye: C.goldLight, head: helmet(C.night, C.ember, C.ivoryDark),
-    coat: C.night, trim: C.ember, belt: C.gold, skirt: C.ink, skirtLen: 0.5, sleeve: C.nightLight, cuff: C.ember,
-    legs: C.ink, boots: C.night,
-    chestExtra: [1, -1].map((sx) => part(G.cyl(0.02, 0.9, 0.04, 3), C.nightLight, { p: [sx * 0.6, 0.3, -0.25], r: [90, 0, sx * 80] })),
+    skin: C.emberDark,
+    eye: C.goldLight,
+    head: helmet(C.night, C.ember, C.ivoryDark),
+    coat: C.night,
+    trim: C.ember,
+    belt: C.gold,
+    skirt: C.ink,
+    skirtLen: 0.5,
+    sleeve: C.nightLight,
+    cuff: C.ember,
+    legs: C.ink,
+    boots: C.night,
+    chestExtra: [1, -1].map((sx) =>
+      part(G.cyl(0.02, 0.9, 0.04, 3), C.nightLight, { p: [sx * 0.6, 0.3, -0.25], r: [90, 0, sx * 80] }),
+    ),
   });
   rig.bones.lArm!.rotation.set(-0.3, 0, 1.9);
   rig.bones.rArm!.rotation.set(-0.3, 0, -1.9);

@@ -16,18 +16,77 @@ export interface RoadTheme {
 }
 
 export const THEMES = {
-  stage: { top: C.stone, tile: 0xcbbfa8, side: C.red, inlay: C.gold, arrow: C.jade, curb: C.red, cap: C.gold, seam: C.stoneDark },
-  hell: { top: C.inkLight, tile: 0x3a2f4c, side: C.emberDark, inlay: C.ember, arrow: C.ember, curb: C.night, cap: C.ember, seam: C.ink },
-  heaven: { top: C.white2, tile: 0xe6f3fb, side: C.skyLight, inlay: C.gold, arrow: C.gold, curb: C.ivory, cap: C.gold, seam: 0xd0e4ee },
-  turbo: { top: C.red, tile: C.redDark, side: C.ink, inlay: C.gold, arrow: C.goldLight, curb: C.ink, cap: C.gold, seam: C.gold },
-  giant: { top: C.stoneDark, tile: 0x998c78, side: C.woodDark, inlay: C.jade, arrow: C.jade, curb: C.wood, cap: C.gold, seam: 0x7e735f },
-  night: { top: 0x8f8a9a, tile: 0x7a7488, side: C.inkLight, inlay: C.goldDark, arrow: C.gold, curb: C.ink, cap: C.goldDark, seam: 0x6c6678 },
+  stage: {
+    top: C.stone,
+    tile: 0xcbbfa8,
+    side: C.red,
+    inlay: C.gold,
+    arrow: C.jade,
+    curb: C.red,
+    cap: C.gold,
+    seam: C.stoneDark,
+  },
+  hell: {
+    top: C.inkLight,
+    tile: 0x3a2f4c,
+    side: C.emberDark,
+    inlay: C.ember,
+    arrow: C.ember,
+    curb: C.night,
+    cap: C.ember,
+    seam: C.ink,
+  },
+  heaven: {
+    top: C.white2,
+    tile: 0xe6f3fb,
+    side: C.skyLight,
+    inlay: C.gold,
+    arrow: C.gold,
+    curb: C.ivory,
+    cap: C.gold,
+    seam: 0xd0e4ee,
+  },
+  turbo: {
+    top: C.red,
+    tile: C.redDark,
+    side: C.ink,
+    inlay: C.gold,
+    arrow: C.goldLight,
+    curb: C.ink,
+    cap: C.gold,
+    seam: C.gold,
+  },
+  giant: {
+    top: C.stoneDark,
+    tile: 0x998c78,
+    side: C.woodDark,
+    inlay: C.jade,
+    arrow: C.jade,
+    curb: C.wood,
+    cap: C.gold,
+    seam: 0x7e735f,
+  },
+  night: {
+    top: 0x8f8a9a,
+    tile: 0x7a7488,
+    side: C.inkLight,
+    inlay: C.goldDark,
+    arrow: C.gold,
+    curb: C.ink,
+    cap: C.goldDark,
+    seam: 0x6c6678,
+  },
 } satisfies Record<string, RoadTheme>;
 
 /** The slab under a tile: surface, sides, inlays; `hole` cuts a round hole in its middle. */
 function slab(t: RoadTheme, w: number, l: number, hole = 0): Part[] {
   const out: Part[] = [];
-  const square: [number, number][] = [[-w / 2, -l / 2], [w / 2, -l / 2], [w / 2, l / 2], [-w / 2, l / 2]];
+  const square: [number, number][] = [
+    [-w / 2, -l / 2],
+    [w / 2, -l / 2],
+    [w / 2, l / 2],
+    [-w / 2, l / 2],
+  ];
   if (hole > 0) {
     const h = [circle(0, 0, hole, 16)];
     out.push(part(G.slab(square, 0.1, h), t.top, { p: [0, -0.1, 0] }));
@@ -71,13 +130,21 @@ export function cornerTile(t: RoadTheme, w: number): THREE.Mesh {
 /** Straight tile with a hole into hell; the glowing pit below is a second mesh. */
 export function trapTile(t: RoadTheme, w: number, l: number, hole: number): THREE.Group {
   // shallow: the ground lies 0.45 below the road; the glow reads as the way down
-  const pit = mesh('pit_m', [
-    inside(part(G.cyl(hole, hole * 0.96, 0.42, 16, true), (p) => (p.y > -0.2 ? C.night : C.emberDark), { p: [0, -0.21, 0] })),
-    part(G.disc(hole, 16), C.emberDark, { p: [0, -0.42, 0] }),
-    part(G.torus(hole * 0.7, 0.07, 3, 16), C.ember, { p: [0, -0.41, 0], r: [90, 0, 0] }),
-    part(G.torus(hole * 0.38, 0.07, 3, 12), C.gold, { p: [0, -0.405, 0], r: [90, 0, 0] }),
-    part(G.disc(hole * 0.2, 8), C.goldLight, { p: [0, -0.4, 0] }),
-  ], MAT.glow);
+  const pit = mesh(
+    'pit_m',
+    [
+      inside(
+        part(G.cyl(hole, hole * 0.96, 0.42, 16, true), (p) => (p.y > -0.2 ? C.night : C.emberDark), {
+          p: [0, -0.21, 0],
+        }),
+      ),
+      part(G.disc(hole, 16), C.emberDark, { p: [0, -0.42, 0] }),
+      part(G.torus(hole * 0.7, 0.07, 3, 16), C.ember, { p: [0, -0.41, 0], r: [90, 0, 0] }),
+      part(G.torus(hole * 0.38, 0.07, 3, 12), C.gold, { p: [0, -0.405, 0], r: [90, 0, 0] }),
+      part(G.disc(hole * 0.2, 8), C.goldLight, { p: [0, -0.4, 0] }),
+    ],
+    MAT.glow,
+  );
   const rim = part(G.torus(hole, 0.06, 4, 16), C.ember, { p: [0, 0.02, 0], r: [90, 0, 0] });
   return group('road_trap', [mesh('trap_m', [...slab(t, w, l, hole), rim]), pit]);
 }

@@ -16,7 +16,9 @@ export const DAY: SkyColors = { top: 0x6fc3ee, horizon: C.skyLight, below: 0xcfe
 export function skyDome(name: string, colors: SkyColors, r = 420, material: THREE.Material = MAT.sky): THREE.Mesh {
   const paint = (p: THREE.Vector3) => {
     const h = p.y / r;
-    return h >= 0 ? mix(colors.horizon, colors.top, Math.pow(h, 0.6)) : mix(colors.horizon, colors.below, Math.min(1, -h * 4));
+    return h >= 0
+      ? mix(colors.horizon, colors.top, Math.pow(h, 0.6))
+      : mix(colors.horizon, colors.below, Math.min(1, -h * 4));
   };
   return mesh(name, [part(G.sphere(r, 16, 10), paint)], material);
 }
@@ -25,7 +27,9 @@ export function cloudRing(r: number, count: number, y: number, scale: number, co
   const out: Part[] = [];
   for (let i = 0; i < count; i++) {
     const a = (i / count) * Math.PI * 2 + (i % 3) * 0.2;
-    out.push(...cloud([Math.sin(a) * r, y + (i % 4) * scale * 0.6, Math.cos(a) * r], scale * (0.8 + (i % 3) * 0.25), color));
+    out.push(
+      ...cloud([Math.sin(a) * r, y + (i % 4) * scale * 0.6, Math.cos(a) * r], scale * (0.8 + (i % 3) * 0.25), color),
+    );
   }
   return out;
 }
@@ -34,9 +38,6 @@ export function cloudRing(r: number, count: number, y: number, scale: number, co
 export function skyboxPrefab(colors: SkyColors = DAY): THREE.Group {
   return group('skybox', [
     skyDome('SkyBox', colors),
-    mesh('clouds', [
-      ...cloudRing(330, 10, 45, 16),
-      part(G.ball(18, 1), C.goldLight, { p: [-160, 190, 260] }),
-    ], MAT.far),
+    mesh('clouds', [...cloudRing(330, 10, 45, 16), part(G.ball(18, 1), C.goldLight, { p: [-160, 190, 260] })], MAT.far),
   ]);
 }

@@ -16,10 +16,17 @@ function npcs(kind: ChallengeKind): THREE.Group | undefined {
   if (kind === 'giant') return group('npc', [empty('giant', { p: [0, 0, 24], r: [0, 180, 0] })]);
   if (kind === 'heaven') {
     const spots: [string, number, number][] = [
-      ['npc_angel_1', -2.6, 10.5], ['npc_angel_2', 2.6, 10.5], ['npc_angel_3', -4.6, 12.5],
-      ['npc_angel_4', 4.6, 12.5], ['npc_devil_1', -1.2, 14], ['npc_devil_2', 1.2, 14],
+      ['npc_angel_1', -2.6, 10.5],
+      ['npc_angel_2', 2.6, 10.5],
+      ['npc_angel_3', -4.6, 12.5],
+      ['npc_angel_4', 4.6, 12.5],
+      ['npc_devil_1', -1.2, 14],
+      ['npc_devil_2', 1.2, 14],
     ];
-    return group('npc', spots.map(([n, x, z]) => empty(n, { p: [x, 0, z], r: [0, 180, 0] })));
+    return group(
+      'npc',
+      spots.map(([n, x, z]) => empty(n, { p: [x, 0, z], r: [0, 180, 0] })),
+    );
   }
   return undefined;
 }
@@ -50,6 +57,10 @@ export function challengeScene(kind: ChallengeKind): THREE.Scene {
     challengeEnd(kind, npcs(kind)),
   );
   if (kind === 'heaven') scene.add(heavenBelow());
-  else scene.add(ground('ground', kind === 'turbo' ? 0xd9a066 : C.grass), farRing(320, kind === 'turbo' ? 0xc97b4a : C.grassDark));
+  else
+    scene.add(
+      ground('ground', kind === 'turbo' ? 0xd9a066 : C.grass),
+      farRing(320, kind === 'turbo' ? 0xc97b4a : C.grassDark),
+    );
   return scene;
 }

@@ -12,11 +12,37 @@ export interface Lighting {
   sunFrom: Vec3;
 }
 
-export const DAYLIGHT: Lighting = { sky: 0xd8f1fc, ground: 0xd9c9a8, hemi: 1.7, sun: 0xfff1d6, sunIntensity: 2.3, sunFrom: [-30, 60, -40] };
-export const HELLLIGHT: Lighting = { sky: 0x9a6fc2, ground: 0xe2583e, hemi: 1.4, sun: 0xffb38a, sunIntensity: 1.9, sunFrom: [-30, 60, -40] };
-export const INDOOR: Lighting = { sky: 0xfff6e5, ground: 0xc9a06a, hemi: 1.8, sun: 0xfff1d6, sunIntensity: 1.8, sunFrom: [8, 14, -16] };
+export const DAYLIGHT: Lighting = {
+  sky: 0xd8f1fc,
+  ground: 0xd9c9a8,
+  hemi: 1.7,
+  sun: 0xfff1d6,
+  sunIntensity: 2.3,
+  sunFrom: [-30, 60, -40],
+};
+export const HELLLIGHT: Lighting = {
+  sky: 0x9a6fc2,
+  ground: 0xe2583e,
+  hemi: 1.4,
+  sun: 0xffb38a,
+  sunIntensity: 1.9,
+  sunFrom: [-30, 60, -40],
+};
+export const INDOOR: Lighting = {
+  sky: 0xfff6e5,
+  ground: 0xc9a06a,
+  hemi: 1.8,
+  sun: 0xfff1d6,
+  sunIntensity: 1.8,
+  sunFrom: [8, 14, -16],
+};
 
-export function makeScene(name: string, background: number, light: Lighting, fog?: { color: number; near: number; far: number }): THREE.Scene {
+export function makeScene(
+  name: string,
+  background: number,
+  light: Lighting,
+  fog?: { color: number; near: number; far: number },
+): THREE.Scene {
   const scene = new THREE.Scene();
   scene.name = name;
   scene.background = new THREE.Color(background);

@@ -10,7 +10,9 @@ import { hellSky } from './stage';
 
 /** Camera root with "cam": it sits behind the walkers and looks along +Z. */
 function insideCamera(): THREE.Group {
-  return group('insideCameraRoot', [makeCamera('cam', { pos: [0, 1.9, -3.6], look: [0, 1.15, 1.6] })], { p: [0, 0, -10] });
+  return group('insideCameraRoot', [makeCamera('cam', { pos: [0, 1.9, -3.6], look: [0, 1.15, 1.6] })], {
+    p: [0, 0, -10],
+  });
 }
 
 export function palaceInsideScene(): THREE.Scene {
@@ -37,7 +39,14 @@ function hellHouse(): THREE.Group {
     part(G.cone(0.5, 1.6, 4), C.ember, { p: [1.2, 5.2, 14.2] }),
     part(G.cone(0.5, 1.6, 4), C.ember, { p: [-1.2, 5.2, 14.2] }),
   ];
-  for (const [x, z] of [[-7, -6], [7, -6], [-8, 2], [8, 2], [-7, 9], [7, 9]]) {
+  for (const [x, z] of [
+    [-7, -6],
+    [7, -6],
+    [-8, 2],
+    [8, 2],
+    [-7, 9],
+    [7, 9],
+  ]) {
     out.push(part(G.cyl(0.6, 0.8, 8, 6), C.nightLight, { p: [x, 4, z] }));
     out.push(part(G.ball(0.7, 0), C.ember, { p: [x, 8.5, z] }));
   }
@@ -49,11 +58,6 @@ function hellHouse(): THREE.Group {
 
 export function hellInsideScene(): THREE.Scene {
   const scene = makeScene('HellInside', C.night, HELLLIGHT);
-  scene.add(
-    hellSky(),
-    group('houseRoot', [hellHouse()]),
-    insideCamera(),
-    empty('playerRoot', { p: [0, 0, -10] }),
-  );
+  scene.add(hellSky(), group('houseRoot', [hellHouse()]), insideCamera(), empty('playerRoot', { p: [0, 0, -10] }));
   return scene;
 }

@@ -15,30 +15,71 @@ import { farRing, ground } from './stageDecor';
 // --- life: three 44 m floors that are moved ahead of her ---
 
 const LIFE_ITEMS: [string, number, number][][] = [
-  [['lv_coin 1', 0, 8], ['lv_coin 2', 0, 10], ['lv_coin 3', 0, 12], ['lv_addprop_book', -2.5, 18], ['lv_water', 2.5, 24],
-    ['lv_coin 4', -2.5, 30], ['lv_coin 5', -2.5, 32], ['lv_coin 6', -2.5, 34], ['lv_deductprop_wine', 0, 39]],
-  [['lv_addprop_peach', 2.5, 5], ['lv_eunuch', 0, 13], ['lv_coin 1', 2.5, 19], ['lv_coin 2', 2.5, 21], ['lv_coin 3', 2.5, 23],
-    ['lv_deductprop_dagger', -2.5, 28], ['lv_addprop_pipa', 0, 35], ['lv_coin 4', -2.5, 40]],
-  [['lv_coin 1', 0, 4], ['lv_coin 2', 0, 6], ['lv_coin 3', 0, 8], ['lv_coin 4', 0, 10], ['lv_deductprop_barbecue', 2.5, 16],
-    ['lv_water', -2.5, 22], ['lv_addprop_book', 2.5, 29], ['lv_coin 5', -2.5, 36], ['lv_coin 6', -2.5, 38], ['lv_coin 7', -2.5, 40]],
+  [
+    ['lv_coin 1', 0, 8],
+    ['lv_coin 2', 0, 10],
+    ['lv_coin 3', 0, 12],
+    ['lv_addprop_book', -2.5, 18],
+    ['lv_water', 2.5, 24],
+    ['lv_coin 4', -2.5, 30],
+    ['lv_coin 5', -2.5, 32],
+    ['lv_coin 6', -2.5, 34],
+    ['lv_deductprop_wine', 0, 39],
+  ],
+  [
+    ['lv_addprop_peach', 2.5, 5],
+    ['lv_eunuch', 0, 13],
+    ['lv_coin 1', 2.5, 19],
+    ['lv_coin 2', 2.5, 21],
+    ['lv_coin 3', 2.5, 23],
+    ['lv_deductprop_dagger', -2.5, 28],
+    ['lv_addprop_pipa', 0, 35],
+    ['lv_coin 4', -2.5, 40],
+  ],
+  [
+    ['lv_coin 1', 0, 4],
+    ['lv_coin 2', 0, 6],
+    ['lv_coin 3', 0, 8],
+    ['lv_coin 4', 0, 10],
+    ['lv_deductprop_barbecue', 2.5, 16],
+    ['lv_water', -2.5, 22],
+    ['lv_addprop_book', 2.5, 29],
+    ['lv_coin 5', -2.5, 36],
+    ['lv_coin 6', -2.5, 38],
+    ['lv_coin 7', -2.5, 40],
+  ],
 ];
 
 function lifeDecor(i: number): THREE.Mesh {
-  const out: Part[] = [part(G.box(70, 0.2, LIFE_FLOOR.length), C.grass, { p: [0, -0.55, LIFE_FLOOR.length / 2 - LIFE_FLOOR.tile / 2] })];
+  const out: Part[] = [
+    part(G.box(70, 0.2, LIFE_FLOOR.length), C.grass, { p: [0, -0.55, LIFE_FLOOR.length / 2 - LIFE_FLOOR.tile / 2] }),
+  ];
   for (let k = 0; k < 4; k++) {
     const z = k * 11 + 2;
     for (const sx of [-1, 1]) {
-      if ((k + i) % 2 === 0) out.push(...tree([sx * (7 + (k % 2)), -0.45, z], 1.2, C.grassDark, k % 3 ? undefined : C.pink));
+      if ((k + i) % 2 === 0)
+        out.push(...tree([sx * (7 + (k % 2)), -0.45, z], 1.2, C.grassDark, k % 3 ? undefined : C.pink));
       else out.push(...lantern([sx * 5.5, -0.45, z], C.red, 1.1));
     }
   }
-  out.push(...moved(hall({ w: 6, d: 4, h: 2.6, roofColor: [C.roof, C.jade, C.gold][i] }), { p: [(i % 2 ? 1 : -1) * 16, -0.45, 20], r: [0, i % 2 ? -90 : 90, 0] }));
+  out.push(
+    ...moved(hall({ w: 6, d: 4, h: 2.6, roofColor: [C.roof, C.jade, C.gold][i] }), {
+      p: [(i % 2 ? 1 : -1) * 16, -0.45, 20],
+      r: [0, i % 2 ? -90 : 90, 0],
+    }),
+  );
   return mesh(`floor_decor_${i}_m`, out);
 }
 
 function lifeFloor(i: number): THREE.Group {
-  const road = group('road_pos', Array.from({ length: LIFE_FLOOR.count }, (_, k) => empty(`road_${k + 1}`, { p: [0, 0, k * LIFE_FLOOR.tile] })));
-  const items = group('item_pos', LIFE_ITEMS[i].map(([n, x, z]) => empty(n, { p: [x, 0, z] })));
+  const road = group(
+    'road_pos',
+    Array.from({ length: LIFE_FLOOR.count }, (_, k) => empty(`road_${k + 1}`, { p: [0, 0, k * LIFE_FLOOR.tile] })),
+  );
+  const items = group(
+    'item_pos',
+    LIFE_ITEMS[i].map(([n, x, z]) => empty(n, { p: [x, 0, z] })),
+  );
   return group(`floor_${i}`, [road, items, lifeDecor(i)], { p: [0, 0, LIFE_FLOOR.length * i] });
 }
 
@@ -74,7 +115,12 @@ function box(from: Vec3, to: Vec3, color: number): Part {
   return part(G.box(...size), color, { p: [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2, (from[2] + to[2]) / 2] });
 }
 
-const DOOR_XS: [string, number][] = [['door_1', -7.5], ['door_2', -13.5], ['door_4', -19.5], ['door_6', -25.5]];
+const DOOR_XS: [string, number][] = [
+  ['door_1', -7.5],
+  ['door_2', -13.5],
+  ['door_4', -19.5],
+  ['door_6', -25.5],
+];
 const FACADE_COLORS = [C.pink, C.sky, C.jadeLight, C.nightLight];
 
 function acrossWorld(): THREE.Mesh {
@@ -105,11 +151,26 @@ function acrossWorld(): THREE.Mesh {
   for (let r = 0; r < 3; r++) {
     for (const x of [4.9, 10.1]) {
       const z = -7.5 + r * 3;
-      out.push(box([x - 0.5, 0, z - 0.25], [x + 0.5, 0.7, z + 0.25], C.wood), box([x - 0.22, 0, z - 0.85], [x + 0.22, 0.42, z - 0.5], C.woodDark));
+      out.push(
+        box([x - 0.5, 0, z - 0.25], [x + 0.5, 0.7, z + 0.25], C.wood),
+        box([x - 0.22, 0, z - 0.85], [x + 0.22, 0.42, z - 0.5], C.woodDark),
+      );
     }
   }
   DOOR_XS.forEach(([, x], i) => {
-    out.push(...moved(hall({ w: 4.6, d: 3, h: 2.6, wall: C.ivory, roofColor: [C.pink, C.roof, C.jade, C.ember][i], door: FACADE_COLORS[i] }), { p: [x, 0, 13.4], r: [0, 180, 0] }));
+    out.push(
+      ...moved(
+        hall({
+          w: 4.6,
+          d: 3,
+          h: 2.6,
+          wall: C.ivory,
+          roofColor: [C.pink, C.roof, C.jade, C.ember][i],
+          door: FACADE_COLORS[i],
+        }),
+        { p: [x, 0, 13.4], r: [0, 180, 0] },
+      ),
+    );
     out.push(...lantern([x + 2.6, 0, 11.2], C.red, 0.9));
   });
   for (let i = 0; i < 5; i++) out.push(...tree([-30 + i * 3, 0, 3], 0.9), ...pine([-6 - i * 5, 0, 19], 1.1));
@@ -126,7 +187,10 @@ export function acrossScene(): THREE.Scene {
     acrossWorld(),
     empty('player', { p: start }),
     group('CameraRoot', [cam], { p: [start[0] + offset[0], start[1] + offset[1], start[2] + offset[2]] }),
-    group('otherDoorPos', DOOR_XS.map(([n, x]) => empty(n, { p: [x, 0, 11.2] }))),
+    group(
+      'otherDoorPos',
+      DOOR_XS.map(([n, x]) => empty(n, { p: [x, 0, 11.2] })),
+    ),
     empty('NPCPos', { p: [7.5, 0, 4.5] }),
   );
   return scene;
@@ -162,14 +226,17 @@ export function detectiveScene(): THREE.Scene {
 
 export function carScene(): THREE.Scene {
   const scene = makeScene('queenCarPrefab', C.sky, DAYLIGHT);
-  const shop = group('ShopRoot', [
-    mesh('turntable_m', [part(G.cyl(3, 3.2, 0.3, 16), C.ink, { p: [0, 0.15, 0] }), part(G.torus(3, 0.06, 3, 24), C.gold, { p: [0, 0.3, 0], r: [90, 0, 0] })]),
-    makeCamera('shopCam', { pos: [0, 2.2, -6], look: [0, 0.6, 0] }),
-  ], { p: [0, 0, 200] });
-  scene.add(
-    makeCamera('cam', { pos: [0, 3, -6], look: [0, 1, 4] }),
-    ground('ground', C.grass),
-    shop,
+  const shop = group(
+    'ShopRoot',
+    [
+      mesh('turntable_m', [
+        part(G.cyl(3, 3.2, 0.3, 16), C.ink, { p: [0, 0.15, 0] }),
+        part(G.torus(3, 0.06, 3, 24), C.gold, { p: [0, 0.3, 0], r: [90, 0, 0] }),
+      ]),
+      makeCamera('shopCam', { pos: [0, 2.2, -6], look: [0, 0.6, 0] }),
+    ],
+    { p: [0, 0, 200] },
   );
+  scene.add(makeCamera('cam', { pos: [0, 3, -6], look: [0, 1, 4] }), ground('ground', C.grass), shop);
   return scene;
 }

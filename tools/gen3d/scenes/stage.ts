@@ -13,7 +13,12 @@ import { classroom, farRing, ground, startDecor } from './stageDecor';
 
 const T = ROAD_TILES.normal;
 
-export function roadModels(theme: RoadTheme, withTrap: boolean, w: number = T.width, l: number = T.length): THREE.Group {
+export function roadModels(
+  theme: RoadTheme,
+  withTrap: boolean,
+  w: number = T.width,
+  l: number = T.length,
+): THREE.Group {
   const pieces: THREE.Object3D[] = [roadTile(theme, w, l), cornerTile(theme, w)];
   if (withTrap) pieces.push(trapTile(theme, w, l, T.hole));
   return group('roadModels', pieces);
@@ -25,9 +30,22 @@ function daySky(): THREE.Group {
 
 /** The hell sky and sea: single-colour materials that the hell scene recolours. */
 export function hellSky(): THREE.Group {
-  const skyMat = new THREE.MeshBasicMaterial({ name: 'SkyBox', color: 0x650090, vertexColors: true, side: THREE.BackSide, fog: false, depthWrite: false });
+  const skyMat = new THREE.MeshBasicMaterial({
+    name: 'SkyBox',
+    color: 0x650090,
+    vertexColors: true,
+    side: THREE.BackSide,
+    fog: false,
+    depthWrite: false,
+  });
   const seaMat = new THREE.MeshLambertMaterial({ name: 'sea', color: 0x180122, flatShading: true });
-  const flowMat = new THREE.MeshBasicMaterial({ name: 'flow_plane', color: 0x760fa6, transparent: true, opacity: 84 / 255, depthWrite: false });
+  const flowMat = new THREE.MeshBasicMaterial({
+    name: 'flow_plane',
+    color: 0x760fa6,
+    transparent: true,
+    opacity: 84 / 255,
+    depthWrite: false,
+  });
   const dome = skyDome('SkyBox', { top: 0x9a9a9a, horizon: 0xffffff, below: 0xd0d0d0 }, 420, skyMat);
   const sea = new THREE.Mesh(new THREE.PlaneGeometry(900, 900, 1, 1), seaMat);
   sea.name = 'sea';
@@ -50,7 +68,11 @@ export function stageScene(kind: StageKind): THREE.Scene {
   const hell = kind === 'hell';
   const scene = hell
     ? makeScene('HellMode', C.night, HELLLIGHT)
-    : makeScene(kind === 'stage' ? 'Stage2' : 'Stage_Reward', C.sky, DAYLIGHT, { color: C.skyLight, near: 120, far: 420 });
+    : makeScene(kind === 'stage' ? 'Stage2' : 'Stage_Reward', C.sky, DAYLIGHT, {
+        color: C.skyLight,
+        near: 120,
+        far: 420,
+      });
   const classroomNode = group('Classroon', [classroom()], { p: [40, -0.45, -40] });
   scene.add(
     hell ? hellSky() : daySky(),
@@ -63,11 +85,18 @@ export function stageScene(kind: StageKind): THREE.Scene {
   if (!hell) {
     scene.add(besties(), ground('ground', C.grass), startDecor(), farRing(300, C.grassDark));
   } else {
-    scene.add(mesh('hell_rocks_m', Array.from({ length: 14 }, (_, i) => {
-      const a = (i / 14) * Math.PI * 2;
-      const r = 120 + (i % 3) * 40;
-      return part(G.cone(14 + (i % 4) * 5, 40 + (i % 5) * 12, 5), i % 2 ? C.nightLight : C.emberDark, { p: [Math.sin(a) * r, 8, Math.cos(a) * r] });
-    })));
+    scene.add(
+      mesh(
+        'hell_rocks_m',
+        Array.from({ length: 14 }, (_, i) => {
+          const a = (i / 14) * Math.PI * 2;
+          const r = 120 + (i % 3) * 40;
+          return part(G.cone(14 + (i % 4) * 5, 40 + (i % 5) * 12, 5), i % 2 ? C.nightLight : C.emberDark, {
+            p: [Math.sin(a) * r, 8, Math.cos(a) * r],
+          });
+        }),
+      ),
+    );
   }
   return scene;
 }

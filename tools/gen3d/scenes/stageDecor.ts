@@ -24,35 +24,61 @@ export function startDecor(): THREE.Mesh {
 }
 
 /** A ring of palace walls, halls and hills far away, seen through the fog. */
-export function farRing(radius: number, hills: number, wallColor: number = C.red, roofColor: number = C.gold): THREE.Mesh {
+export function farRing(
+  radius: number,
+  hills: number,
+  wallColor: number = C.red,
+  roofColor: number = C.gold,
+): THREE.Mesh {
   const out: Part[] = [];
   const n = 12;
   for (let i = 0; i < n; i++) {
     const a0 = (i / n) * Math.PI * 2;
     const a1 = ((i + 1) / n) * Math.PI * 2;
-    out.push(...wall([Math.sin(a0) * radius, Math.cos(a0) * radius], [Math.sin(a1) * radius, Math.cos(a1) * radius], 7, wallColor, C.roof).map((p) => moved([p], { p: [0, -0.45, 0] })[0]));
+    out.push(
+      ...wall(
+        [Math.sin(a0) * radius, Math.cos(a0) * radius],
+        [Math.sin(a1) * radius, Math.cos(a1) * radius],
+        7,
+        wallColor,
+        C.roof,
+      ).map((p) => moved([p], { p: [0, -0.45, 0] })[0]),
+    );
     if (i % 3 === 0) {
       const a = a0 + 0.26;
-      out.push(...moved([
-        part(G.box(26, 10, 14), wallColor, { p: [0, 5, 0] }),
-        ...moved(roof(29, 17, 5, roofColor), { p: [0, 10, 0] }),
-        part(G.box(14, 4, 8), wallColor, { p: [0, 14, 0] }),
-        ...moved(roof(17, 11, 3.5, roofColor), { p: [0, 17.5, 0] }),
-      ], { p: [Math.sin(a) * (radius + 25), -0.45, Math.cos(a) * (radius + 25)], r: [0, (a * 180) / Math.PI + 180, 0] }));
+      out.push(
+        ...moved(
+          [
+            part(G.box(26, 10, 14), wallColor, { p: [0, 5, 0] }),
+            ...moved(roof(29, 17, 5, roofColor), { p: [0, 10, 0] }),
+            part(G.box(14, 4, 8), wallColor, { p: [0, 14, 0] }),
+            ...moved(roof(17, 11, 3.5, roofColor), { p: [0, 17.5, 0] }),
+          ],
+          {
+            p: [Math.sin(a) * (radius + 25), -0.45, Math.cos(a) * (radius + 25)],
+            r: [0, (a * 180) / Math.PI + 180, 0],
+          },
+        ),
+      );
     }
   }
   for (let i = 0; i < 18; i++) {
     const a = (i / 18) * Math.PI * 2 + 0.1;
     const r = radius + 70 + (i % 3) * 25;
-    out.push(part(G.cone(40 + (i % 4) * 12, 45 + (i % 5) * 14, 6), hills, { p: [Math.sin(a) * r, 18, Math.cos(a) * r] }));
+    out.push(
+      part(G.cone(40 + (i % 4) * 12, 45 + (i % 5) * 14, 6), hills, { p: [Math.sin(a) * r, 18, Math.cos(a) * r] }),
+    );
   }
   return mesh('far_m', out);
 }
 
 /** The unused classroom set of the stage file, kept hidden by the stage. */
 export function classroom(): THREE.Mesh {
-  const out: Part[] = [part(G.box(6, 2, 0.2), C.jadeDark, { p: [0, 1.8, 4] }), part(G.box(6.4, 0.1, 0.3), C.wood, { p: [0, 0.8, 3.95] })];
-  for (let i = 0; i < 6; i++) out.push(part(G.box(1.2, 0.7, 0.6), C.wood, { p: [-2 + (i % 3) * 2, 0.35, -1 - Math.floor(i / 3) * 1.8] }));
+  const out: Part[] = [
+    part(G.box(6, 2, 0.2), C.jadeDark, { p: [0, 1.8, 4] }),
+    part(G.box(6.4, 0.1, 0.3), C.wood, { p: [0, 0.8, 3.95] }),
+  ];
+  for (let i = 0; i < 6; i++)
+    out.push(part(G.box(1.2, 0.7, 0.6), C.wood, { p: [-2 + (i % 3) * 2, 0.35, -1 - Math.floor(i / 3) * 1.8] }));
   return mesh('classroom_m', out);
 }
-

@@ -16,27 +16,60 @@ const HOLE = 1.35;
 function pit(): THREE.Group {
   const leaf = (sx: number) => {
     const pivot = empty(sx > 0 ? 'pit_door_L' : 'pit_door_R', { p: [sx * HOLE, 0, 0] });
-    pivot.add(mesh(`pit_leaf_${sx > 0 ? 'L' : 'R'}_m`, [
-      part(G.box(HOLE, 0.08, HOLE * 2), C.woodDark, { p: [-sx * HOLE * 0.5, -0.04, 0] }),
-      part(G.box(HOLE * 0.9, 0.02, 0.1), C.gold, { p: [-sx * HOLE * 0.5, 0.005, 0] }),
-      part(G.box(0.1, 0.02, HOLE * 1.8), C.gold, { p: [-sx * HOLE * 0.5, 0.005, 0] }),
-    ]));
+    pivot.add(
+      mesh(`pit_leaf_${sx > 0 ? 'L' : 'R'}_m`, [
+        part(G.box(HOLE, 0.08, HOLE * 2), C.woodDark, { p: [-sx * HOLE * 0.5, -0.04, 0] }),
+        part(G.box(HOLE * 0.9, 0.02, 0.1), C.gold, { p: [-sx * HOLE * 0.5, 0.005, 0] }),
+        part(G.box(0.1, 0.02, HOLE * 1.8), C.gold, { p: [-sx * HOLE * 0.5, 0.005, 0] }),
+      ]),
+    );
     return pivot;
   };
   const node = group('pit', [leaf(1), leaf(-1)]);
-  setAnimator(node, [
-    clip('idle', P.idle, [rotTrack('pit_door_L', [0], [[0, 0, 0]]), rotTrack('pit_door_R', [0], [[0, 0, 0]])]),
-    clip('open', P.open, [
-      rotTrack('pit_door_L', [0, P.open * 0.6, P.open], [[0, 0, 0], [0, 0, 95], [0, 0, 100]]),
-      rotTrack('pit_door_R', [0, P.open * 0.6, P.open], [[0, 0, 0], [0, 0, -95], [0, 0, -100]]),
-    ]),
-  ], 'idle', { open: false });
+  setAnimator(
+    node,
+    [
+      clip('idle', P.idle, [rotTrack('pit_door_L', [0], [[0, 0, 0]]), rotTrack('pit_door_R', [0], [[0, 0, 0]])]),
+      clip('open', P.open, [
+        rotTrack(
+          'pit_door_L',
+          [0, P.open * 0.6, P.open],
+          [
+            [0, 0, 0],
+            [0, 0, 95],
+            [0, 0, 100],
+          ],
+        ),
+        rotTrack(
+          'pit_door_R',
+          [0, P.open * 0.6, P.open],
+          [
+            [0, 0, 0],
+            [0, 0, -95],
+            [0, 0, -100],
+          ],
+        ),
+      ]),
+    ],
+    'idle',
+    { open: false },
+  );
   return node;
 }
 
 function court(): THREE.Mesh {
-  const square: [number, number][] = [[-14, -12], [14, -12], [14, 14], [-14, 14]];
-  const hole: [number, number][] = [[-HOLE, -HOLE], [HOLE, -HOLE], [HOLE, HOLE], [-HOLE, HOLE]];
+  const square: [number, number][] = [
+    [-14, -12],
+    [14, -12],
+    [14, 14],
+    [-14, 14],
+  ];
+  const hole: [number, number][] = [
+    [-HOLE, -HOLE],
+    [HOLE, -HOLE],
+    [HOLE, HOLE],
+    [-HOLE, HOLE],
+  ];
   const out: Part[] = [
     part(G.slab(square, 0.3, [hole]), C.stone, { p: [0, -0.3, 0] }),
     inside(part(G.box(HOLE * 2, 12, HOLE * 2), (p) => (p.y > -3 ? C.night : C.emberDark), { p: [0, -6.05, 0] })),
@@ -66,7 +99,9 @@ function court(): THREE.Mesh {
 export function trialScene(): THREE.Scene {
   const scene = makeScene('Trial', C.redDark, INDOOR);
   const fx = [wingAngelFx(), wingDemonFx(), pitFireFx()];
-  fx.forEach((f) => { f.visible = false; });
+  fx.forEach((f) => {
+    f.visible = false;
+  });
   // level, so that the later turn to face the gate keeps it level too
   const cam = makeCamera('cam', { pos: [0, 1.6, 7.6], look: [0, 1.6, 3] });
   scene.add(

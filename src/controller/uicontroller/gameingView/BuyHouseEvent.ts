@@ -17,7 +17,12 @@ export class BuyHouseEventUI extends RewardOfferDialog {
   _costCoin = 0;
 
   protected buttons(): Record<string, () => void> {
-    return { btnHelpCoin: this.onBuyWithCoins, btnHelpVideo: this.onBuyWithVideo, btnNo: this.onDecline, btnClose: this.onDecline };
+    return {
+      btnHelpCoin: this.onBuyWithCoins,
+      btnHelpVideo: this.onBuyWithVideo,
+      btnNo: this.onDecline,
+      btnClose: this.onDecline,
+    };
   }
 
   override onAwake(): void {

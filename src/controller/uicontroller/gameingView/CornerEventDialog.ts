@@ -18,7 +18,8 @@ export interface CornerAnswer {
 
 function cornerOf(data: unknown): CornerAnswer | null {
   const ctrl = data && typeof data === 'object' ? (data as { ctrl?: unknown }).ctrl : undefined;
-  if (ctrl && typeof ctrl === 'object' && typeof (ctrl as CornerAnswer).backGame === 'function') return ctrl as CornerAnswer;
+  if (ctrl && typeof ctrl === 'object' && typeof (ctrl as CornerAnswer).backGame === 'function')
+    return ctrl as CornerAnswer;
   return null;
 }
 

@@ -15,7 +15,12 @@ export class MeetFriendEventUI extends RewardOfferDialog {
   config: WifeRow | null = null;
 
   protected buttons(): Record<string, () => void> {
-    return { btnHelpCoin: this.onBefriend, btnHelpVideo: this.onBefriendWithVideo, btnNo: this.onDecline, btnClose: this.onClose };
+    return {
+      btnHelpCoin: this.onBefriend,
+      btnHelpVideo: this.onBefriendWithVideo,
+      btnNo: this.onDecline,
+      btnClose: this.onClose,
+    };
   }
 
   override onAwake(): void {

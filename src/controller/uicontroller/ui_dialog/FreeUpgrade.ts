@@ -16,7 +16,8 @@ export interface FreeUpgradeData {
 
 function dataOf(data: unknown): FreeUpgradeData {
   const d = data && typeof data === 'object' ? (data as Partial<Record<keyof FreeUpgradeData, unknown>>) : {};
-  if (typeof d.loc !== 'string') console.error('FreeUpgrade opened without a reward location; the palace upgrade is assumed');
+  if (typeof d.loc !== 'string')
+    console.error('FreeUpgrade opened without a reward location; the palace upgrade is assumed');
   return {
     loc: typeof d.loc === 'string' ? d.loc : ShareLoc.upPalace,
     title: typeof d.title === 'string' ? d.title : '',

@@ -41,7 +41,10 @@ export function pickLuckyOffer(): LuckyPick {
 export function fullScreenTest(): boolean {
   const cfg = ConfigManager.instance;
   const p = Math.floor(Util.random() * 100);
-  return onInterval(StorageManager.instance.gameTimes, cfg.end_fullscreen_start_leval, cfg.end_fullscreen_interval, false) && p <= cfg.fullscreen_rate;
+  return (
+    onInterval(StorageManager.instance.gameTimes, cfg.end_fullscreen_start_leval, cfg.end_fullscreen_interval, false) &&
+    p <= cfg.fullscreen_rate
+  );
 }
 
 /** The raw remote switch of the end-of-game half-screen ad. */

@@ -110,7 +110,8 @@ export class EndUI extends ViewScript {
 
   override onDisable(): void {
     SDKManager.instance.hidebanner();
-    for (const name of ['btnGet', 'auditGetBtn', 'btnVideoGet', 'auditMulBtn', 'btnReplay']) this.w(name)?.offAllCaller(this);
+    for (const name of ['btnGet', 'auditGetBtn', 'btnVideoGet', 'auditMulBtn', 'btnReplay'])
+      this.w(name)?.offAllCaller(this);
   }
 
   // ---- waking ----
@@ -158,7 +159,8 @@ export class EndUI extends ViewScript {
   private fullScreenOnOpening(): void {
     const sdk = SDKManager.instance;
     if (fullScreenTest()) {
-      if (ConfigManager.instance.end_fullscreen_auto === 1 && sdk.checkIntervalTimeFullScreen()) sdk.showFullScreenVideoAd(AdLoc.end_fullscreen);
+      if (ConfigManager.instance.end_fullscreen_auto === 1 && sdk.checkIntervalTimeFullScreen())
+        sdk.showFullScreenVideoAd(AdLoc.end_fullscreen);
     } else if (halfscreenGameEndOn()) {
       sdk.showHalfscreen(AdLoc.halfscreen_gameend);
     }

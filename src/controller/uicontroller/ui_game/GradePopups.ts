@@ -46,9 +46,19 @@ export interface PopupLook {
 export function popupLook(v: number, type: unknown, rewardRun: boolean): PopupLook {
   const code = iconCode(type);
   if (v > 0) {
-    return { digits: GAIN_DIGITS, text: rewardRun ? String(v) : '+' + v, centerX: rewardRun ? 135 : 180, icon: `ui_maingame/g_${code}.png` };
+    return {
+      digits: GAIN_DIGITS,
+      text: rewardRun ? String(v) : '+' + v,
+      centerX: rewardRun ? 135 : 180,
+      icon: `ui_maingame/g_${code}.png`,
+    };
   }
-  return { digits: LOSS_DIGITS, text: rewardRun ? String(Math.abs(v)) : String(v === 0 ? 0 : v), centerX: -200, icon: `ui_maingame/r_${code}.png` };
+  return {
+    digits: LOSS_DIGITS,
+    text: rewardRun ? String(Math.abs(v)) : String(v === 0 ? 0 : v),
+    centerX: -200,
+    icon: `ui_maingame/r_${code}.png`,
+  };
 }
 
 export class GradePopups {

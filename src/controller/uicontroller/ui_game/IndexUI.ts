@@ -74,11 +74,16 @@ export class IndexUI extends ViewScript {
     const titleBtn = this.w('btnUpTitle');
     const palaceBtn = this.w('btnUpPalace');
     const tips1 = this.w('noviceTips1');
-    const firstLesson = this.guide.getCurGuideIndex() === 0 && cfg.novice_mod !== 0 && StorageManager.instance.totalLevel === 0 && !this.review;
+    const firstLesson =
+      this.guide.getCurGuideIndex() === 0 &&
+      cfg.novice_mod !== 0 &&
+      StorageManager.instance.totalLevel === 0 &&
+      !this.review;
     for (const b of [titleBtn, palaceBtn]) if (b) b.visible = !firstLesson;
     if (tips1) tips1.visible = firstLesson;
     if (firstLesson) this.guide.addGuideIndex();
-    if (this.guide.getCurGuideIndex() === 2 && cfg.novice_mod !== 0 && !this.review) timer.once(GUIDE_DELAY_MS, this, this.showUpgradeGuide);
+    if (this.guide.getCurGuideIndex() === 2 && cfg.novice_mod !== 0 && !this.review)
+      timer.once(GUIDE_DELAY_MS, this, this.showUpgradeGuide);
 
     const played = StorageManager.instance.gameTimes;
     if (played === 0) PointGuideManager.instance.openNewTime();
@@ -114,7 +119,8 @@ export class IndexUI extends ViewScript {
     this.setRed('btnOnLine', OnLineManager.instance.isCanGetAward);
     const tried = TryModeManager.instance.Mode;
     if (tried !== GameMode.Normal) void UIMng.instance.openUIScene(UIScene.UnlockMode, UIZorder.dig, tried);
-    if (DetectiveModeManager.instance.checkDialog()) void UIMng.instance.openUIScene(UIScene.DetectiveDialog, UIZorder.dig);
+    if (DetectiveModeManager.instance.checkDialog())
+      void UIMng.instance.openUIScene(UIScene.DetectiveDialog, UIZorder.dig);
   }
 
   override onEnable(): void {
@@ -132,7 +138,16 @@ export class IndexUI extends ViewScript {
   }
 
   override onDisable(): void {
-    for (const name of ['beginBox', 'auditStartGameBtn', 'btnUpTitle', 'btnUpPalace', 'resetTitle', 'resetPalace', 'btnLeft', 'btnRight']) {
+    for (const name of [
+      'beginBox',
+      'auditStartGameBtn',
+      'btnUpTitle',
+      'btnUpPalace',
+      'resetTitle',
+      'resetPalace',
+      'btnLeft',
+      'btnRight',
+    ]) {
       this.w(name)?.offAllCaller(this);
     }
     GameEvent.off(GameEV.coinRefresh, this, this.onCoinRefresh);
@@ -208,7 +223,11 @@ export class IndexUI extends ViewScript {
     } catch (e) {
       console.warn('host system information could not be read', e);
     }
-    btn.visible = app === FOLLOW_HOST_APP && !this.review && ConfigManager.instance.open_follow_douyin !== 0 && !StorageManager.instance.ifGetDYAward;
+    btn.visible =
+      app === FOLLOW_HOST_APP &&
+      !this.review &&
+      ConfigManager.instance.open_follow_douyin !== 0 &&
+      !StorageManager.instance.ifGetDYAward;
   }
 
   private setRed(button: string, on: boolean): void {

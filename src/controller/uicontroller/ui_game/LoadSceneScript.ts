@@ -46,7 +46,8 @@ export class LoadSceneScript extends ViewScript {
 
   private grow(): void {
     const d = loop.delta;
-    if (this.proYellow) this.proYellow.width = (this.proYellow.width + (d / FILL_MS) * 2 * this._proWidth) % this._proWidth;
+    if (this.proYellow)
+      this.proYellow.width = (this.proYellow.width + (d / FILL_MS) * 2 * this._proWidth) % this._proWidth;
     if (this.proBlue) this.proBlue.width = (this.proBlue.width + (d / FILL_MS) * this._proWidth) % this._proWidth;
   }
 

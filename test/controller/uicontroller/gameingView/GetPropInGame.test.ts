@@ -12,7 +12,9 @@ import { failingGate, isOpen, open, press, run, text, useDialogWorld, watchedGat
 const world = useDialogWorld();
 
 function intoSceneSpy() {
-  return vi.spyOn(SceneManager.instance, 'intoScene').mockResolvedValue({} as Awaited<ReturnType<SceneManager['intoScene']>>);
+  return vi
+    .spyOn(SceneManager.instance, 'intoScene')
+    .mockResolvedValue({} as Awaited<ReturnType<SceneManager['intoScene']>>);
 }
 
 beforeEach(() => {

@@ -9,7 +9,19 @@ import { GameMgr } from '../../../../src/controller/GameMgr';
 import { CornerEventDialog } from '../../../../src/controller/uicontroller/gameingView/CornerEventDialog';
 import { ElderSpecialEvent } from '../../../../src/controller/uicontroller/gameingView/ElderSpecialEvent';
 import { FriendSpecialEvent } from '../../../../src/controller/uicontroller/gameingView/FriendSpecialEvent';
-import { failingGate, heldGate, isOpen, open, press, run, savedCoins, shown, skin, useDialogWorld, watchedGate } from './dialogKit';
+import {
+  failingGate,
+  heldGate,
+  isOpen,
+  open,
+  press,
+  run,
+  savedCoins,
+  shown,
+  skin,
+  useDialogWorld,
+  watchedGate,
+} from './dialogKit';
 
 useDialogWorld();
 
@@ -18,8 +30,20 @@ function corner() {
 }
 
 const CASES = [
-  { who: 'sister', key: UIScene.FriendSpecialEvents, Script: FriendSpecialEvent, loc: 'help_sister', failText: SpecialEventResult.FriendFail },
-  { who: 'old man', key: UIScene.ElderSpecialEvents, Script: ElderSpecialEvent, loc: 'help_oldman', failText: SpecialEventResult.ElderFail },
+  {
+    who: 'sister',
+    key: UIScene.FriendSpecialEvents,
+    Script: FriendSpecialEvent,
+    loc: 'help_sister',
+    failText: SpecialEventResult.FriendFail,
+  },
+  {
+    who: 'old man',
+    key: UIScene.ElderSpecialEvents,
+    Script: ElderSpecialEvent,
+    loc: 'help_oldman',
+    failText: SpecialEventResult.ElderFail,
+  },
 ] as const;
 
 function tipsOpened(spy: ReturnType<typeof vi.spyOn>): unknown[] {
@@ -88,7 +112,9 @@ describe.each(CASES)('the $who at a corner', ({ who, key, Script, loc, failText 
     expect(v.getComponent(Script as typeof CornerEventDialog)!._isWatch).toBe(true);
     expect(StorageManager.instance.Coin).toBe(10);
     expect(noWatch).not.toHaveBeenCalled();
-    expect(ctrl.backGameWithFriend.mock.calls.length + ctrl.backGame.mock.calls.filter((c) => c[0] === true).length).toBe(1);
+    expect(
+      ctrl.backGameWithFriend.mock.calls.length + ctrl.backGame.mock.calls.filter((c) => c[0] === true).length,
+    ).toBe(1);
   });
 
   it('a refused video counts as a refusal', async () => {

@@ -25,7 +25,11 @@ const VIEWS: Array<[UIScene, () => unknown, UIZorder]> = [
   [UIScene.MeetFriendEvent, () => undefined, UIZorder.dig],
   [UIScene.LuckyReawardGirl, () => ListManager.instance.getWifeById(2), UIZorder.dig],
   [UIScene.LuckyReawardHouse, () => ListManager.instance.houseList[3], UIZorder.dig],
-  [UIScene.FreeUpgrade, () => ({ loc: 'status_upgrade', title: 'dialog/tips_upgrade1.png', callback: () => undefined }), UIZorder.dig],
+  [
+    UIScene.FreeUpgrade,
+    () => ({ loc: 'status_upgrade', title: 'dialog/tips_upgrade1.png', callback: () => undefined }),
+    UIZorder.dig,
+  ],
   [UIScene.NativeAd, () => undefined, UIZorder.dig],
   [UIScene.ShareRec, () => undefined, UIZorder.dig],
 ];

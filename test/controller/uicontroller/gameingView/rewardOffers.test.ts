@@ -9,7 +9,20 @@ import { SDKManager } from '../../../../src/sdk/SDKManager';
 import { RXTFUWENBEN } from '../../../../src/addUICom/RXTFUWENBEN';
 import { Label } from '../../../../src/engine/ui';
 import { GameMgr } from '../../../../src/controller/GameMgr';
-import { failingGate, heldGate, isOpen, open, press, run, savedCoins, shown, skin, text, useDialogWorld, watchedGate } from './dialogKit';
+import {
+  failingGate,
+  heldGate,
+  isOpen,
+  open,
+  press,
+  run,
+  savedCoins,
+  shown,
+  skin,
+  text,
+  useDialogWorld,
+  watchedGate,
+} from './dialogKit';
 
 const world = useDialogWorld();
 let nextLevel: ReturnType<typeof vi.spyOn>;

@@ -6,7 +6,17 @@ import { UIScene } from '../../../../src/core/UIScene';
 import { StorageManager } from '../../../../src/data/StorageManager';
 import { UpConfigManager } from '../../../../src/data/UpConfigManager';
 import { SDKManager } from '../../../../src/sdk/SDKManager';
-import { failingGate, isOpen, open, press, run, skin, text, useDialogWorld, watchedGate } from '../gameingView/dialogKit';
+import {
+  failingGate,
+  isOpen,
+  open,
+  press,
+  run,
+  skin,
+  text,
+  useDialogWorld,
+  watchedGate,
+} from '../gameingView/dialogKit';
 
 useDialogWorld();
 

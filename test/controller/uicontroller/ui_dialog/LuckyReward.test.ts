@@ -8,7 +8,19 @@ import { StorageManager } from '../../../../src/data/StorageManager';
 import { SDKManager } from '../../../../src/sdk/SDKManager';
 import { LuckyRewardGirl } from '../../../../src/controller/uicontroller/ui_dialog/LuckyRewardGirl';
 import { LuckyRewardHouse } from '../../../../src/controller/uicontroller/ui_dialog/LuckyRewardHouse';
-import { isOpen, open, press, run, savedCoins, shown, skin, text, useDialogWorld, w, watchedGate } from '../gameingView/dialogKit';
+import {
+  isOpen,
+  open,
+  press,
+  run,
+  savedCoins,
+  shown,
+  skin,
+  text,
+  useDialogWorld,
+  w,
+  watchedGate,
+} from '../gameingView/dialogKit';
 
 useDialogWorld();
 

@@ -31,7 +31,12 @@ describe('end view of a win', () => {
     expect([record().totalLevel, saved().totalLevel]).toEqual([5, 5]);
     expect(must<Image>(v, 'setTitle').skin).toBe('end/赢得胜利.png');
     expect([text(v, 'addCoin1'), text(v, 'addCoinVideo'), text(v, 'addMulF')]).toEqual(['+40', '+200', 'X5']);
-    expect([must(v, 'success').visible, must(v, 'fail').visible, must(v, 'btnRecover').visible, must(v, 'bg').visible]).toEqual([true, false, false, false]);
+    expect([
+      must(v, 'success').visible,
+      must(v, 'fail').visible,
+      must(v, 'btnRecover').visible,
+      must(v, 'bg').visible,
+    ]).toEqual([true, false, false, false]);
     const before = record().Coin;
     press(v, 'btnGet');
     press(v, 'btnGet');
@@ -89,7 +94,12 @@ describe('end view of a win', () => {
     draws(0.99);
     const next = vi.spyOn(GameMgr, 'nextLevel').mockImplementation(() => undefined);
     const v = await open(UIScene.end);
-    expect([must(v, 'auditGetBtn').visible, must(v, 'auditMulBtn').visible, must(v, 'btnGet').visible, must(v, 'btnVideoGet').visible]).toEqual([true, true, false, false]);
+    expect([
+      must(v, 'auditGetBtn').visible,
+      must(v, 'auditMulBtn').visible,
+      must(v, 'btnGet').visible,
+      must(v, 'btnVideoGet').visible,
+    ]).toEqual([true, true, false, false]);
     expect(must(v, 'btnGet').centerX).toBe(-165);
     expect([must<Clip>(v, 'auditCoinFC').value, must<Clip>(v, 'auditMulFC').value]).toEqual(['+0', '+0']);
     expect([must(v, 'getCoinBG1').bottom, must(v, 'getCoinImg1').centerY]).toEqual([150, 0]);
@@ -156,7 +166,10 @@ describe('end view offers', () => {
   });
 
   it('with nothing left to offer the feed-ad view opens when asked, never in review mode', async () => {
-    remote({ cash: { end_reward_start_leval: 1, end_reward_interval: 1, end_reward_rate: 100, interstitial_bottom_show: 1 }, review: true });
+    remote({
+      cash: { end_reward_start_leval: 1, end_reward_interval: 1, end_reward_rate: 100, interstitial_bottom_show: 1 },
+      review: true,
+    });
     runEnded(true, 10);
     let opened = watchOpens();
     await open(UIScene.end);

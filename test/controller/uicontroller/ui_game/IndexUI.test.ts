@@ -14,7 +14,19 @@ import { GameMgr } from '../../../../src/controller/GameMgr';
 import type { FreeUpgradeData } from '../../../../src/controller/uicontroller/ui_game/UpgradeButtons';
 import type { QueenOfferData } from '../../../../src/controller/uicontroller/ui_game/IndexUI';
 import { publicJSON } from '../../../data/helpers';
-import { advance, draws, endScreens, freshScreens, must, open, press, pointer, remote, watchOpens, watchToasts } from './screenKit';
+import {
+  advance,
+  draws,
+  endScreens,
+  freshScreens,
+  must,
+  open,
+  press,
+  pointer,
+  remote,
+  watchOpens,
+  watchToasts,
+} from './screenKit';
 
 const record = () => StorageManager.instance;
 const up = () => UpConfigManager.instance;
@@ -49,25 +61,28 @@ describe('home view upgrades', () => {
   it.each([
     ['title', 'btnUpTitle', 'status_upgrade', 'dialog/tips_upgrade1.png'],
     ['palace', 'btnUpPalace', 'house_upgrade', 'dialog/tips_upgrade2.png'],
-  ])('short coins outside review offer the free %s upgrade, whose grant is saved and capped', async (kind, button, loc, title) => {
-    record().Coin = 0;
-    const opened = watchOpens();
-    const v = await home();
-    press(v, button);
-    press(v, button);
-    const offers = opened.filter((o) => o.key === UIScene.FreeUpgrade);
-    expect(offers).toHaveLength(1);
-    const data = offers[0].data as FreeUpgradeData;
-    expect([data.loc, data.title]).toEqual([loc, title]);
-    expect(record().Coin).toBe(0);
-    data.callback(3);
-    const level = kind === 'title' ? record().addTitleLv : record().addPalaceLv;
-    expect(level).toBe(3);
-    expect(kind === 'title' ? saved().addTitleLv : saved().addPalaceLv).toBe(3);
-    expect(clipValue(v, kind === 'title' ? 'TitleLv' : 'palaceLv')).toBe('4');
-    data.callback(1000);
-    expect(kind === 'title' ? up().ifCanUpTitle() : up().ifCanUpPalace()).toBe(false);
-  });
+  ])(
+    'short coins outside review offer the free %s upgrade, whose grant is saved and capped',
+    async (kind, button, loc, title) => {
+      record().Coin = 0;
+      const opened = watchOpens();
+      const v = await home();
+      press(v, button);
+      press(v, button);
+      const offers = opened.filter((o) => o.key === UIScene.FreeUpgrade);
+      expect(offers).toHaveLength(1);
+      const data = offers[0].data as FreeUpgradeData;
+      expect([data.loc, data.title]).toEqual([loc, title]);
+      expect(record().Coin).toBe(0);
+      data.callback(3);
+      const level = kind === 'title' ? record().addTitleLv : record().addPalaceLv;
+      expect(level).toBe(3);
+      expect(kind === 'title' ? saved().addTitleLv : saved().addPalaceLv).toBe(3);
+      expect(clipValue(v, kind === 'title' ? 'TitleLv' : 'palaceLv')).toBe('4');
+      data.callback(1000);
+      expect(kind === 'title' ? up().ifCanUpTitle() : up().ifCanUpPalace()).toBe(false);
+    },
+  );
 
   it('in review mode short coins show the toast and no free face', async () => {
     remote({ review: true });
@@ -154,7 +169,14 @@ describe('home view start', () => {
   it.each([
     ['become_queen 2 before any run ended', { opening_queen_control: 2 }, 5, null, 0, false],
     ['become_queen 2 after a lost run', { opening_queen_control: 2 }, 5, true, 0, true],
-    ['the play count below the control', { opening_queen_control: 1, opening_queen_level_control: 3 }, 2, null, 0, false],
+    [
+      'the play count below the control',
+      { opening_queen_control: 1, opening_queen_level_control: 3 },
+      2,
+      null,
+      0,
+      false,
+    ],
     ['base points at 500', { opening_queen_control: 1 }, 5, null, 550, false],
     ['become_queen 1', { opening_queen_control: 1 }, 5, null, 0, true],
   ])('queen offer with %s: %s', async (_what, game, played, lost, queen, offered) => {
@@ -192,7 +214,12 @@ describe('home view on creation', () => {
   it('the first lesson hides the upgrades and the modes and moves the tutorial to step 1', async () => {
     remote({ game: { novice_mod: 1 } });
     const v = await home();
-    expect([shown(v, 'btnUpTitle'), shown(v, 'btnUpPalace'), shown(v, 'otherMode'), shown(v, 'noviceTips1')]).toEqual([false, false, false, true]);
+    expect([shown(v, 'btnUpTitle'), shown(v, 'btnUpPalace'), shown(v, 'otherMode'), shown(v, 'noviceTips1')]).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
     expect(NewGuideManager.instance.getCurGuideIndex()).toBe(1);
   });
 
@@ -217,18 +244,26 @@ describe('home view on creation', () => {
     [GameMode.Normal, 450, true, -180],
     [GameMode.Giant, 200, false, -260],
     [GameMode.Turbo, 200, false, 30],
-  ])('in mode %s the hint sits %i from the bottom, side buttons shown: %s, bar at %i', async (mode, bottom, side, centerY) => {
-    const v = await home();
-    GameMgr.gameMode = mode;
-    GameEvent.ev(GameEV.modeChange);
-    expect(must(v, 'drawTipBox').bottom).toBe(bottom);
-    expect([shown(v, 'otherMode'), shown(v, 'btnUpTitle'), shown(v, 'btnUpPalace')]).toEqual([side, side, side]);
-    expect(must(v, 'proBox').centerY).toBe(centerY);
-  });
+  ])(
+    'in mode %s the hint sits %i from the bottom, side buttons shown: %s, bar at %i',
+    async (mode, bottom, side, centerY) => {
+      const v = await home();
+      GameMgr.gameMode = mode;
+      GameEvent.ev(GameEV.modeChange);
+      expect(must(v, 'drawTipBox').bottom).toBe(bottom);
+      expect([shown(v, 'otherMode'), shown(v, 'btnUpTitle'), shown(v, 'btnUpPalace')]).toEqual([side, side, side]);
+      expect(must(v, 'proBox').centerY).toBe(centerY);
+    },
+  );
 
   it('hides the detective button without arrest_open and shows no picker outside the influencer build', async () => {
     const v = await home();
-    expect([shown(v, 'modeDetective'), shown(v, 'selectLevel'), shown(v, 'resetGp'), shown(v, 'btnFollowDouYin')]).toEqual([false, false, false, false]);
+    expect([
+      shown(v, 'modeDetective'),
+      shown(v, 'selectLevel'),
+      shown(v, 'resetGp'),
+      shown(v, 'btnFollowDouYin'),
+    ]).toEqual([false, false, false, false]);
   });
 
   it('the influencer picker names the level and moves it, and the resets save', async () => {

@@ -38,7 +38,14 @@ describe('in-run display', () => {
   it('a change of points fills the bar and pops up on it for 500 ms, then the box goes back to the pool', async () => {
     const v = await display();
     GameEvent.ev(GameEV.showPro);
-    GameEvent.ev(GameEV.refreshPoint, { title: 2, point: 150, maxPoint: 100, grade: 10, typeStr: 'addprop_book', ex_point: 3 });
+    GameEvent.ev(GameEV.refreshPoint, {
+      title: 2,
+      point: 150,
+      maxPoint: 100,
+      grade: 10,
+      typeStr: 'addprop_book',
+      ex_point: 3,
+    });
     await until(() => popups(v).length === 1);
     expect(must<Image>(v, 'pro').skin).toBe('ui_maingame/pro_2.png');
     expect(must<Image>(v, 'title').skin).toBe('ui_maingame/title_2.png');
@@ -60,14 +67,19 @@ describe('in-run display', () => {
     expect(popups(v)).toHaveLength(0);
     GameEvent.ev(GameEV.choicePointRefresh, { grade: 5, typeStr: 'zc' });
     await until(() => popups(v).length === 1);
-    expect([must(v, 'LevelName').visible, must(v, 'skillGroup').visible, must(v, 'title').visible]).toEqual([false, false, false]);
+    expect([must(v, 'LevelName').visible, must(v, 'skillGroup').visible, must(v, 'title').visible]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('more than ten pop-ups at once make boxes beyond the pool, which all join it', async () => {
     const v = await display();
     const holder = must(v, 'gradeImgFather');
     await until(() => holder.numChildren === 10);
-    for (let i = 0; i < 13; i++) GameEvent.ev(GameEV.refreshPoint, { title: 1, point: 50, maxPoint: 100, grade: i + 1, typeStr: 'coin' });
+    for (let i = 0; i < 13; i++)
+      GameEvent.ev(GameEV.refreshPoint, { title: 1, point: 50, maxPoint: 100, grade: i + 1, typeStr: 'coin' });
     await until(() => popups(v).length === 13);
     expect(holder.numChildren).toBe(0);
     await advance(520);
@@ -77,29 +89,39 @@ describe('in-run display', () => {
   it.each([
     [GameMode.Normal, 31, '关卡-32'],
     [GameMode.Hell, 0, '地下3层'],
-  ])('in mode %s with %i levels passed the level name reads %s, and again after a reset', async (mode, passed, name) => {
-    GameMgr.gameMode = mode;
-    StorageManager.instance.totalLevel = passed;
-    HellLevelManager.instance.reset();
-    HellLevelManager.instance.addLevel();
-    HellLevelManager.instance.addLevel();
-    const v = await display();
-    expect([text(v, 'levelName'), text(v, 'levelNameStorke')]).toEqual([name, name]);
-    StorageManager.instance.totalLevel = passed + 1;
-    GameEvent.ev(GameEV.gameReset);
-    if (mode === GameMode.Normal) expect(text(v, 'levelName')).toBe('关卡-33');
-  });
+  ])(
+    'in mode %s with %i levels passed the level name reads %s, and again after a reset',
+    async (mode, passed, name) => {
+      GameMgr.gameMode = mode;
+      StorageManager.instance.totalLevel = passed;
+      HellLevelManager.instance.reset();
+      HellLevelManager.instance.addLevel();
+      HellLevelManager.instance.addLevel();
+      const v = await display();
+      expect([text(v, 'levelName'), text(v, 'levelNameStorke')]).toEqual([name, name]);
+      StorageManager.instance.totalLevel = passed + 1;
+      GameEvent.ev(GameEV.gameReset);
+      if (mode === GameMode.Normal) expect(text(v, 'levelName')).toBe('关卡-33');
+    },
+  );
 
   it.each([
     [[], [false, false, false]],
-    [[3, 0, 5], [true, true, true]],
+    [
+      [3, 0, 5],
+      [true, true, true],
+    ],
   ])('selected besties %j fill the skill boxes in that order', async (ids, visible) => {
     StorageManager.instance.setSelectBestie(ids);
     const v = await display();
     const boxes = must(v, 'skillGroup').children;
     expect(boxes.map((b) => b.visible)).toEqual(visible);
     if (!ids.length) return;
-    expect(boxes.map((b) => (b.getChildByName('avatar') as Image).skin)).toEqual(['ui_maingame/s_10.png', 'ui_maingame/s_4.png', 'ui_maingame/s_17.png']);
+    expect(boxes.map((b) => (b.getChildByName('avatar') as Image).skin)).toEqual([
+      'ui_maingame/s_10.png',
+      'ui_maingame/s_4.png',
+      'ui_maingame/s_17.png',
+    ]);
     expect((boxes[0].getChildByName('desc') as Label).text).not.toBe('');
   });
 

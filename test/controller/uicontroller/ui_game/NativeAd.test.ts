@@ -10,7 +10,9 @@ import { isOpen, open, press, run, shown, useDialogWorld } from '../gameingView/
 useDialogWorld();
 
 function delay(seconds: number): void {
-  ConfigManager.instance.initRemoteConfig({ game_conf: [{ key: 'cash_out_control', value: { continued_delayed: seconds } }] });
+  ConfigManager.instance.initRemoteConfig({
+    game_conf: [{ key: 'cash_out_control', value: { continued_delayed: seconds } }],
+  });
 }
 
 describe('feed-ad view', () => {

@@ -10,7 +10,20 @@ import { StorageManager } from '../../../../src/data/StorageManager';
 import { UpConfigManager } from '../../../../src/data/UpConfigManager';
 import { SDKManager } from '../../../../src/sdk/SDKManager';
 import { SelectPlaceItem } from '../../../../src/controller/uicontroller/ui_game/SelectPlaceItem';
-import { advance, endScreens, freshScreens, must, open, openKeys, pointer, remote, settle, tap, until, watchToasts } from './screenKit';
+import {
+  advance,
+  endScreens,
+  freshScreens,
+  must,
+  open,
+  openKeys,
+  pointer,
+  remote,
+  settle,
+  tap,
+  until,
+  watchToasts,
+} from './screenKit';
 
 const record = () => StorageManager.instance;
 const rows = (v: View): Widget[] => must(v, 'levelPanelVBox').children;
@@ -41,13 +54,18 @@ describe('palace choice', () => {
     expect(states(v)).toEqual(['zuji', 'mask', 'mask', 'mask', 'mask', 'mask']);
     const first = rows(v)[0];
     expect((first.find('palaceImg') as Image).skin).toBe('house/1.jpg');
-    expect([(first.find('placeName') as Label).text, (first.find('placeNameStorke') as Label).text]).toEqual(['御花园', '御花园']);
+    expect([(first.find('placeName') as Label).text, (first.find('placeNameStorke') as Label).text]).toEqual([
+      '御花园',
+      '御花园',
+    ]);
     const second = rows(v)[1];
-    expect([second.find('maskBox')!.visible, second.find('zuji')!.visible, (second.find('EXP') as Label).text]).toEqual([true, false, '199']);
+    expect([second.find('maskBox')!.visible, second.find('zuji')!.visible, (second.find('EXP') as Label).text]).toEqual(
+      [true, false, '199'],
+    );
     expect(rows(v).map((r) => r.y)).toEqual([0, 316, 632, 948, 1264, 1580]);
   });
 
-  it('a palace whose experience equals the player\'s is not masked; in review mode it needs no video', async () => {
+  it("a palace whose experience equals the player's is not masked; in review mode it needs no video", async () => {
     record().addPalaceLv = 3;
     expect(UpConfigManager.PalaceEXP).toBe(300);
     let v = await choice();
@@ -82,7 +100,9 @@ describe('palace choice', () => {
     tap(rows(v)[0].element);
     expect(gate).toHaveBeenCalledTimes(1);
     expect(record().getPalaceState(1)).toBe(1);
-    expect((JSON.parse(LocalStorage.getItem('storage')!) as { palaceState: Record<string, number> }).palaceState['1']).toBe(1);
+    expect(
+      (JSON.parse(LocalStorage.getItem('storage')!) as { palaceState: Record<string, number> }).palaceState['1'],
+    ).toBe(1);
     await until(() => v.destroyed);
     expect(scene.setHouse.mock.calls).toEqual([[1]]);
   });

@@ -22,7 +22,11 @@ describe('title refusal', () => {
     StorageManager.instance.totalLevel = 9;
     rankWithTitleLevel(30);
     expect(PlayerPointManager.instance.CurrentIndex).toBe(2);
-    const v = await open(UIScene.TitleUnable, UIZorder.dig, { rt: '', successCb: () => undefined, failCb: () => undefined });
+    const v = await open(UIScene.TitleUnable, UIZorder.dig, {
+      rt: '',
+      successCb: () => undefined,
+      failCb: () => undefined,
+    });
     expect(must<Image>(v, 'Title').skin).toBe('ui_maingame/title_2.png');
     expect(must<Image>(v, 'rtImg').skin).toBe('skin/sad_2.png');
     expect(must<Label>(v, 'challengeTitle').text).toBe('【嫔妃】');
@@ -33,7 +37,10 @@ describe('title refusal', () => {
     ['btnNo', 'fail'],
   ])('%s closes the dialog and then answers %s once', async (button, answer) => {
     const calls: string[] = [];
-    const v = await open(UIScene.TitleUnable, UIZorder.dig, { successCb: () => calls.push('success'), failCb: () => calls.push('fail') });
+    const v = await open(UIScene.TitleUnable, UIZorder.dig, {
+      successCb: () => calls.push('success'),
+      failCb: () => calls.push('fail'),
+    });
     press(v, button);
     press(v, button);
     press(v, button === 'btnNo' ? 'btnVideo' : 'btnNo');
@@ -46,7 +53,10 @@ describe('title refusal', () => {
   it('a refused video leaves both buttons usable', async () => {
     const calls: string[] = [];
     const gate = vi.spyOn(SDKManager.instance, 'ShareOrVideo').mockImplementationOnce((_l, _ok, fail) => fail?.());
-    const v = await open(UIScene.TitleUnable, UIZorder.dig, { successCb: () => calls.push('success'), failCb: () => calls.push('fail') });
+    const v = await open(UIScene.TitleUnable, UIZorder.dig, {
+      successCb: () => calls.push('success'),
+      failCb: () => calls.push('fail'),
+    });
     press(v, 'btnVideo');
     await advance(250);
     expect([v.destroyed, calls]).toEqual([false, []]);

@@ -19,19 +19,30 @@ describe('views leave nothing running once closed', () => {
     ['end view after a win', UIScene.end, UIZorder.scene, undefined, GameMode.Normal, true],
     ['end view after a loss', UIScene.end, UIZorder.scene, undefined, GameMode.Normal, false],
     ['palace choice', UIScene.selectPalace, UIZorder.dig, undefined, GameMode.Normal, false],
-    ['title refusal', UIScene.TitleUnable, UIZorder.dig, { successCb: () => undefined, failCb: () => undefined }, GameMode.Normal, false],
-  ])('the %s, opened and closed 100 times', async (_name, key, layer, data, mode, win) => {
-    GameMgr.gameMode = mode;
-    GameMgr.iswin = win;
-    await advance(1000);
-    const before = loopCounts();
-    for (let i = 0; i < 100; i++) {
-      const v = await open(key, layer, data);
-      await advance(17);
-      v.close();
-    }
-    await settle();
-    await advance(1000);
-    expect(loopCounts()).toEqual(before);
-  }, 60000);
+    [
+      'title refusal',
+      UIScene.TitleUnable,
+      UIZorder.dig,
+      { successCb: () => undefined, failCb: () => undefined },
+      GameMode.Normal,
+      false,
+    ],
+  ])(
+    'the %s, opened and closed 100 times',
+    async (_name, key, layer, data, mode, win) => {
+      GameMgr.gameMode = mode;
+      GameMgr.iswin = win;
+      await advance(1000);
+      const before = loopCounts();
+      for (let i = 0; i < 100; i++) {
+        const v = await open(key, layer, data);
+        await advance(17);
+        v.close();
+      }
+      await settle();
+      await advance(1000);
+      expect(loopCounts()).toEqual(before);
+    },
+    60000,
+  );
 });

@@ -13,19 +13,37 @@ import { sadPortrait } from '../../../../src/controller/uicontroller/ui_game/Tit
 
 const pub = (p: string) => join(process.cwd(), 'public', p);
 const versionMap = JSON.parse(readFileSync(pub('version.json'), 'utf8')) as Record<string, string>;
-const VIEW_FILES = ['ui_game/index.json', 'ui_game/mainGame.json', 'ui_game/end.json', 'ui_game/selectPalace.json', 'ui_game/TitleUnable.json', 'prefab/gradeBoxPre.prefab', 'prefab/palaceItem.prefab'];
-
+const VIEW_FILES = [
+  'ui_game/index.json',
+  'ui_game/mainGame.json',
+  'ui_game/end.json',
+  'ui_game/selectPalace.json',
+  'ui_game/TitleUnable.json',
+  'prefab/gradeBoxPre.prefab',
+  'prefab/palaceItem.prefab',
+];
 
 const codes = [...new Set(Object.values(gradeType))];
 const ranks = [0, 1, 2, 3, 4, 5];
-const bestieSkins = (JSON.parse(readFileSync(pub('config/ListConfig.json'), 'utf8')) as { WifeList: { SkinID: number }[] }).WifeList.map((w) => w.SkinID);
+const bestieSkins = (
+  JSON.parse(readFileSync(pub('config/ListConfig.json'), 'utf8')) as { WifeList: { SkinID: number }[] }
+).WifeList.map((w) => w.SkinID);
 const SCRIPT_NAMED = [
   ...ranks.flatMap((r) => [barSkin(r), titleSkin(r), sadPortrait(r)]),
   ...codes.flatMap((c) => [`ui_maingame/g_${c}.png`, `ui_maingame/r_${c}.png`]),
   ...bestieSkins.map((s) => `ui_maingame/s_${s}.png`),
   ...[0, 1, 2, 3, 4, 5].map(palacePicture),
-  GAIN_DIGITS, LOSS_DIGITS, PRICE_SKIN, PRICE_COIN_SKIN, END_COIN,
-  'end/背景板01.png', 'end/背景板02.png', 'end/赢得胜利.png', 'end/失败.png', 'end/文底板01.png', 'end/文底板02.png',
+  GAIN_DIGITS,
+  LOSS_DIGITS,
+  PRICE_SKIN,
+  PRICE_COIN_SKIN,
+  END_COIN,
+  'end/背景板01.png',
+  'end/背景板02.png',
+  'end/赢得胜利.png',
+  'end/失败.png',
+  'end/文底板01.png',
+  'end/文底板02.png',
 ];
 
 describe('main screen pictures', () => {
@@ -61,7 +79,16 @@ describe('main screen pictures', () => {
   });
 
   it('clip strips have one cell per glyph of their sheets', () => {
-    const cells = (p: string) => Number(checkXml(out[p]).ok && (checkXml(out[p]) as { root: { attrs: Record<string, string> } }).root.attrs.width) / 48;
-    expect([cells(GAIN_DIGITS), cells(LOSS_DIGITS), cells('ui_maingame/extra_digits.png'), cells(PRICE_SKIN), cells('ui_maingame/lv_digits.png')]).toEqual([14, 14, 17, 11, 11]);
+    const cells = (p: string) =>
+      Number(
+        checkXml(out[p]).ok && (checkXml(out[p]) as { root: { attrs: Record<string, string> } }).root.attrs.width,
+      ) / 48;
+    expect([
+      cells(GAIN_DIGITS),
+      cells(LOSS_DIGITS),
+      cells('ui_maingame/extra_digits.png'),
+      cells(PRICE_SKIN),
+      cells('ui_maingame/lv_digits.png'),
+    ]).toEqual([14, 14, 17, 11, 11]);
   });
 });

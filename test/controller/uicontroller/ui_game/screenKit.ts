@@ -131,7 +131,9 @@ export function loopCounts(): { timers: number; tweens: number; listeners: strin
   return {
     timers: timer.count,
     tweens: Tween.running,
-    listeners: Object.values(GameEV).filter((n) => GameEvent.has(n)).map((n) => `${n}×${GameEvent.count(n)}`),
+    listeners: Object.values(GameEV)
+      .filter((n) => GameEvent.has(n))
+      .map((n) => `${n}×${GameEvent.count(n)}`),
   };
 }
 
