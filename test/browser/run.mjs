@@ -1,6 +1,7 @@
 // Browser test: serves dist/ on 127.0.0.1, plays the game in headless chromium as a player would,
-// and keeps screenshots under test-results/.
+// and keeps screenshots under test-results/. Scenarios play side by side, one context each.
 import { mkdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { serve } from './server.mjs';
 import { launch } from './chromium.mjs';
 import { scenarios } from './scenarios.mjs';
@@ -8,47 +9,61 @@ import { scenarios } from './scenarios.mjs';
 const outDir = new URL('../../test-results/', import.meta.url).pathname;
 mkdirSync(outDir, { recursive: true });
 
+// BROWSER_ONLY=text plays only the scenarios whose names hold that text; BROWSER_JOBS=n sets how many at once
+const only = process.env.BROWSER_ONLY;
+const chosen = scenarios.filter((s) => !only || s.name.includes(only));
+const jobs = Math.max(1, Number(process.env.BROWSER_JOBS) || Math.min(4, Math.floor(availableParallelism() / 3) || 1));
+
 const server = await serve(new URL('../../dist', import.meta.url).pathname);
 const browser = await launch();
 let passed = 0;
 let failed = 0;
-try {
-  // BROWSER_ONLY=text plays only the scenarios whose names hold that text
-  const only = process.env.BROWSER_ONLY;
-  for (const scenario of scenarios.filter((s) => !only || s.name.includes(only))) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
-      hasTouch: true,
-      isMobile: true,
+
+async function play(scenario) {
+  const viewport = scenario.viewport ?? { width: 390, height: 844 };
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !scenario.expectErrors) problems.push(`console error: ${m.text()}`);
+  });
+  page.on('requestfailed', (r) => {
+    if (!scenario.expectFailedRequests) problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`);
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400 && !scenario.expectFailedRequests) problems.push(`HTTP ${r.status()}: ${r.url()}`);
+  });
+  const t0 = Date.now();
+  try {
+    await scenario.run({
+      page,
+      context,
+      url: server.url,
+      shot: (name) => page.screenshot({ path: `${outDir}${name}.png` }),
     });
-    const page = await context.newPage();
-    const problems = [];
-    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-    page.on('console', (m) => {
-      if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
-    });
-    page.on('requestfailed', (r) => problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`));
-    page.on('response', (r) => {
-      if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
-    });
-    const t0 = Date.now();
-    try {
-      await scenario.run({ page, url: server.url, shot: (name) => page.screenshot({ path: `${outDir}${name}.png` }) });
-      if (problems.length) throw new Error(problems.join('\n'));
-      passed++;
-      console.log(`✓ ${scenario.name} (${Date.now() - t0} ms)`);
-    } catch (e) {
-      failed++;
-      console.log(
-        `✗ ${scenario.name}\n  ${String(e?.stack ?? e)
-          .split('\n')
-          .join('\n  ')}`,
-      );
-      await page.screenshot({ path: `${outDir}${scenario.name.replace(/\W+/g, '_')}-failure.png` }).catch(() => {});
-    }
-    await context.close();
+    if (problems.length) throw new Error(problems.join('\n'));
+    passed++;
+    console.log(`✓ ${scenario.name} (${Date.now() - t0} ms)`);
+  } catch (e) {
+    failed++;
+    console.log(
+      `✗ ${scenario.name}\n  ${String(e?.stack ?? e)
+        .split('\n')
+        .join('\n  ')}`,
+    );
+    await page.screenshot({ path: `${outDir}${scenario.name.replace(/\W+/g, '_')}-failure.png` }).catch(() => {});
   }
+  await context.close();
+}
+
+try {
+  const queue = [...chosen];
+  await Promise.all(
+    Array.from({ length: Math.min(jobs, queue.length) }, async () => {
+      for (let s = queue.shift(); s; s = queue.shift()) await play(s);
+    }),
+  );
 } finally {
   await browser.close();
   await server.close();

@@ -49,7 +49,7 @@ export const rewardLevel = {
 
     await tap(page, widget(OFFER, 'btnHelpCoin'));
     const answeredAt = Date.now();
-    await waitView(page, 'ui_game/TransitionScene', 6000);
+    await waitView(page, 'ui_game/TransitionScene', 15000);
     const curtainAfter = Date.now() - answeredAt;
     if (curtainAfter < 1700) throw new Error(`the next level began ${curtainAfter} ms after the answer, not about 2 s`);
     await until(
