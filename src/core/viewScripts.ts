@@ -27,6 +27,7 @@ import { VerticalPanelCom } from '../addUICom/VerticalPanelCom';
 import { RXTFixedGridCom } from '../addUICom/RXTFixedGridCom';
 import { PupopAnimatorCom } from '../addUICom/PupopAnimatorCom';
 import { RXTMenuTab } from '../addUICom/RXTMenuTab';
+import { JoyStick } from '../controller/JoyStick';
 
 type ScriptClass = new () => Component;
 
@@ -132,6 +133,7 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_dialog/FreeUpgrade': FreeUpgradeUI,
   'controller/uicontroller/ui_game/NativeAdUI': NativeAdUI,
   'controller/uicontroller/ui_share/ShareRec': ShareRec,
+  'controller/JoyStick': JoyStick,
 };
 
 export function* viewScripts(): Generator<[ScriptKey, ScriptClass]> {
