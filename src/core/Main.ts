@@ -15,6 +15,7 @@ import { Util } from './Util';
 import { Settings } from './Settings';
 import { StartupHooks } from './StartupHooks';
 import { DebugHandle } from './DebugHandle';
+import { StartupFailure } from './StartupFailure';
 import { ConfigManager } from '../data/ConfigManager';
 import { StorageManager } from '../data/StorageManager';
 import { knownSaveIds } from '../data/SaveKnownIds';
@@ -62,13 +63,15 @@ export class Main {
   private async loadMaps(): Promise<void> {
     const map = await Loader.loadJSON('version.json');
     if (map && typeof map === 'object') Loader.setVersionMap(map as Record<string, string>);
-    else console.warn('version.json missing: resources load by their own names');
+    else return this.fail('version map', 'version.json');
     this.onVersionLoaded();
   }
 
   private onVersionLoaded(): void {
     this.mark('version map');
-    void Loader.loadJSON('fileconfig.json').then(() => this.onConfigLoaded());
+    void Loader.loadJSON('fileconfig.json').then((atlas) =>
+      atlas ? this.onConfigLoaded() : this.fail('atlas map', 'fileconfig.json'),
+    );
   }
 
   private async onConfigLoaded(): Promise<void> {
@@ -106,7 +109,8 @@ export class Main {
     // the joint wait below reports a failure; until then it must not count as unhandled
     C.catch(() => undefined);
 
-    await UIMng.instance.openUIScene(UIScene.load, UIZorder.scene);
+    if (!(await UIMng.instance.openUIScene(UIScene.load, UIZorder.scene)))
+      return this.fail('loading view', UIScene.load + '.json');
     this.mark('loading view');
     SceneManager.instance.init(SceneConfig.getSceneConfig());
 
@@ -118,18 +122,20 @@ export class Main {
     try {
       await Promise.all([S, C, K]);
     } catch (e) {
-      console.error('start-up stopped on the loading view:', e instanceof Error ? e.message : e);
-      return;
+      return this.fail('configured', e instanceof Error ? e.message : String(e));
     }
     this.mark('configured');
 
     await Loader.createBatch(GameMgr.preload3ds);
+    const missing = GameMgr.preload3ds.filter((p) => !Loader.hasRes(p));
+    if (missing.length) return this.fail('prefabs', missing.join(', '));
     this.mark('prefabs');
     await GameMgr.init();
     this.mark('director');
 
     timer.once(500, this, () => {
-      void this._load3DScene().then(() => {
+      void this._load3DScene().then((entered) => {
+        if (!entered) return;
         AudioManager.instance.playBgm('bgm.mp3');
         SDKManager.instance.recordLoadingTimeEnd();
         SDKManager.instance.reportUserGuide(2);
@@ -200,18 +206,36 @@ export class Main {
     );
   }
 
+  /** The scene controller once the scene is in and the home view open; null (start-up stopped) when either fails. */
   async _load3DScene(): Promise<unknown> {
     const row = LevelManager.instance.getCurrentConfig();
     const reward = !!(row && 'RewardLevel' in row && row.RewardLevel);
-    await SceneManager.instance.intoScene(reward ? SceneTag.Reward : SceneTag.Stage);
+    const step = reward ? 'reward scene' : 'stage scene';
+    if (!(await SceneManager.instance.intoScene(reward ? SceneTag.Reward : SceneTag.Stage))) {
+      this.fail(step, 'the scene file');
+      return null;
+    }
     GameMgr.gameMode = reward ? GameMode.Reward : GameMode.Normal;
     GameMgr.currentSceneCtrl = SceneManager.instance.currentController as never;
-    this.mark(reward ? 'reward scene' : 'stage scene');
-    UIMng.instance.closeUIScene(UIScene.load);
+    this.mark(step);
     EffectManager.Instance.init();
-    void UIMng.instance.openUIScene(UIScene.index, UIZorder.scene);
+    // the loading view stays until the home view stands above it
+    if (!(await UIMng.instance.openUIScene(UIScene.index, UIZorder.scene))) {
+      this.fail('home view', UIScene.index + '.json');
+      return null;
+    }
+    UIMng.instance.closeUIScene(UIScene.load);
     this.mark('home view');
     return GameMgr.currentSceneCtrl;
+  }
+
+  /** How the retry button restarts start-up (a fresh page load; tests replace it). */
+  static retry: () => void = () => window.location.reload();
+
+  /** Start-up stops before the step: the loading view says so, with a retry button. */
+  private fail(step: string, detail: string): void {
+    console.error(`start-up stopped before "${step}": ${detail}`);
+    StartupFailure.show(detail, () => Main.retry());
   }
 }
 
