@@ -21,6 +21,7 @@ import { LevelManager } from '../data/LevelManager';
 import { PlayerPointManager } from '../data/PlayerPointManager';
 import { OnLineManager } from '../data/OnLineManager';
 import { AcrossManager } from '../across/AcrossManager';
+import { LifeManager } from '../life/LifeManager';
 import { OrvoSDK, type SdkStartReply } from '../sdk/OrvoSDK';
 import { SDKManager } from '../sdk/SDKManager';
 import { GameMgr } from '../controller/GameMgr';
@@ -125,6 +126,7 @@ export class Main {
     await Loader.createBatch(GameMgr.preload3ds);
     this.mark('prefabs');
     await GameMgr.init();
+    GameMgr.lifeSetUp = () => LifeManager.instance.init();
     this.mark('director');
 
     timer.once(500, this, () => {
