@@ -1,7 +1,9 @@
 // A detective world: the stage world (shipped tables, scene and level files from public/, views
 // recorded) with the detective mode's state fresh, a case chosen and its scene entered and built.
 import { Object3D } from 'three';
+import { getComponent, type HostNode } from '../../src/engine/component';
 import { runUntil } from '../../src/engine/loop';
+import { FootPrintController } from '../../src/detective/actors/FootPrintController';
 import { SceneTag, GameMode } from '../../src/core/enums';
 import { SceneManager } from '../../src/core/SceneManager';
 import { GameMgr } from '../../src/controller/GameMgr';
@@ -40,6 +42,7 @@ export async function enterCase(
   if (!ok) throw new Error('the detective level did not load');
   await ctrl.levelCtrl?.built;
   await ctrl.suspectsReady;
+  for (const slot of slots(ctrl)) await getComponent(slot as unknown as HostNode, FootPrintController)?.ready;
   await settle();
   return { world, ctrl };
 }

@@ -27,6 +27,7 @@ export class FootPrintController extends Component {
   scene: DetectiveStageLike | null = null;
   /** Resolves once every marker has its node. */
   ready: Promise<void> = Promise.resolve();
+  private complete = false;
 
   get root(): Object3D {
     return this.owner as unknown as Object3D;
@@ -40,7 +41,7 @@ export class FootPrintController extends Component {
   override onAwake(): void {
     this.markers = findMarkers(this.root);
     if (!this.markers) console.warn(`footprint trail "${this.root.name}" has no markers`);
-    this.ready = this.build();
+    this.ready = this.build().finally(() => (this.complete = true));
   }
 
   private async build(): Promise<void> {
@@ -102,9 +103,11 @@ export class FootPrintController extends Component {
 
   private showNext(): void {
     const nodes = this.holder?.children ?? [];
+    // reached before its nodes stand: the count goes on as they come
+    if (this.nextIndex >= nodes.length && !this.complete) return;
     const node = nodes[this.nextIndex++];
     if (node) Node3D.setActive(node, true);
-    if (this.nextIndex >= nodes.length) timer.clear(this, this.showNext);
+    if (this.complete && this.nextIndex >= nodes.length) timer.clear(this, this.showNext);
   }
 }
 
