@@ -25,7 +25,7 @@ function clueValue(name: string): number | null {
 
 async function play(caseNumber: number, style: Style) {
   const { world, ctrl } = await enterCase(caseNumber);
-  const pilot = new Pilot(ctrl, ctrl.levelRoot!, style, clueValue);
+  const pilot = new Pilot(ctrl, ctrl.levelRoot!, style, 1, clueValue);
   await GameMgr.startGame();
   let frames = 0;
   let best = 0;
