@@ -17,6 +17,7 @@ import { StartupHooks } from './StartupHooks';
 import { DebugHandle } from './DebugHandle';
 import { ConfigManager } from '../data/ConfigManager';
 import { StorageManager } from '../data/StorageManager';
+import { knownSaveIds } from '../data/SaveKnownIds';
 import { LevelManager } from '../data/LevelManager';
 import { PlayerPointManager } from '../data/PlayerPointManager';
 import { OnLineManager } from '../data/OnLineManager';
@@ -156,6 +157,7 @@ export class Main {
     const list = cfg.loadListConfig();
     return Promise.all([...waits, online, list, detective]).then(async () => {
       if (!cfg.essentialTablesLoaded()) throw new Error('a configuration table could not be loaded');
+      StorageManager.instance.repairWith(knownSaveIds());
     });
   }
 
