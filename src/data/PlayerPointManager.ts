@@ -3,6 +3,7 @@
 import { GC } from '../core/GC';
 import { GameEvent } from '../core/GameEvent';
 import { GameEV } from '../core/GameEV';
+import type { ChangeCharacterData, RefreshPointData } from '../core/GameEvents';
 import { GameMode } from '../core/enums';
 import type { LevelRow } from './ConfigRows';
 import { LevelManager } from './LevelManager';
@@ -33,20 +34,7 @@ function bandWidth(rank: number): number {
   return RANK_THRESHOLDS[rank] - bandLow(rank);
 }
 
-export interface RefreshPointData {
-  title: number;
-  point: number;
-  maxPoint: number;
-  grade?: number;
-  typeStr?: string;
-  ex_point?: number;
-}
-
-export interface ChangeCharacterData {
-  index: number;
-  effect: boolean;
-  isup: boolean;
-}
+export type { ChangeCharacterData, RefreshPointData } from '../core/GameEvents';
 
 /** The director as this manager reaches it through GC. */
 interface RunLoser {

@@ -11,6 +11,7 @@ import { timer } from '../../../src/engine/timer';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../../src/engine/random';
 import { GC } from '../../../src/core/GC';
 import { GameEvent } from '../../../src/core/GameEvent';
+import { GameEV } from '../../../src/core/GameEV';
 import { GameMode, SceneTag, UIScene } from '../../../src/core/enums';
 import { Paths } from '../../../src/core/Paths';
 import { SceneConfig } from '../../../src/core/SceneConfig';
@@ -50,7 +51,15 @@ export interface StageWorld {
 }
 
 const served = new Map<string, string>();
-const watched = ['gameBegin', 'gameEnd', 'gameReset', 'modeChange', 'setProPos', 'showPro', 'hidePro'];
+const watched = [
+  GameEV.gameBegin,
+  GameEV.gameEnd,
+  GameEV.gameReset,
+  GameEV.modeChange,
+  GameEV.setProPos,
+  GameEV.showPro,
+  GameEV.hidePro,
+];
 
 /** Serves these files (path → object or text) over the files in public/. */
 export function serve(files: Record<string, Object3D | string>): void {
