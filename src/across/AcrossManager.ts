@@ -2,6 +2,7 @@
 // progress it keeps in the save record.
 import { isPlainObject } from '../data/falseLike';
 import { StorageManager } from '../data/StorageManager';
+import { registerReset } from '../core/Resettable';
 
 export interface TalkRow {
   ID: number;
@@ -90,3 +91,5 @@ export class AcrossManager {
     StorageManager.instance.unlockDoorMasterID(masterId);
   }
 }
+
+registerReset('AcrossManager', () => AcrossManager.resetInstance());

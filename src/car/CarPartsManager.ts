@@ -1,6 +1,7 @@
 // The car part catalogue, by id and by slot, filled once at start-up from "config/car/part_config.json".
 import { ConfigTables } from '../data/ConfigTables';
 import type { CarPartRow, CarPartTypeMap } from '../data/ConfigRows';
+import { registerReset } from '../core/Resettable';
 
 export class CarPartsManager {
   private static _instance: CarPartsManager | null = null;
@@ -38,3 +39,5 @@ export class CarPartsManager {
     return this.partTypeMap;
   }
 }
+
+registerReset('CarPartsManager', () => CarPartsManager.resetInstance());

@@ -7,6 +7,7 @@ import { CHALLENGE_ROW, type ChallengeRow, LEVEL_ROW, type LevelRow, type RunCon
 import { ConfigTables } from './ConfigTables';
 import { StorageManager } from './StorageManager';
 import { readRows } from './readRows';
+import { registerReset } from '../core/Resettable';
 
 const BLOCKED_ITEMS = ['hammer', 'bigpeach', 'wings', 'flyshoes'] as const;
 const HELL_LEVEL_ID = 2001;
@@ -137,3 +138,5 @@ export class LevelManager {
     return true;
   }
 }
+
+registerReset('LevelManager', () => LevelManager.resetInstance());

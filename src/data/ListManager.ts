@@ -8,6 +8,7 @@ import { ConfigTables } from './ConfigTables';
 import { StorageManager } from './StorageManager';
 import { memberOf, objectOf } from './tableCheck';
 import { readRows } from './readRows';
+import { registerReset } from '../core/Resettable';
 
 const FILE = 'config/ListConfig.json';
 const MAX_SELECTED = 3;
@@ -126,3 +127,5 @@ export class ListManager {
     return this.houses.filter((r) => !this.isUnlockListHouse(r.ID));
   }
 }
+
+registerReset('ListManager', () => ListManager.resetInstance());

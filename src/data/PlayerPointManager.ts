@@ -12,6 +12,7 @@ import { BasePoint } from './ProgressConstants';
 import { SkillManager } from './SkillManager';
 import { StorageManager } from './StorageManager';
 import { UpConfigManager } from './UpConfigManager';
+import { registerReset } from '../core/Resettable';
 
 /** Upper ends of the six rank bands. */
 export const RANK_THRESHOLDS = [100, 200, 300, 400, 500, 600] as const;
@@ -162,3 +163,5 @@ export class PlayerPointManager {
     return { title: rank, point: this.currentPoint - bandLow(rank), maxPoint: bandWidth(rank) };
   }
 }
+
+registerReset('PlayerPointManager', () => PlayerPointManager.resetInstance());

@@ -7,6 +7,7 @@ import { LocalStorage } from '../engine/storage';
 import { ConfigManager } from './ConfigManager';
 import { isPlainObject } from './falseLike';
 import { defaultRecord, mergeStored, snapshot, type PartState, type SaveRecord } from './SaveRecord';
+import { registerReset } from '../core/Resettable';
 
 export const STORAGE_KEY = 'storage';
 /** Where an unreadable local record is kept before the next save overwrites it. */
@@ -414,3 +415,5 @@ function safeJSON(value: unknown): string {
     return String(value);
   }
 }
+
+registerReset('StorageManager', () => StorageManager.resetInstance());

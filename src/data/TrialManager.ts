@@ -2,6 +2,7 @@
 import { CHOICE_QUESTION, JUDGE_QUESTION, type QuestionRow } from './ConfigRows';
 import { ConfigTables } from './ConfigTables';
 import { readRows } from './readRows';
+import { registerReset } from '../core/Resettable';
 
 export class TrialManager {
   private static _instance: TrialManager | null = null;
@@ -28,3 +29,5 @@ export class TrialManager {
     return this.bank;
   }
 }
+
+registerReset('TrialManager', () => TrialManager.resetInstance());

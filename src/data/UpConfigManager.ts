@@ -6,6 +6,7 @@ import { DefPalaceEXP } from './ProgressConstants';
 import { StorageManager } from './StorageManager';
 import { memberOf, objectOf } from './tableCheck';
 import { readRows } from './readRows';
+import { registerReset } from '../core/Resettable';
 
 const FILE = 'config/UpgradeConfig.json';
 
@@ -131,3 +132,5 @@ export class UpConfigManager {
     return this.houses;
   }
 }
+
+registerReset('UpConfigManager', () => UpConfigManager.resetInstance());

@@ -4,6 +4,7 @@ import { ConfigManager } from '../data/ConfigManager';
 import { ConfigTables } from '../data/ConfigTables';
 import { isPlainObject } from '../data/falseLike';
 import { StorageManager } from '../data/StorageManager';
+import { registerReset } from '../core/Resettable';
 
 export interface DetectiveCase {
   ID: string;
@@ -65,3 +66,5 @@ export class DetectiveModeManager {
     return cfg.arrest_every.includes(StorageManager.instance.totalLevel);
   }
 }
+
+registerReset('DetectiveModeManager', () => DetectiveModeManager.resetInstance());

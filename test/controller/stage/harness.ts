@@ -73,23 +73,6 @@ export function serve(files: Record<string, Object3D | string>): void {
   }
 }
 
-function resetDirector(): void {
-  timer.clearAll(GameMgr);
-  GameMgr.isgaming = false;
-  GameMgr.paused = false;
-  GameMgr.gameMode = GameMode.Normal;
-  GameMgr.iswin = false;
-  GameMgr.hasLose = null;
-  GameMgr.havefriends = false;
-  GameMgr.isfriendRich = false;
-  GameMgr.coinTemp = 0;
-  GameMgr.currentSceneCtrl = null;
-}
-
-function forget(cls: unknown): void {
-  (cls as { _instance: unknown })._instance = null;
-}
-
 let current: StageWorld | null = null;
 const watcher = {};
 const watchers: Record<string, () => void> = Object.fromEntries(
@@ -100,11 +83,6 @@ export async function stageWorld(seed = 7): Promise<StageWorld> {
   freshData();
   loadShippedTables();
   PlayerPointManager.instance.init();
-  HellLevelManager.resetInstance();
-  forget(DoorQAManager);
-  forget(ChooseModeManager);
-  EffectManager.resetInstance();
-  resetDirector();
   for (const c of [...stage.children]) stage.removeChild(c);
   served.clear();
   Loader.clearAll();
@@ -142,7 +120,7 @@ export async function stageWorld(seed = 7): Promise<StageWorld> {
 
 export function tearDownStage(): void {
   for (const c of [...stage.children]) stage.removeChild(c);
-  resetDirector();
+  GameMgr.resetRunState();
   resetRandomSource();
   current = null;
   GC.gm = null;
