@@ -19,6 +19,18 @@ export interface ChangeCharacterData {
   isup: boolean;
 }
 
+/** The joystick's push in design px, y downwards. */
+export interface JoyVectorData {
+  x: number;
+  y: number;
+}
+
+/** She came within reach of a door (entered) or left it again. */
+export interface DoorTriggerData {
+  entered: boolean;
+  name: string;
+}
+
 /** A pop-up of the reward level's choice bar. */
 export interface ChoicePointData {
   grade: number;
@@ -52,7 +64,7 @@ export interface GameEvents {
   [GameEV.choicePointRefresh]: ChoicePointData;
   [GameEV.refQuestion]: void;
   [GameEV.ansQuestion]: void;
-  [GameEV.Joy_Move]: void;
+  [GameEV.Joy_Move]: JoyVectorData;
   [GameEV.Joy_End]: void;
   [GameEV.modeUnlockRefresh]: void;
   [GameEV.selectBestie]: void;
@@ -62,8 +74,9 @@ export interface GameEvents {
   [GameEV.skillRefresh]: void;
   [GameEV.onLineAwardRed]: void;
   [GameEV.lifeModelRefresh]: void;
-  [GameEV.acrossTriggerDoor]: void;
-  [GameEV.acrossShowTalk]: void;
+  [GameEV.acrossTriggerDoor]: DoorTriggerData;
+  /** Whether the master's talk button shows. */
+  [GameEV.acrossShowTalk]: boolean;
   [GameEV.standRun]: void;
   [GameEV.raceBegin]: void;
   [GameEV.raceOver]: void;
