@@ -31,6 +31,12 @@ export interface DoorTriggerData {
   name: string;
 }
 
+/** A change of the detective case's clue points. */
+export interface DetectivePointData {
+  /** The change, not the new total. */
+  point: number;
+}
+
 /** A pop-up of the reward level's choice bar. */
 export interface ChoicePointData {
   grade: number;
@@ -85,7 +91,7 @@ export interface GameEvents {
   [GameEV.speedRefresh]: void;
   [GameEV.killRefresh]: void;
   [GameEV.coinCountRefresh]: void;
-  [GameEV.refreshDetectivePoint]: void;
+  [GameEV.refreshDetectivePoint]: DetectivePointData;
 }
 
 export type GameEventName = keyof GameEvents;
