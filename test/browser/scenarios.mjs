@@ -6,5 +6,18 @@ import { lostRun } from './scenarios/lostRun.mjs';
 import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
+import { blockedViewAndMap, blockedSceneAndTable, fullStorage, unreadableSave } from './scenarios/recovery.mjs';
 
-export const scenarios = [startup, winRoad, lostRun, rewardLevel, stageActors, gpuLeak, androidSim];
+export const scenarios = [
+  startup,
+  winRoad,
+  lostRun,
+  rewardLevel,
+  stageActors,
+  gpuLeak,
+  androidSim,
+  blockedViewAndMap,
+  blockedSceneAndTable,
+  fullStorage,
+  unreadableSave,
+];
