@@ -21,6 +21,7 @@ import { LevelManager } from '../data/LevelManager';
 import { PlayerPointManager } from '../data/PlayerPointManager';
 import { OnLineManager } from '../data/OnLineManager';
 import { AcrossManager } from '../across/AcrossManager';
+import { enterAcross } from '../across/AcrossEntry';
 import { OrvoSDK, type SdkStartReply } from '../sdk/OrvoSDK';
 import { SDKManager } from '../sdk/SDKManager';
 import { GameMgr } from '../controller/GameMgr';
@@ -47,6 +48,8 @@ export class Main {
         StorageManager: StorageManager.instance,
         LevelManager: LevelManager.instance,
         PlayerPointManager: PlayerPointManager.instance,
+        AcrossManager: AcrossManager.instance,
+        enterAcross,
       });
     }
     this.mark('engine');
