@@ -10,10 +10,8 @@ import { SkillManager } from '../src/data/SkillManager';
 import { StorageManager } from '../src/data/StorageManager';
 
 interface Row {
-  name: string;
+  id: string;
   value: number;
-  unit: string;
-  target: string;
 }
 
 const CALLS = 500_000;
@@ -53,7 +51,7 @@ export function run(): Row[] {
     const t0 = performance.now();
     pass(CALLS);
     const us = ((performance.now() - t0) * 1000) / CALLS;
-    return [{ name: 'addPoint with two skills active', value: +us.toFixed(3), unit: 'µs', target: '< 2 µs' }];
+    return [{ id: 'addPoint', value: +us.toFixed(3) }];
   } finally {
     console.log = log;
     GC.gm = null;

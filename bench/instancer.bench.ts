@@ -29,7 +29,5 @@ export function run() {
   const t0 = performance.now();
   for (let k = 0; k < frames; k++) frame(k);
   const ms = (performance.now() - t0) / frames;
-  return [
-    { name: 'instanced draws gathered for 250 meshes, a frame', value: +ms.toFixed(4), unit: 'ms', target: '<= 1 ms' },
-  ];
+  return [{ id: 'instancer', value: +ms.toFixed(4) }];
 }
