@@ -8,6 +8,7 @@ import { PlayerPointManager } from '../src/data/PlayerPointManager';
 import { PointGuideManager } from '../src/data/PointGuideManager';
 import { SkillManager } from '../src/data/SkillManager';
 import { StorageManager } from '../src/data/StorageManager';
+import { cpuMs } from './cpuClock';
 
 interface Row {
   id: string;
@@ -48,9 +49,9 @@ export function run(): Row[] {
       }
     };
     pass(50_000);
-    const t0 = performance.now();
+    const t0 = cpuMs();
     pass(CALLS);
-    const us = ((performance.now() - t0) * 1000) / CALLS;
+    const us = ((cpuMs() - t0) * 1000) / CALLS;
     return [{ id: 'addPoint', value: +us.toFixed(3) }];
   } finally {
     console.log = log;

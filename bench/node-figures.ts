@@ -4,6 +4,7 @@ import { Component, addComponent } from '../src/engine/component';
 import { Node3D } from '../src/engine/node3d';
 import { loop } from '../src/engine/loop';
 import { stage, type StageChild } from '../src/engine/stage';
+import { cpuMs } from './cpuClock';
 
 interface Row {
   id: string;
@@ -33,9 +34,9 @@ function loopCost(): number {
   }
   loop.step(300);
   const ticks = 3000;
-  const t0 = performance.now();
+  const t0 = cpuMs();
   loop.step(ticks);
-  return (performance.now() - t0) / ticks;
+  return (cpuMs() - t0) / ticks;
 }
 
 rows.push({ id: 'loopTick', value: +loopCost().toFixed(4) });
