@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { precompressPlugin } from './tools/precompress';
+import { precompressPlugin } from './tools/precompress.ts';
 
 export default defineConfig({
   base: './',
