@@ -1,4 +1,5 @@
-// Every bench row and its target, in one table. `quick` rows run in CI (`node bench/run.mjs --quick`);
+// Every bench row and its target, in one table. Byte targets follow from the time targets on the
+// phone's 1.6 Mbit/s link (200 KB a second): 600 KB is three seconds of it. `quick` rows run in CI (`node bench/run.mjs --quick`);
 // the others need the throttled phone profile and run only in `npm run bench`.
 // A target is { max } or { min }; a row missing its figure (NaN) misses its target.
 export const TARGETS = {
