@@ -21,10 +21,12 @@ import { StartupLoads } from './StartupLoads';
 import { Paths } from './Paths';
 import { ConfigManager } from '../data/ConfigManager';
 import { StorageManager } from '../data/StorageManager';
+import { knownSaveIds } from '../data/SaveKnownIds';
 import { LevelManager } from '../data/LevelManager';
 import { PlayerPointManager } from '../data/PlayerPointManager';
 import { OnLineManager } from '../data/OnLineManager';
 import { AcrossManager } from '../across/AcrossManager';
+import { LifeManager } from '../life/LifeManager';
 import { OrvoSDK, type SdkStartReply } from '../sdk/OrvoSDK';
 import { SDKManager } from '../sdk/SDKManager';
 import { GameMgr } from '../controller/GameMgr';
@@ -141,6 +143,7 @@ export class Main {
     await Loader.createBatch(first);
     this.mark('prefabs');
     await GameMgr.init();
+    GameMgr.lifeSetUp = () => LifeManager.instance.init();
     this.mark('director');
 
     await this._load3DScene();
@@ -199,6 +202,7 @@ export class Main {
     const list = cfg.loadListConfig();
     return Promise.all([...waits, online, list, detective]).then(async () => {
       if (!cfg.essentialTablesLoaded()) throw new Error('a configuration table could not be loaded');
+      StorageManager.instance.repairWith(knownSaveIds());
     });
   }
 
