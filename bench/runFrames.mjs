@@ -63,8 +63,8 @@ const quantile = (xs, q) => {
 };
 
 /** Figures of 15 s of a run on the level (levels before it passed, as an empress so no guard stops her). */
-export async function runFigures(browser, url, level) {
-  const { context, page } = await phonePage(browser);
+export async function runFigures(browser, url, level, { fast = false } = {}) {
+  const { context, page } = await phonePage(browser, { fast });
   try {
     const save = { totalLevel: level - 1, addTitleLv: 90, coin: 500, gameTimes: 3 };
     await page.addInitScript((r) => localStorage.setItem('storage', JSON.stringify(r)), save);

@@ -11,6 +11,7 @@ export const TARGETS = {
   stageTick: { name: 'stage logic per tick over a level-26 run, headless', unit: 'ms', max: 1, quick: true },
   portal: { name: 'level 26 headless, start to the portal view', unit: '× real time', min: 100, quick: true },
   instancer: { name: 'instanced draws gathered for 250 meshes, a frame', unit: 'ms', max: 1, quick: true },
+  lifeRun: { name: 'one simulated life, draw to end', unit: 'ms', max: 2, quick: true },
 
   cubeFrame: { name: 'phone: navigation to first frame of a one-cube three.js page', unit: 'ms', max: 3000 },
   homeVisible: { name: 'phone: navigation to home view visible', unit: 'ms', max: 3000 },
