@@ -2,6 +2,7 @@
 import { ConfigTables } from '../data/ConfigTables';
 import type { CoinMapData } from '../data/ConfigRows';
 import { isPlainObject } from '../data/falseLike';
+import { registerReset } from '../core/Resettable';
 
 export class CoinMapCreater {
   private static _instance: CoinMapCreater | null = null;
@@ -27,3 +28,5 @@ export class CoinMapCreater {
     this.coinMapData = coinMapData as CoinMapData;
   }
 }
+
+registerReset('CoinMapCreater', () => CoinMapCreater.resetInstance());

@@ -8,6 +8,7 @@ import { Node3D } from '../engine/node3d';
 import { timer } from '../engine/timer';
 import { GC } from '../core/GC';
 import { Paths } from '../core/Paths';
+import { registerReset } from '../core/Resettable';
 
 export const PREWARM_HEIGHT = 100;
 export const PREWARM_MS = 1200;
@@ -108,3 +109,5 @@ export class EffectManager {
     warmOne();
   }
 }
+
+registerReset('EffectManager', () => EffectManager.resetInstance());

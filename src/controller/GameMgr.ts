@@ -16,6 +16,7 @@ import { SkillManager } from '../data/SkillManager';
 import { StorageManager } from '../data/StorageManager';
 import { SDKManager } from '../sdk/SDKManager';
 import { HellLevelManager } from './hell/HellLevelManager';
+import { registerReset } from '../core/Resettable';
 
 declare module '../core/GC' {
   interface GameDirector {
@@ -102,11 +103,23 @@ export class GameMgr {
     return !!row?.RewardLevel;
   }
 
-  private static clearRunFlags(): void {
+  /** The flags of one run, cleared before the next. */
+  static clearRunFlags(): void {
     GameMgr.iswin = false;
     GameMgr.paused = false;
     GameMgr.havefriends = false;
     GameMgr.coinTemp = 0;
+  }
+
+  /** The whole run state as at start-up: no run, stage mode, no scene, no pending timers. */
+  static resetRunState(): void {
+    timer.clearAll(GameMgr);
+    GameMgr.clearRunFlags();
+    GameMgr.isgaming = false;
+    GameMgr.gameMode = GameMode.Normal;
+    GameMgr.hasLose = null;
+    GameMgr.isfriendRich = false;
+    GameMgr.currentSceneCtrl = null;
   }
 
   static async startGame(): Promise<void> {
@@ -316,3 +329,5 @@ export class GameMgr {
     GameMgr.coinTemp = 0;
   }
 }
+
+registerReset('GameMgr', () => GameMgr.resetRunState());
