@@ -5,6 +5,7 @@ import { TransitionUI } from '../controller/uicontroller/ui_game/TransitionUI';
 import { IndexUI } from '../controller/uicontroller/ui_game/IndexUI';
 import { MainGameUI } from '../controller/uicontroller/ui_game/MainGameUI';
 import { EndUI } from '../controller/uicontroller/ui_game/EndUI';
+import { endChallengeUI } from '../controller/uicontroller/ui_game/EndChallengeUI';
 import { SelectPalaceUI } from '../controller/uicontroller/ui_game/SelectPalaceUI';
 import { TitleUnableUI } from '../controller/uicontroller/ui_game/TitleUnableUI';
 import { TitleProController } from '../controller/uicontroller/TitleProController';
@@ -26,6 +27,7 @@ import { VerticalPanelCom } from '../addUICom/VerticalPanelCom';
 import { RXTFixedGridCom } from '../addUICom/RXTFixedGridCom';
 import { PupopAnimatorCom } from '../addUICom/PupopAnimatorCom';
 import { RXTMenuTab } from '../addUICom/RXTMenuTab';
+import { JoyStick } from '../controller/JoyStick';
 
 type ScriptClass = new () => Component;
 
@@ -115,6 +117,7 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_game/IndexUI': IndexUI,
   'controller/uicontroller/ui_game/MainGameUI': MainGameUI,
   'controller/uicontroller/ui_game/EndUI': EndUI,
+  'controller/uicontroller/ui_game/EndChallengeUI': endChallengeUI,
   'controller/uicontroller/ui_game/SelectPalaceUI': SelectPalaceUI,
   'controller/uicontroller/ui_game/TitleUnableUI': TitleUnableUI,
   'controller/uicontroller/TitleProController': TitleProController,
@@ -130,6 +133,7 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_dialog/FreeUpgrade': FreeUpgradeUI,
   'controller/uicontroller/ui_game/NativeAdUI': NativeAdUI,
   'controller/uicontroller/ui_share/ShareRec': ShareRec,
+  'controller/JoyStick': JoyStick,
 };
 
 export function* viewScripts(): Generator<[ScriptKey, ScriptClass]> {
