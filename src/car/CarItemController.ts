@@ -45,11 +45,11 @@ export class CarItemController extends Component {
     for (const [fn, owner] of [...this.listeners]) fn.call(owner, racer);
   }
 
-  addItemApplyListener(fn: ItemListener, owner: unknown): void {
-    this.listeners.push([fn, owner]);
+  addItemApplyListener<T>(fn: (this: T, racer: CharatorController) => void, owner: T): void {
+    this.listeners.push([fn as ItemListener, owner]);
   }
 
-  removeItemApplyListener(fn: ItemListener, owner: unknown): void {
+  removeItemApplyListener<T>(fn: (this: T, racer: CharatorController) => void, owner: T): void {
     this.listeners = this.listeners.filter(([f, o]) => f !== fn || o !== owner);
   }
 }

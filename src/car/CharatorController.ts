@@ -819,11 +819,11 @@ export class CharatorController extends Component {
     }
   }
 
-  addKillListener(fn: KillListener, owner: unknown): void {
-    this._killListener.push([fn, owner]);
+  addKillListener<T>(fn: (this: T) => void, owner: T): void {
+    this._killListener.push([fn as KillListener, owner]);
   }
 
-  removeKillListener(fn: KillListener, owner: unknown): void {
+  removeKillListener<T>(fn: (this: T) => void, owner: T): void {
     this._killListener = this._killListener.filter(([f, o]) => f !== fn || o !== owner);
   }
 
