@@ -11,6 +11,7 @@ import { timer } from '../engine/timer';
 import { Tween } from '../engine/tween';
 import { GameEvent } from '../core/GameEvent';
 import { GameEV } from '../core/GameEV';
+import type { RaceBeginData } from '../core/GameEvents';
 import { CarPartsType, SkillType } from '../core/enums';
 import { StorageManager } from '../data/StorageManager';
 import { SDKManager } from '../sdk/SDKManager';
@@ -91,6 +92,7 @@ export class CharatorController extends Component {
   private pendingCleanups = new Map<number, () => void>();
   private nextPending = 1;
 
+  private subscriptions: (() => void)[] = [];
   private scene: RaceScene | null = null;
   private steering: RacerSteering | null = null;
   private _root!: Object3D;
@@ -217,21 +219,19 @@ export class CharatorController extends Component {
   }
 
   override onEnable(): void {
-    GameEvent.on(GameEV.raceBegin, this, this.start);
-    GameEvent.on(GameEV.raceOver, this, this._delayStop);
-    GameEvent.on(GameEV.racePause, this, this.pause);
-    GameEvent.on(GameEV.raceResume, this, this.resume);
-    GameEvent.on(GameEV.gameReset, this, this.reset);
-    GameEvent.on(GameEV.speedRefresh, this, this.refreshSpeed);
+    this.subscriptions = [
+      GameEvent.on(GameEV.raceBegin, this, this.start),
+      GameEvent.on(GameEV.raceOver, this, this._delayStop),
+      GameEvent.on(GameEV.racePause, this, this.pause),
+      GameEvent.on(GameEV.raceResume, this, this.resume),
+      GameEvent.on(GameEV.gameReset, this, this.reset),
+      GameEvent.on(GameEV.speedRefresh, this, this.refreshSpeed),
+    ];
   }
 
   override onDisable(): void {
-    GameEvent.off(GameEV.raceBegin, this, this.start);
-    GameEvent.off(GameEV.raceOver, this, this._delayStop);
-    GameEvent.off(GameEV.racePause, this, this.pause);
-    GameEvent.off(GameEV.raceResume, this, this.resume);
-    GameEvent.off(GameEV.gameReset, this, this.reset);
-    GameEvent.off(GameEV.speedRefresh, this, this.refreshSpeed);
+    for (const undo of this.subscriptions) undo();
+    this.subscriptions = [];
   }
 
   override onDestroy(): void {
@@ -358,7 +358,7 @@ export class CharatorController extends Component {
   }
 
   /** The race starts (`raceBegin`). */
-  start(data?: { fullspeed?: boolean }): void {
+  start(data?: RaceBeginData): void {
     this.path.speed = data?.fullspeed ? this._startSpeed : 0;
     const x = this._isplayer ? 0 : this._index % 2 === 1 ? 0.5 : -0.5;
     this._curOffestX = x;

@@ -30,6 +30,7 @@ function checkLanes(v: unknown): Lanes | null {
   for (const lane of v) if (!Array.isArray(lane) || lane.length !== n || !lane.every(isPoint)) return null;
   return v as Lanes;
 }
+import { registerReset } from '../core/Resettable';
 
 export class CoinMapCreater {
   private static _instance: CoinMapCreater | null = null;
@@ -185,3 +186,5 @@ export class CoinMapCreater {
     if (mid) console.log(mid.getWorldPosition(new Vector3()));
   }
 }
+
+registerReset('CoinMapCreater', () => CoinMapCreater.resetInstance());

@@ -5,6 +5,7 @@ import { clone3D } from '../engine/clone3d';
 import { Loader } from '../engine/loader';
 import { Node3D } from '../engine/node3d';
 import { CarPaths } from './carPaths';
+import { registerReset } from '../core/Resettable';
 
 export class EffectManager_CAR {
   private static _instance: EffectManager_CAR | null = null;
@@ -75,3 +76,5 @@ export function detachEffect(parent: Object3D, nodeName: string, effectname: str
   EffectManager_CAR.Instance.recovereffect(effectname, fx);
   return true;
 }
+
+registerReset('EffectManager_CAR', () => EffectManager_CAR.resetInstance());

@@ -1,6 +1,7 @@
 // The track map and skybox of the next race.
 import { Util } from '../core/Util';
 import { StorageManager } from '../data/StorageManager';
+import { registerReset } from '../core/Resettable';
 
 export const MAP_COUNT = 8;
 export const SKYBOX_COUNT = 5;
@@ -59,3 +60,5 @@ export class MapManager {
     this.currentMap = 'outside';
   }
 }
+
+registerReset('MapManager', () => MapManager.resetInstance());

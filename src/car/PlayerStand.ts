@@ -30,16 +30,19 @@ export class PlayerStand extends Component {
     this.path.speed = 0;
   }
 
+  private subscriptions: (() => void)[] = [];
+
   override onEnable(): void {
-    GameEvent.on(GameEV.standRun, this, this.prestart);
-    GameEvent.on(GameEV.raceBegin, this, this.start);
-    GameEvent.on(GameEV.gameReset, this, this.reset);
+    this.subscriptions = [
+      GameEvent.on(GameEV.standRun, this, this.prestart),
+      GameEvent.on(GameEV.raceBegin, this, this.start),
+      GameEvent.on(GameEV.gameReset, this, this.reset),
+    ];
   }
 
   override onDisable(): void {
-    GameEvent.off(GameEV.standRun, this, this.prestart);
-    GameEvent.off(GameEV.raceBegin, this, this.start);
-    GameEvent.off(GameEV.gameReset, this, this.reset);
+    for (const undo of this.subscriptions) undo();
+    this.subscriptions = [];
   }
 
   /** A second before the race: off from the player's grid point at the player's start speed. */

@@ -12,6 +12,7 @@ import { MeteorioliteController } from './traps/MeteorioliteController';
 import { SpringController } from './traps/SpringController';
 import { ThunderController } from './traps/ThunderController';
 import { TornadoController } from './traps/TornadoController';
+import { registerReset } from '../core/Resettable';
 
 export class TrapManager {
   private static _instance: TrapManager | null = null;
@@ -72,3 +73,5 @@ export class TrapManager {
     return node;
   }
 }
+
+registerReset('TrapManager', () => TrapManager.resetInstance());

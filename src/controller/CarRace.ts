@@ -21,6 +21,7 @@ import type { RankEntry } from '../car/raceTypes';
 import type { SceneController as RaceSceneController } from '../car/SceneController';
 import { TrapManager } from '../car/TrapManager';
 import { getComponent, type HostNode } from '../engine/component';
+import { registerReset } from '../core/Resettable';
 
 export const RANKING_FRAMES = 10;
 export const TRAP_SPAWN_MS = 1000;
@@ -199,3 +200,5 @@ export class CarRace {
     CarRace.traps = [];
   }
 }
+
+registerReset('CarRace', () => CarRace.clearRace());

@@ -20,6 +20,7 @@ import { CarRace } from './CarRace';
 import { CarPaths } from '../car/carPaths';
 import type { CharatorController } from '../car/CharatorController';
 import type { RankEntry } from '../car/raceTypes';
+import { registerReset } from '../core/Resettable';
 
 declare module '../core/GC' {
   interface GameDirector {
@@ -106,11 +107,23 @@ export class GameMgr {
     return !!row?.RewardLevel;
   }
 
-  private static clearRunFlags(): void {
+  /** The flags of one run, cleared before the next. */
+  static clearRunFlags(): void {
     GameMgr.iswin = false;
     GameMgr.paused = false;
     GameMgr.havefriends = false;
     GameMgr.coinTemp = 0;
+  }
+
+  /** The whole run state as at start-up: no run, stage mode, no scene, no pending timers. */
+  static resetRunState(): void {
+    timer.clearAll(GameMgr);
+    GameMgr.clearRunFlags();
+    GameMgr.isgaming = false;
+    GameMgr.gameMode = GameMode.Normal;
+    GameMgr.hasLose = null;
+    GameMgr.isfriendRich = false;
+    GameMgr.currentSceneCtrl = null;
   }
 
   static async startGame(): Promise<void> {
@@ -393,3 +406,5 @@ export class GameMgr {
     CarRace.removeTraps();
   }
 }
+
+registerReset('GameMgr', () => GameMgr.resetRunState());

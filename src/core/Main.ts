@@ -17,10 +17,12 @@ import { StartupHooks } from './StartupHooks';
 import { DebugHandle } from './DebugHandle';
 import { ConfigManager } from '../data/ConfigManager';
 import { StorageManager } from '../data/StorageManager';
+import { knownSaveIds } from '../data/SaveKnownIds';
 import { LevelManager } from '../data/LevelManager';
 import { PlayerPointManager } from '../data/PlayerPointManager';
 import { OnLineManager } from '../data/OnLineManager';
 import { AcrossManager } from '../across/AcrossManager';
+import { LifeManager } from '../life/LifeManager';
 import { OrvoSDK, type SdkStartReply } from '../sdk/OrvoSDK';
 import { SDKManager } from '../sdk/SDKManager';
 import { GameMgr } from '../controller/GameMgr';
@@ -125,6 +127,7 @@ export class Main {
     await Loader.createBatch(GameMgr.preload3ds);
     this.mark('prefabs');
     await GameMgr.init();
+    GameMgr.lifeSetUp = () => LifeManager.instance.init();
     this.mark('director');
 
     timer.once(500, this, () => {
@@ -154,6 +157,7 @@ export class Main {
     const list = cfg.loadListConfig();
     return Promise.all([...waits, online, list, detective]).then(async () => {
       if (!cfg.essentialTablesLoaded()) throw new Error('a configuration table could not be loaded');
+      StorageManager.instance.repairWith(knownSaveIds());
     });
   }
 

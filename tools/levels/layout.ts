@@ -4,6 +4,11 @@
 import type { PlaceNode } from './levelJson';
 import { ITEM_TOKENS, LANE_OFFSETS, PATROL, type ItemToken } from './tokens';
 
+/** Kinds that take the next PATROL units of their straight (walkers and footprint trails). */
+const LONG_KINDS = new Set(['walker', 'heaven', 'thief', 'trail']);
+/** Kinds that may be placed at the far end of their stretch, facing back. */
+const MOVING_KINDS = new Set(['walker', 'heaven', 'thief']);
+
 export type Heading = 'N' | 'W' | 'S' | 'E';
 
 export interface LevelRecipe {
@@ -16,6 +21,8 @@ export interface LevelRecipe {
   tileLength?: number;
   /** Distance from one row to the next. */
   spacing?: number;
+  /** The letters of this level, when not the main road's. */
+  tokens?: Readonly<Record<string, ItemToken>>;
 }
 
 export interface PlacedItem {
@@ -143,7 +150,8 @@ export function layOut(recipe: LevelRecipe): LevelLayout {
       let walker = false;
       [...row].forEach((ch, lane) => {
         if (ch === '.') return;
-        const token = ITEM_TOKENS[ch];
+        const table = recipe.tokens ?? ITEM_TOKENS;
+        const token = Object.hasOwn(table, ch) ? table[ch] : undefined;
         if (!token) throw new Error(`lv${recipe.id}: unknown letter "${ch}" in row "${row}"`);
         const lateral = LANE_OFFSETS[lane] * S;
         if (token.kind === 'trap') {
@@ -151,8 +159,8 @@ export function layOut(recipe: LevelRecipe): LevelLayout {
           trapAt.add(s);
           return;
         }
-        const moving = token.kind === 'walker' || token.kind === 'heaven';
-        walker ||= moving;
+        const moving = MOVING_KINDS.has(token.kind);
+        walker ||= LONG_KINDS.has(token.kind);
         const placeS = moving && token.back ? s + PATROL : s;
         const yaw = moving && token.back ? (YAW[heading] + 180) % 360 : YAW[heading];
         const [x, z] = at(placeS, lateral);

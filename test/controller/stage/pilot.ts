@@ -8,6 +8,9 @@ import { PlayerPointManager } from '../../../src/data/PlayerPointManager';
 import { DoorController } from '../../../src/controller/actors/DoorController';
 import type { PlayerController } from '../../../src/controller/PlayerController';
 
+/** Worth of a pickup by its node name, for scenes with their own pickups; null: the stage's own rule. */
+export type PickupValue = (name: string) => number | null;
+
 /** good: the better lane and the true answer; poor: takes nothing and answers wrong while it can afford it;
  *  house / wife: the reward pickups of one kind; hole: into the first hole; grab: to the unlock item. */
 export type Style = 'good' | 'poor' | 'house' | 'wife' | 'hole' | 'grab';
@@ -74,6 +77,7 @@ export class Pilot {
     private readonly style: Style,
     /** Road width over the stage's (the giant road is 4.5 times as wide). */
     private readonly scale = 1,
+    private readonly pickupValue: PickupValue = () => null,
   ) {
     const roadPos = level.children.find((c) => c.name === 'road_pos')!;
     const itemPos = level.children.find((c) => c.name === 'item_pos')!;
@@ -91,7 +95,7 @@ export class Pilot {
     for (const n of itemPos.children) {
       const from = world(n);
       const to = from.clone();
-      if (n.name.includes('lv_eunuch') || n.name.includes('angel') || n.name.includes('devil')) {
+      if (/lv_eunuch|angel|devil|thief|foot_prints/.test(n.name)) {
         const yaw = Math.atan2(
           new Vector3(0, 0, 1).applyQuaternion(n.quaternion).x,
           new Vector3(0, 0, 1).applyQuaternion(n.quaternion).z,
@@ -131,6 +135,8 @@ export class Pilot {
     }
     if (Math.abs(lane - lateral) > 1.3 * this.scale) return 0;
     const n = t.name;
+    const own = this.pickupValue(n);
+    if (own !== null) return s === 'poor' ? (own > 0 ? -2 : own - 5) : own;
     if (/bigpeach|wings|flyshoes|hammer/.test(n)) return s === 'grab' ? 1000 : -1000;
     if (n.includes('lv_wife')) return s === 'wife' ? 20 : s === 'house' ? -20 : 0;
     if (n.includes('lv_house')) return s === 'house' ? 20 : s === 'wife' ? -20 : 0;

@@ -201,7 +201,8 @@ export function acrossScene(): THREE.Scene {
 export function detectiveScene(): THREE.Scene {
   const scene = makeScene('DetectiveMode', C.sky, DAYLIGHT, { color: C.skyLight, near: 110, far: 400 });
   const player = empty('player', { p: [0, 0, -1] });
-  player.userData.collider = { shape: 'box', size: [0.6, 1.6, 0.6], center: [0, 0.8, 0] };
+  // her trigger body: a sphere from the ground up, so flat footprints touch it
+  player.userData.collider = { shape: 'sphere', radius: 0.45, center: [0, 0.45, 0] };
   const prison = prisonModel();
   prison.position.set(0, -40, 0);
   scene.add(
