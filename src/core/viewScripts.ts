@@ -6,6 +6,8 @@ import { IndexUI } from '../controller/uicontroller/ui_game/IndexUI';
 import { MainGameUI } from '../controller/uicontroller/ui_game/MainGameUI';
 import { EndUI } from '../controller/uicontroller/ui_game/EndUI';
 import { endChallengeUI } from '../controller/uicontroller/ui_game/EndChallengeUI';
+import { TrialGameUI } from '../controller/uicontroller/TrialMode/TrialGameUI';
+import { TrialEndUI } from '../controller/uicontroller/TrialMode/TrialEndUI';
 import { SelectPalaceUI } from '../controller/uicontroller/ui_game/SelectPalaceUI';
 import { TitleUnableUI } from '../controller/uicontroller/ui_game/TitleUnableUI';
 import { TitleProController } from '../controller/uicontroller/TitleProController';
@@ -118,6 +120,8 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_game/MainGameUI': MainGameUI,
   'controller/uicontroller/ui_game/EndUI': EndUI,
   'controller/uicontroller/ui_game/EndChallengeUI': endChallengeUI,
+  'controller/uicontroller/TrialMode/TrialGameUI': TrialGameUI,
+  'controller/uicontroller/TrialMode/TrialEndUI': TrialEndUI,
   'controller/uicontroller/ui_game/SelectPalaceUI': SelectPalaceUI,
   'controller/uicontroller/ui_game/TitleUnableUI': TitleUnableUI,
   'controller/uicontroller/TitleProController': TitleProController,

@@ -16,14 +16,16 @@ export const CHALLENGE_LEVELS: readonly LevelRecipe[] = [
   { id: 1003, spacing: 24, path: ['D B.K .E. $.$ Q.W', 'L', 'D ~.P .e. ?.. $$$', 'R', 'G.B D K.Q $.$ D'] },
 ];
 
+// Every straight of a hell floor holds a hole in its middle lane with nothing beside it to steer for,
+// so that falling is the natural road; steering round the holes leads to the portal.
 export const HELL_LEVELS: readonly LevelRecipe[] = [
-  { id: 2001, path: ['.$. D B.K $T$', 'L', 'P.W .E. D', 'R', '$T$ Q.G ~.$'] },
-  { id: 2002, path: ['B.. $T$ D K.P', 'R', '.e. Q.W $$$', 'L', 'D $T$ G.B'] },
-  { id: 2003, path: ['.$. P.G $T$ D', 'L', 'D ~.B .E.', 'R', 'K.Q $T$ $.$'] },
-  { id: 2004, path: ['$.$ D $T$ B.W', 'R', 'Q.K .e. D', 'L', '$T$ P.~ $$$'] },
-  { id: 2005, path: ['.B. $T$ D G.P', 'L', '$$$ .E. K.Q', 'R', 'D $T$ W.B'] },
-  { id: 2006, path: ['P.K D $T$ .$.', 'R', 'B.G ~$. .e.', 'L', '$T$ D Q.W'] },
-  { id: 2007, path: ['$.$ B.W $T$ D', 'L', 'D .E. P.K', 'R', 'G.Q $T$ $$$'] },
-  { id: 2008, path: ['.Q. D $T$ K.B', 'R', '.e. $.$ W.P', 'L', '$T$ D B.G'] },
+  { id: 2001, path: ['.$. D B.K .T.', 'L', 'P.W .T. .E. D', 'R', '.T. Q.G ~.$'] },
+  { id: 2002, path: ['B.. .T. D K.P', 'R', '.e. .T. Q.W $$$', 'L', 'D .T. G.B'] },
+  { id: 2003, path: ['.$. P.G .T. D', 'L', 'D ~.B .T. .E.', 'R', 'K.Q .T. $.$'] },
+  { id: 2004, path: ['$.$ D .T. B.W', 'R', 'Q.K .T. .e. D', 'L', '.T. P.~ $$$'] },
+  { id: 2005, path: ['.B. .T. D G.P', 'L', '$$$ .T. .E. K.Q', 'R', 'D .T. W.B'] },
+  { id: 2006, path: ['P.K D .T. .$.', 'R', 'B.G .T. ~$. .e.', 'L', '.T. D Q.W'] },
+  { id: 2007, path: ['$.$ B.W .T. D', 'L', 'D .T. .E. P.K', 'R', 'G.Q .T. $$$'] },
+  { id: 2008, path: ['.Q. D .T. K.B', 'R', '.e. .T. $.$ W.P', 'L', '.T. D B.G'] },
   { id: 2100, path: ['.$. D B.K P.G', 'L', '$$$ .E. Q.W', 'R', 'D ~.B $.$ D'] },
 ];
