@@ -48,6 +48,17 @@ export interface RaceBeginData {
   fullspeed: boolean;
 }
 
+/** A trial question as the trial scene asks it: a choice of options, or a yes-or-no judgement. */
+export interface TrialQuestionData {
+  Type: string;
+  Score: number;
+  Subject: string;
+  /** The right option's text, or 1 (yes) / 0 (no). */
+  Right: string | number;
+  /** The wrong options of a choice question. */
+  Answer?: string[];
+}
+
 export interface GameEvents {
   [GameEV.gameBegin]: void;
   [GameEV.gameEnd]: void;
@@ -73,8 +84,9 @@ export interface GameEvents {
   /** The choice balance, -1 to 1. */
   [GameEV.choiceRefresh]: number;
   [GameEV.choicePointRefresh]: ChoicePointData;
-  [GameEV.refQuestion]: void;
-  [GameEV.ansQuestion]: void;
+  [GameEV.refQuestion]: TrialQuestionData;
+  /** The answer given: an option's text, or 1 (yes) / 0 (no). */
+  [GameEV.ansQuestion]: string | number;
   [GameEV.Joy_Move]: JoyVectorData;
   [GameEV.Joy_End]: void;
   [GameEV.modeUnlockRefresh]: void;

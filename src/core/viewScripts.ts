@@ -30,6 +30,10 @@ import { RXTFixedGridCom } from '../addUICom/RXTFixedGridCom';
 import { PupopAnimatorCom } from '../addUICom/PupopAnimatorCom';
 import { RXTMenuTab } from '../addUICom/RXTMenuTab';
 import { JoyStick } from '../controller/JoyStick';
+import { AcrossIndex } from '../controller/uicontroller/AcrossMode/AcrossIndex';
+import { AcrossTalk } from '../controller/uicontroller/AcrossMode/AcrossTalk';
+import { AcrossTriggerDoor } from '../controller/uicontroller/AcrossMode/AcrossTriggerDoor';
+import { UnlockAcross } from '../controller/uicontroller/ui_dialog/UnlockAcross';
 
 type ScriptClass = new () => Component;
 
@@ -138,6 +142,10 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_game/NativeAdUI': NativeAdUI,
   'controller/uicontroller/ui_share/ShareRec': ShareRec,
   'controller/JoyStick': JoyStick,
+  'controller/uicontroller/AcrossMode/AcrossIndex': AcrossIndex,
+  'controller/uicontroller/AcrossMode/AcrossTalk': AcrossTalk,
+  'controller/uicontroller/AcrossMode/AcrossTriggerDoor': AcrossTriggerDoor,
+  'controller/uicontroller/ui_dialog/UnlockAcross': UnlockAcross,
 };
 
 export function* viewScripts(): Generator<[ScriptKey, ScriptClass]> {

@@ -28,13 +28,10 @@ export function carPrefab(parts: CarPartRow[]): Object3D {
   const slot = (key: string) =>
     named(`part_${key}`, ...parts.filter((p) => p.modelName.startsWith(`part_${key}_`)).map((p) => named(p.modelName)));
   const driver = states(slot('toukui'), ['idle', 'speedup']);
-  const body = states(named('Car_container', slot('longtou'), driver, slot('ceyigai'), slot('luntai'), slot('fengwei')), [
-    'empty',
-    'car_idle',
-    'Killed_L',
-    'Rotation_V',
-    'Rotation_H',
-  ]);
+  const body = states(
+    named('Car_container', slot('longtou'), driver, slot('ceyigai'), slot('luntai'), slot('fengwei')),
+    ['empty', 'car_idle', 'Killed_L', 'Rotation_V', 'Rotation_H'],
+  );
   return named('Car_2', body, named('gas'));
 }
 
