@@ -41,7 +41,13 @@ function loopCost(): number {
 
 rows.push({ id: 'loopTick', value: +loopCost().toFixed(4) });
 
-for (const name of ['./addPoint.bench.ts', './stage.bench.ts', './instancer.bench.ts', './life.bench.ts']) {
+for (const name of [
+  './addPoint.bench.ts',
+  './stage.bench.ts',
+  './instancer.bench.ts',
+  './life.bench.ts',
+  './car.bench.ts',
+]) {
   const extra = new URL(name, import.meta.url);
   const mod = (await import(extra.href)) as { run: () => Row[] | Promise<Row[]> };
   rows.push(...(await mod.run()));

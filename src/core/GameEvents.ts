@@ -43,6 +43,11 @@ export interface ChoicePointData {
   typeStr: string;
 }
 
+/** The race starts; fullspeed starts the racers at their cruising speed instead of from a stand. */
+export interface RaceBeginData {
+  fullspeed: boolean;
+}
+
 /** A trial question as the trial scene asks it: a choice of options, or a yes-or-no judgement. */
 export interface TrialQuestionData {
   Type: string;
@@ -96,7 +101,7 @@ export interface GameEvents {
   /** Whether the master's talk button shows. */
   [GameEV.acrossShowTalk]: boolean;
   [GameEV.standRun]: void;
-  [GameEV.raceBegin]: void;
+  [GameEV.raceBegin]: RaceBeginData;
   [GameEV.raceOver]: void;
   [GameEV.raceResume]: void;
   [GameEV.racePause]: void;
