@@ -3,13 +3,15 @@
 import type { LevelRecipe } from './layout';
 
 export const CHALLENGE_LEVELS: readonly LevelRecipe[] = [
-  // giant: 4.5 times as wide (its road tiles are 12 long), rows 16 m apart at 2.1 m/s
+  // giant: 4.5 times as wide (its road tiles are 12 long), rows 14 m apart at 2.1 m/s, with a shorter
+  // run-up and run-out than its width would give, so that the walk stays under two minutes
   {
     id: 1001,
     scale: 4.5,
     tileLength: 12,
-    spacing: 16,
-    path: ['D B.K .E. $.$', 'L', '~.P D ?.. W.Q', 'R', 'G.Q D $$$ .e.'],
+    spacing: 14,
+    pad: 2,
+    path: ['D B?K .E.', 'L', 'D ~$G D'],
   },
   { id: 1002, path: ['.$. A.V D P.G', 'L', '1.. a.v ~$. ?..', 'R', '.2. V.A $.$ P.G'] },
   // turbo: 15 m/s, rows 24 m apart

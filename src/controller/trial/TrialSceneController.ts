@@ -144,7 +144,7 @@ export class TrialSceneController extends BaseSceneController {
     GameEvent.ev(GameEV.refQuestion, row);
   }
 
-  private onAnswer(answer: unknown): void {
+  private onAnswer(answer: string | number): void {
     const row = this.current;
     if (!row || this.ended) return;
     this.current = null;

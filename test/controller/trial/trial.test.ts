@@ -6,6 +6,7 @@ import { GameEvent } from '../../../src/core/GameEvent';
 import { GameEV } from '../../../src/core/GameEV';
 import { GameMode, SceneTag, UIScene } from '../../../src/core/enums';
 import { SceneManager } from '../../../src/core/SceneManager';
+import type { TrialQuestionData } from '../../../src/core/GameEvents';
 import type { QuestionRow } from '../../../src/data/ConfigRows';
 import { TrialManager } from '../../../src/data/TrialManager';
 import { GameMgr } from '../../../src/controller/GameMgr';
@@ -27,12 +28,13 @@ const wrongOf = (row: QuestionRow) => (row.Type === 'Judge' ? 1 - row.Right : 'a
 let world: StageWorld;
 let asked: QuestionRow[];
 const caller = {};
-let onQuestion: ((row: QuestionRow) => void) | null = null;
+let onQuestion: ((row: TrialQuestionData) => void) | null = null;
 
 /** Enters the trial; each question is answered at once by `answer` (null leaves it unanswered). */
-async function trial(answer: (row: QuestionRow, n: number) => unknown): Promise<TrialSceneController> {
+async function trial(answer: (row: QuestionRow, n: number) => string | number | null): Promise<TrialSceneController> {
   asked = [];
-  onQuestion = (row: QuestionRow) => {
+  onQuestion = (data: TrialQuestionData) => {
+    const row = data as QuestionRow;
     asked.push(row);
     const a = answer(row, asked.length);
     if (a !== null) GameEvent.ev(GameEV.ansQuestion, a);

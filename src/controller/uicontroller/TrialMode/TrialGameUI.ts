@@ -9,7 +9,7 @@ import { centrePivot } from '../../../addUICom/centrePivot';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameEV } from '../../../core/GameEV';
 import { Util } from '../../../core/Util';
-import type { QuestionRow } from '../../../data/ConfigRows';
+import type { TrialQuestionData } from '../../../core/GameEvents';
 import { PlayerPointManager } from '../../../data/PlayerPointManager';
 import { TitleProController } from '../TitleProController';
 
@@ -25,7 +25,7 @@ export class TrialGameUI extends ViewScript {
   readonly optionButtons: Widget[] = [];
   readonly optionTexts: string[] = ['1', '2', '3'];
   pulseIndex = 0;
-  current: QuestionRow | null = null;
+  current: TrialQuestionData | null = null;
 
   private w(name: string): Widget | null {
     return this.view.find(name);
@@ -95,7 +95,7 @@ export class TrialGameUI extends ViewScript {
     if (widget && typeof y === 'number' && Number.isFinite(y)) widget.y = y;
   }
 
-  onQuestion(row: QuestionRow): void {
+  onQuestion(row: TrialQuestionData): void {
     if (!row || typeof row !== 'object') return;
     this.view.playAnimation('showQue', false);
     this.current = row;
