@@ -4,7 +4,6 @@ import { Loader } from '../engine/loader';
 import { timer } from '../engine/timer';
 import { loop } from '../engine/loop';
 import { stage } from '../engine/stage';
-import { Label } from '../engine/ui';
 import { GameConfig } from './GameConfig';
 import { UIMng } from './UIMng';
 import { UIScene, UIZorder, SceneTag, GameMode } from './enums';
