@@ -70,7 +70,7 @@ export class SceneManager {
     const ctrl = addComponent(scene, row.controller);
     this.controller = ctrl;
     stage.addChildAt(scene, 0);
-    if (GC.gm) GC.gm.currentSceneCtrl = ctrl as unknown as SceneController;
+    if (GC.gm) GC.gm.currentSceneCtrl = ctrl;
     return [scene, ctrl];
   }
 }

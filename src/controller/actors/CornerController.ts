@@ -55,7 +55,7 @@ export class CornerController extends Component<Object3D> {
     if (this.hasEvent && ahead < EVENT_DISTANCE) {
       this.turned = true;
       this.hasEvent = false;
-      director()?.pauseGame?.();
+      director()?.pauseGame();
       this.elderCtrl?.changeStatus(ElderAction.fall, true, ElderAction.idle_fall);
       player.faceCorner(this.turn, this);
       return;

@@ -31,7 +31,7 @@ export class HoleController extends Component<Object3D> {
     if (groundDistance(player.root, this.root) >= HOLE_RADIUS) return;
     this.fallen = true;
     const gm = director();
-    if (gameMode() === GameMode.Hell) gm?.nextFloor?.();
-    else gm?.fallToHell?.();
+    if (gameMode() === GameMode.Hell) gm?.nextFloor();
+    else gm?.fallToHell();
   }
 }
