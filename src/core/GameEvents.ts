@@ -43,6 +43,22 @@ export interface ChoicePointData {
   typeStr: string;
 }
 
+/** The race starts; fullspeed starts the racers at their cruising speed instead of from a stand. */
+export interface RaceBeginData {
+  fullspeed: boolean;
+}
+
+/** A trial question as the trial scene asks it: a choice of options, or a yes-or-no judgement. */
+export interface TrialQuestionData {
+  Type: string;
+  Score: number;
+  Subject: string;
+  /** The right option's text, or 1 (yes) / 0 (no). */
+  Right: string | number;
+  /** The wrong options of a choice question. */
+  Answer?: string[];
+}
+
 export interface GameEvents {
   [GameEV.gameBegin]: void;
   [GameEV.gameEnd]: void;
@@ -68,8 +84,9 @@ export interface GameEvents {
   /** The choice balance, -1 to 1. */
   [GameEV.choiceRefresh]: number;
   [GameEV.choicePointRefresh]: ChoicePointData;
-  [GameEV.refQuestion]: void;
-  [GameEV.ansQuestion]: void;
+  [GameEV.refQuestion]: TrialQuestionData;
+  /** The answer given: an option's text, or 1 (yes) / 0 (no). */
+  [GameEV.ansQuestion]: string | number;
   [GameEV.Joy_Move]: JoyVectorData;
   [GameEV.Joy_End]: void;
   [GameEV.modeUnlockRefresh]: void;
@@ -84,7 +101,7 @@ export interface GameEvents {
   /** Whether the master's talk button shows. */
   [GameEV.acrossShowTalk]: boolean;
   [GameEV.standRun]: void;
-  [GameEV.raceBegin]: void;
+  [GameEV.raceBegin]: RaceBeginData;
   [GameEV.raceOver]: void;
   [GameEV.raceResume]: void;
   [GameEV.racePause]: void;

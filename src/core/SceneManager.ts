@@ -5,7 +5,7 @@ import { Loader } from '../engine/loader';
 import { clone3D } from '../engine/clone3d';
 import { Node3D } from '../engine/node3d';
 import { stage } from '../engine/stage';
-import { GC, type SceneController } from './GC';
+import { GC } from './GC';
 import type { SceneRow } from './SceneRow';
 import type { SceneTag } from './enums';
 

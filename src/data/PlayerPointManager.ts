@@ -65,6 +65,10 @@ export class PlayerPointManager {
   get CurrentTitleBasePoint(): number {
     return this.basePoint - bandLow(this.currentIndex);
   }
+  /** The run's points above the lower end of the current rank's band. */
+  get CurrentTitlePoint(): number {
+    return this.currentPoint - bandLow(this.currentIndex);
+  }
   get CurrentMaxPoint(): number {
     return bandWidth(this.currentIndex);
   }

@@ -4,8 +4,8 @@ import { ModelAction } from '../../src/core/enums';
 
 describe('GameEvent', () => {
   it('drops an event without subscriptions', () => {
-    expect(GameEvent.has(GameEV.refQuestion)).toBe(false);
-    expect(() => GameEvent.ev(GameEV.refQuestion)).not.toThrow();
+    expect(GameEvent.has(GameEV.hidePro)).toBe(false);
+    expect(() => GameEvent.ev(GameEV.hidePro)).not.toThrow();
   });
 
   it('coinRefresh goes out as "diamondRefresh" and reaches its subscribers', () => {
