@@ -18,7 +18,7 @@ export interface WalkScene {
   canMoveCal(p: Vector3, old: Vector3): Vector3;
 }
 
-export class JoyPlayerController extends Component {
+export class JoyPlayerController extends Component<Object3D> {
   readonly speed = WALK_SPEED;
   /** Unit vector on the ground plane, or zero. */
   readonly direction = new Vector3();
@@ -28,7 +28,7 @@ export class JoyPlayerController extends Component {
   private readonly next = new Vector3();
 
   get walker(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   init(scene: WalkScene): void {
