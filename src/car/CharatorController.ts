@@ -3,7 +3,7 @@
 // knock-downs, the shield and missiles, and the finish with the parking.
 import { Object3D, Vector3 } from 'three';
 import { Animator } from '../engine/animator';
-import { Component, getComponent, type HostNode } from '../engine/component';
+import { Component, getComponent } from '../engine/component';
 import { Ease } from '../engine/ease';
 import { FRAME_MS } from '../engine/loop';
 import { Node3D } from '../engine/node3d';
@@ -51,7 +51,7 @@ const v2 = new Vector3();
 
 const clampEdge = (x: number) => Math.max(-ROAD_EDGE, Math.min(ROAD_EDGE, x));
 
-export class CharatorController extends Component {
+export class CharatorController extends Component<Object3D> {
   thundered = false;
   private _isplayer = false;
   private _index = 0;
@@ -202,7 +202,7 @@ export class CharatorController extends Component {
 
   // ---- lifecycle ----
   override onAwake(): void {
-    this._root = this.owner as unknown as Object3D;
+    this._root = this.owner;
     this.path = PathPlayer.of(this._root);
     const car = Node3D.findChild(this._root, 'Car');
     if (!car) console.error(`racer ${this._index} has no node "Car"`);
@@ -918,5 +918,5 @@ export class CharatorController extends Component {
 }
 
 export function racerOf(node: Object3D): CharatorController | null {
-  return getComponent(node as unknown as HostNode, CharatorController);
+  return getComponent(node, CharatorController);
 }

@@ -2,7 +2,7 @@
 // the generated track files from public/, the real director, racers and path player.
 import type { Object3D } from 'three';
 import { vi } from 'vitest';
-import { addComponent, type HostNode } from '../../src/engine/component';
+import { addComponent } from '../../src/engine/component';
 import { Loader } from '../../src/engine/loader';
 import { flushMicrotasks, loop } from '../../src/engine/loop';
 import { Node3D } from '../../src/engine/node3d';
@@ -62,7 +62,7 @@ export async function enterRace(seed = 7): Promise<RaceFixture> {
     return null;
   });
   const scene = sceneRoot();
-  const ctrl = addComponent(scene as unknown as HostNode, SceneController);
+  const ctrl = addComponent(scene, SceneController);
   stage.addChild(scene as unknown as StageChild);
   GameMgr.currentSceneCtrl = ctrl as unknown as typeof GameMgr.currentSceneCtrl;
   loop.step(5);
