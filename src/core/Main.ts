@@ -22,6 +22,7 @@ import { LevelManager } from '../data/LevelManager';
 import { PlayerPointManager } from '../data/PlayerPointManager';
 import { OnLineManager } from '../data/OnLineManager';
 import { AcrossManager } from '../across/AcrossManager';
+import { DetectiveModeManager } from '../detective/DetectiveModeManager';
 import { OrvoSDK, type SdkStartReply } from '../sdk/OrvoSDK';
 import { SDKManager } from '../sdk/SDKManager';
 import { GameMgr } from '../controller/GameMgr';
@@ -48,6 +49,8 @@ export class Main {
         StorageManager: StorageManager.instance,
         LevelManager: LevelManager.instance,
         PlayerPointManager: PlayerPointManager.instance,
+        UIMng: UIMng.instance,
+        DetectiveModeManager: DetectiveModeManager.instance,
       });
     }
     this.mark('engine');

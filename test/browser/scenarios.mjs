@@ -6,5 +6,16 @@ import { lostRun } from './scenarios/lostRun.mjs';
 import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
+import { detectiveSolved, detectiveWrong } from './scenarios/detective.mjs';
 
-export const scenarios = [startup, winRoad, lostRun, rewardLevel, stageActors, gpuLeak, androidSim];
+export const scenarios = [
+  startup,
+  winRoad,
+  lostRun,
+  rewardLevel,
+  stageActors,
+  gpuLeak,
+  androidSim,
+  detectiveSolved,
+  detectiveWrong,
+];
