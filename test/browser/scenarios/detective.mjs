@@ -20,7 +20,8 @@ const GAME = 'ui_game/detectiveMode/DetectiveGame';
 const END = 'ui_game/detectiveMode/DetectiveEnd';
 const RESULT = 'ui_game/detectiveMode/DetectiveResult';
 
-const SAVE = { totalLevel: 2, coin: 500, gameTimes: 3 };
+/** Level 4 is a stage level: after a case the home view stands on the stage. */
+const SAVE = { totalLevel: 3, coin: 500, gameTimes: 3 };
 
 /** Opens the level choice, enters case n and starts its run from the flashback. */
 async function playCase(page, shot, n, prefix) {

@@ -132,7 +132,7 @@ export async function sceneState(page) {
  * In the page: how far (world units, + to her left) she should step now, or null while she cannot
  * step. `aim` is "wrongDoors" (through each door's false half), "rightDoors" (through each door's
  * true half and onto each chest), "mixedDoors" (as rightDoors, but the false half of odd-numbered
- * doors), "besties" (onto each bestie pickup ahead), "clues" (onto each detective clue and footprint ahead) or
+ * doors), "besties" (onto each bestie pickup ahead), "clues" (onto each detective clue, footprint and coin ahead) or
  * "centre".
  */
 function sideStepWanted(aim) {
@@ -171,10 +171,10 @@ function sideStepWanted(aim) {
       const mid = centre.clone().add(worldOf(half)).multiplyScalar(0.5);
       if (!best || d < best.d) best = { d, step: lateral(mid) };
     }
-    // detective clues: trails, the footprints they show and clue items
+    // detective clues: trails, the footprints they show and clue items, and coins
     if (
       aim === 'clues' &&
-      /^(lv_(foot_prints|fishbone|necklace|chicken|tissue) \d+|foot_print)$/.test(node.name) &&
+      /^(lv_(foot_prints|fishbone|necklace|chicken|tissue|coin) \d+|foot_print)$/.test(node.name) &&
       shown(node)
     ) {
       const w = worldOf(node);

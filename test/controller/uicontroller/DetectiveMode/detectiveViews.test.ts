@@ -17,7 +17,17 @@ import { boardState } from '../../../../src/controller/uicontroller/ui_game/Dete
 import { drawOfferedCase } from '../../../../src/controller/uicontroller/ui_game/DetectiveMode/DetectiveDialogUI';
 import { resetEntry } from '../../../../src/controller/uicontroller/ui_game/DetectiveMode/enterCase';
 import { publicJSON } from '../../../data/helpers';
-import { advance, endScreens, freshScreens, must, open, press, settle, watchOpens } from '../ui_game/screenKit';
+import {
+  advance,
+  endScreens,
+  freshScreens,
+  loopCounts,
+  must,
+  open,
+  press,
+  settle,
+  watchOpens,
+} from '../ui_game/screenKit';
 
 const det = () => DetectiveModeManager.instance;
 const saved = () => JSON.parse(LocalStorage.getItem('storage') ?? '{}') as Record<string, unknown>;
@@ -166,7 +176,7 @@ describe('the arrest view', () => {
     await toastsStand(v, 1);
     expect(toasts(v)).toEqual(['请抓捕犯人']);
     nodes.forEach((n, i) => {
-      const want = worldToViewport(cam, { x: n.position.x, y: 0.9, z: 8 }, v.height);
+      const want = worldToViewport(cam, { x: n.position.x, y: 0.9, z: 8 });
       const b = must(v, 'btnSelect' + i);
       expect(b.x + b.width / 2).toBeCloseTo(want.x, 3);
       expect(b.y + b.height / 2).toBeCloseTo(want.y, 3);
@@ -262,5 +272,29 @@ describe('entering a case', () => {
     await advance(600);
     expect(v.destroyed).toBe(true);
     expect(opened).toEqual([]);
+  });
+});
+
+describe('closed views leave nothing running', () => {
+  it.each([
+    ['run display, mid pop-ups and hints', UIScene.DetectiveGame, UIZorder.scene],
+    ['arrest view, mid toast', UIScene.DetectiveEnd, UIZorder.dig],
+    ['result view', UIScene.DetectiveResult, UIZorder.scene],
+  ])('the %s, opened and closed 20 times', async (_l, key, layer) => {
+    playing(0);
+    // flights and fades of the tests before end first
+    await advance(6000);
+    const before = loopCounts();
+    for (let i = 0; i < 20; i++) {
+      const v = await open(key, layer);
+      det().start();
+      det().addPoint(20);
+      await toastsStand(v, key === UIScene.DetectiveResult ? 0 : 1);
+      await advance(300);
+      v.close();
+    }
+    await settle();
+    await advance(1000);
+    expect(loopCounts()).toEqual(before);
   });
 });

@@ -7,7 +7,7 @@ import { DetectiveModeManager } from '../../../../detective/DetectiveModeManager
 import type { DetectiveSceneController } from '../../../../detective/DetectiveSceneController';
 import { GameMgr } from '../../../GameMgr';
 import { ClueBoard } from './clueBoard';
-import { riseToast } from './riseToast';
+import { RiseToasts } from './riseToast';
 
 export const ARREST_TOAST = '请抓捕犯人';
 const TOAST_FADE_MS = 2000;
@@ -19,6 +19,7 @@ type ArrestScene = Pick<DetectiveSceneController, 'selectSuspect' | 'suspectNode
 
 export class DetectiveEndUI extends ViewScript {
   private chosen = false;
+  private toasts: RiseToasts | null = null;
 
   private w(name: string): Widget | null {
     return this.view.find(name);
@@ -35,7 +36,8 @@ export class DetectiveEndUI extends ViewScript {
   }
 
   override onOpened(): void {
-    void riseToast(this.view, ARREST_TOAST, TOAST_FADE_MS, true);
+    this.toasts = new RiseToasts(this.view, TOAST_FADE_MS, true);
+    void this.toasts.show(ARREST_TOAST);
     this.placeButtons();
   }
 
@@ -52,12 +54,16 @@ export class DetectiveEndUI extends ViewScript {
       node.updateWorldMatrix(true, false);
       at.setFromMatrixPosition(node.matrixWorld);
       at.y += WAIST;
-      const p = worldToViewport(cam, at, this.view.height || undefined);
+      const p = worldToViewport(cam, at);
       const local = btn.parent ? btn.parent.globalToLocal(p) : p;
       btn.centerX = null;
       btn.x = local.x - btn.width / 2;
       btn.y = local.y - btn.height / 2;
     }
+  }
+
+  override onDestroy(): void {
+    this.toasts?.dispose();
   }
 
   override onEnable(): void {

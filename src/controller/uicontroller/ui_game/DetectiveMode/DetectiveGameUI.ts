@@ -11,7 +11,7 @@ import { AwardFlyToPos } from '../../../AwardFlyToPos';
 import { GameMgr } from '../../../GameMgr';
 import { GradePopups } from '../GradePopups';
 import { ClueBoard } from './clueBoard';
-import { riseToast } from './riseToast';
+import { RiseToasts } from './riseToast';
 
 export const MAGNIFIER = 'ui_detectivegame/fdj.png';
 const HOLDER_X = -750;
@@ -22,6 +22,7 @@ export const caseImage = (id: string): string => `ui_detectivegame/img_${id}.png
 export class DetectiveGameUI extends ViewScript {
   board: ClueBoard | null = null;
   private popups: GradePopups | null = null;
+  private toasts: RiseToasts | null = null;
   private started = false;
 
   private w(name: string): Widget | null {
@@ -40,6 +41,7 @@ export class DetectiveGameUI extends ViewScript {
     if (desc instanceof Label) desc.text = row?.Desc ?? '';
     const img = this.w('levelImg');
     if (img instanceof Image && row) img.skin = caseImage(row.ID);
+    this.toasts = new RiseToasts(this.view, HINT_FADE_MS, false);
     this.board = new ClueBoard(this.view, row);
     this.board.show(0, 0, true);
   }
@@ -72,6 +74,7 @@ export class DetectiveGameUI extends ViewScript {
 
   override onDestroy(): void {
     this.popups?.dispose();
+    this.toasts?.dispose();
   }
 
   private onStartButton(): void {
@@ -92,7 +95,7 @@ export class DetectiveGameUI extends ViewScript {
     void this.popups?.show(v, 'det', 0, false);
     const { clueIndex, currentPoint } = DetectiveModeManager.instance.getCurrentPoint();
     const hint = this.board?.show(clueIndex, currentPoint, true);
-    if (hint) void riseToast(this.view, hint, HINT_FADE_MS, false);
+    if (hint) void this.toasts?.show(hint);
     this.flyMagnifier();
   }
 
