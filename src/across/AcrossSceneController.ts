@@ -41,7 +41,7 @@ export function exitOf(doorDigit: string): Vector3 | null {
 
 const DEG = Math.PI / 180;
 
-export class AcrossSceneController extends Component {
+export class AcrossSceneController extends Component<Object3D> {
   zone: ZoneName = ZoneName.ZoneClassroom;
   isInHouse = false;
   /** The move lock, on during house transitions. */
@@ -59,7 +59,7 @@ export class AcrossSceneController extends Component {
   private readonly links = new BusLinks(this);
 
   get scene(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   /** The master of the remembered door (the house's master inside it); 0, the classroom's, without one. */
@@ -110,7 +110,7 @@ export class AcrossSceneController extends Component {
       if (v && (v.x !== 0 || v.y !== 0)) this.model?.changeStatus(ModelAction.walk);
     });
     this.links.on(GameEV.Joy_End, () => this.model?.changeStatus(ModelAction.idle));
-    this.links.on(GameEV.acrossTriggerDoor, (entered: boolean, name: string) => this.onDoor(entered, name));
+    this.links.on(GameEV.acrossTriggerDoor, (d) => this.onDoor(d.entered, d.name));
   }
 
   override onDisable(): void {

@@ -4,15 +4,13 @@ import { type Object3D, Vector3 } from 'three';
 import { Component } from '../engine/component';
 import { loop } from '../engine/loop';
 import { GameEV } from '../core/GameEV';
+import type { JoyVectorData } from '../core/GameEvents';
 import { BusLinks } from './busLinks';
 
 export const WALK_SPEED = 3;
 
 /** The joystick's vector in design px, y downwards. */
-export interface JoyVector {
-  x: number;
-  y: number;
-}
+export type JoyVector = JoyVectorData;
 
 /** What the walker needs of the scene. */
 export interface WalkScene {
@@ -20,7 +18,7 @@ export interface WalkScene {
   canMoveCal(p: Vector3, old: Vector3): Vector3;
 }
 
-export class JoyPlayerController extends Component {
+export class JoyPlayerController extends Component<Object3D> {
   readonly speed = WALK_SPEED;
   /** Unit vector on the ground plane, or zero. */
   readonly direction = new Vector3();
@@ -30,7 +28,7 @@ export class JoyPlayerController extends Component {
   private readonly next = new Vector3();
 
   get walker(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   init(scene: WalkScene): void {

@@ -1,8 +1,9 @@
 // The heroine's in-run points and rank title: every change of points goes through addPoint, with the
 // bestie skill bonuses; points at zero or below lose the run.
-import { GC } from '../core/GC';
+import { GC, type GameDirector } from '../core/GC';
 import { GameEvent } from '../core/GameEvent';
 import { GameEV } from '../core/GameEV';
+import type { ChangeCharacterData, RefreshPointData } from '../core/GameEvents';
 import { GameMode } from '../core/enums';
 import type { LevelRow } from './ConfigRows';
 import { LevelManager } from './LevelManager';
@@ -11,6 +12,7 @@ import { BasePoint } from './ProgressConstants';
 import { SkillManager } from './SkillManager';
 import { StorageManager } from './StorageManager';
 import { UpConfigManager } from './UpConfigManager';
+import { registerReset } from '../core/Resettable';
 
 /** Upper ends of the six rank bands. */
 export const RANK_THRESHOLDS = [100, 200, 300, 400, 500, 600] as const;
@@ -33,26 +35,7 @@ function bandWidth(rank: number): number {
   return RANK_THRESHOLDS[rank] - bandLow(rank);
 }
 
-export interface RefreshPointData {
-  title: number;
-  point: number;
-  maxPoint: number;
-  grade?: number;
-  typeStr?: string;
-  ex_point?: number;
-}
-
-export interface ChangeCharacterData {
-  index: number;
-  effect: boolean;
-  isup: boolean;
-}
-
-/** The director as this manager reaches it through GC. */
-interface RunLoser {
-  gameMode: string;
-  gameover?: (iswin: boolean) => unknown;
-}
+export type { ChangeCharacterData, RefreshPointData } from '../core/GameEvents';
 
 export class PlayerPointManager {
   private static _instance: PlayerPointManager | null = null;
@@ -81,6 +64,10 @@ export class PlayerPointManager {
   /** Base points above the lower end of the current rank's band. */
   get CurrentTitleBasePoint(): number {
     return this.basePoint - bandLow(this.currentIndex);
+  }
+  /** The run's points above the lower end of the current rank's band. */
+  get CurrentTitlePoint(): number {
+    return this.currentPoint - bandLow(this.currentIndex);
   }
   get CurrentMaxPoint(): number {
     return bandWidth(this.currentIndex);
@@ -117,7 +104,7 @@ export class PlayerPointManager {
   }
 
   addPoint(point: number, type: string): void {
-    const gm = GC.gm as RunLoser | null;
+    const gm = GC.gm;
     if (gm?.gameMode === GameMode.Life) return;
     const skills = SkillManager.instance.currentSkillTimes;
     let grade = point;
@@ -152,8 +139,8 @@ export class PlayerPointManager {
     else PointGuideManager.instance.subPoint();
   }
 
-  private loseRun(gm: RunLoser | null): void {
-    if (!gm?.gameover) return;
+  private loseRun(gm: GameDirector | null): void {
+    if (!gm) return;
     try {
       void Promise.resolve(gm.gameover(false)).catch((e: unknown) => console.error('gameover failed', e));
     } catch (e) {
@@ -174,3 +161,5 @@ export class PlayerPointManager {
     return { title: rank, point: this.currentPoint - bandLow(rank), maxPoint: bandWidth(rank) };
   }
 }
+
+registerReset('PlayerPointManager', () => PlayerPointManager.resetInstance());

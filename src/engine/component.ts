@@ -2,6 +2,10 @@
 // awake when the node is first live (on a live root and active up the chain), enable/disable as that
 // changes, start before the first update, update and late update each tick, destroy with the node.
 import { timer } from './timer';
+import type { TweenHandle } from './tween';
+
+/** What a component can own: the undo of a subscription, or a running tween. */
+export type Owned = (() => void) | TweenHandle;
 
 /** Anything with a parent chain: three.js Object3D and UI widgets both fit. */
 export interface HostNode {
@@ -10,6 +14,8 @@ export interface HostNode {
 }
 
 type ComponentClass<T extends Component> = new () => T;
+/** Any component class, for lookups by kind (abstract bases included). */
+type ComponentKind<T extends Component> = abstract new (...a: never[]) => T;
 
 interface NodeState {
   components: Component[];
@@ -28,14 +34,16 @@ function stateOf(node: object): NodeState {
   return s;
 }
 
-export abstract class Component {
-  owner!: HostNode;
+/** A component on a node of type Owner: `class GuardController extends Component<Object3D>`. */
+export abstract class Component<Owner extends HostNode = HostNode> {
+  owner!: Owner;
   private _enabled = true;
   /** @internal */ _awoken = false;
   /** @internal */ _enableCalled = false;
   /** @internal */ _started = false;
   /** @internal */ _destroyed = false;
   /** @internal */ _inList = false;
+  /** @internal */ _owned: Owned[] = [];
 
   get enabled(): boolean {
     return this._enabled;
@@ -55,6 +63,20 @@ export abstract class Component {
   /** Whether the component runs now (awake, enabled, live). */
   get isActive(): boolean {
     return this._enableCalled;
+  }
+
+  /**
+   * Keeps a subscription's undo or a tween until the component is next disabled or destroyed, when the
+   * undo runs and the tween stops. Returns what it was given.
+   */
+  own<T extends Owned>(thing: T): T {
+    if (this._destroyed) {
+      release(thing);
+      return thing;
+    }
+    if (this._owned.length > 8) this._owned = this._owned.filter((o) => typeof o === 'function' || !o.finished);
+    this._owned.push(thing);
+    return thing;
   }
 
   onAwake(): void {}
@@ -78,6 +100,25 @@ function finish(c: Component): void {
   c._destroyed = true;
   if (c._awoken) safe(c, 'onDestroy');
   timer.clearAll(c);
+  dropOwned(c);
+}
+
+function release(o: Owned): void {
+  if (typeof o === 'function') o();
+  else o.stop();
+}
+
+function dropOwned(c: Component): void {
+  const list = c._owned;
+  if (list.length === 0) return;
+  c._owned = [];
+  for (const o of list) {
+    try {
+      release(o);
+    } catch (e) {
+      console.error(`${c.constructor.name}: releasing what it owned failed`, e);
+    }
+  }
 }
 
 function safe(
@@ -133,6 +174,7 @@ function sleep(c: Component): void {
   c._enableCalled = false;
   updatingDirty = true;
   safe(c, 'onDisable');
+  dropOwned(c);
 }
 
 function eachInTree(node: HostNode, fn: (n: HostNode) => void): void {
@@ -159,7 +201,8 @@ export function setLiveRoot(node: HostNode, live: boolean): void {
   refreshTree(node);
 }
 
-export function addComponent<T extends Component>(node: HostNode, Cls: ComponentClass<T>): T {
+/** Adds a component to a node of the type it expects (a Component<Object3D> only to an Object3D). */
+export function addComponent<T extends Component>(node: NoInfer<T['owner']>, Cls: ComponentClass<T>): T {
   const c = new Cls();
   c.owner = node;
   stateOf(node).components.push(c);
@@ -167,10 +210,10 @@ export function addComponent<T extends Component>(node: HostNode, Cls: Component
   return c;
 }
 
-export function getComponent<T extends Component>(node: HostNode, Cls: abstract new (...a: any[]) => T): T | null {
+export function getComponent<T extends Component>(node: HostNode, Cls: ComponentKind<T>): T | null {
   const s = states.get(node);
   if (!s) return null;
-  for (const c of s.components) if (c instanceof Cls) return c as T;
+  for (const c of s.components) if (c instanceof Cls) return c;
   return null;
 }
 
@@ -178,7 +221,7 @@ export function getComponents(node: HostNode): readonly Component[] {
   return states.get(node)?.components ?? [];
 }
 
-export function removeComponent<T extends Component>(node: HostNode, Cls: abstract new (...a: any[]) => T): void {
+export function removeComponent<T extends Component>(node: HostNode, Cls: ComponentKind<T>): void {
   getComponent(node, Cls)?.destroy();
 }
 

@@ -6,6 +6,7 @@ import { lostRun } from './scenarios/lostRun.mjs';
 import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
+import { across } from './scenarios/across.mjs';
 import { detectiveSolved, detectiveWrong } from './scenarios/detective.mjs';
 
 export const scenarios = [
@@ -16,6 +17,7 @@ export const scenarios = [
   stageActors,
   gpuLeak,
   androidSim,
+  across,
   detectiveSolved,
   detectiveWrong,
 ];

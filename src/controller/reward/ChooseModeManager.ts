@@ -4,6 +4,7 @@ import { GameEvent } from '../../core/GameEvent';
 import { GameEV } from '../../core/GameEV';
 import { ChoiceType } from '../../core/enums';
 import { director } from '../actors/director';
+import { registerReset } from '../../core/Resettable';
 
 export const SHOWN_DIFFERENCE = 50;
 
@@ -11,6 +12,10 @@ export class ChooseModeManager {
   private static _instance: ChooseModeManager | null = null;
   static get instance(): ChooseModeManager {
     return (this._instance ??= new ChooseModeManager());
+  }
+  /** Forgets the singleton (tests start from a fresh one). */
+  static resetInstance(): void {
+    this._instance = null;
   }
 
   bestiePoint = 0;
@@ -29,7 +34,7 @@ export class ChooseModeManager {
     if (type === ChoiceType.House) this.housePoint += amount;
     else this.bestiePoint += amount;
     const balance = this.balance;
-    if (final && balance === 0) void director()?.gameover?.(false);
+    if (final && balance === 0) void director()?.gameover(false);
     GameEvent.ev(GameEV.choiceRefresh, balance);
     const house = type === ChoiceType.House;
     GameEvent.ev(GameEV.choicePointRefresh, { grade: house ? 5 : -5, typeStr: house ? 'zc' : 'ry' });
@@ -40,3 +45,5 @@ export class ChooseModeManager {
     return this.bestiePoint > this.housePoint ? ChoiceType.Wife : ChoiceType.House;
   }
 }
+
+registerReset('ChooseModeManager', () => ChooseModeManager.resetInstance());

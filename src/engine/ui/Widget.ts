@@ -522,6 +522,10 @@ export class Widget {
     (this.events ??= new EventDispatcher()).on(type, caller, fn, args);
     return this;
   }
+  /** Like `on`; the returned function undoes this subscription (a component hands it to `own`). */
+  listen(type: string, caller: unknown, fn: Listener, args?: unknown[]): () => void {
+    return (this.events ??= new EventDispatcher()).listen(type, caller, fn, args);
+  }
   once(type: string, caller: unknown, fn: Listener, args?: unknown[]): this {
     (this.events ??= new EventDispatcher()).once(type, caller, fn, args);
     return this;
@@ -700,12 +704,10 @@ export class Widget {
   addComponent<T extends Component>(Cls: new () => T): T {
     return addComponent(this, Cls);
   }
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  getComponent<T extends Component>(Cls: abstract new (...a: any[]) => T): T | null {
+  getComponent<T extends Component>(Cls: abstract new (...a: never[]) => T): T | null {
     return getComponent(this, Cls);
   }
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  removeComponent<T extends Component>(Cls: abstract new (...a: any[]) => T): void {
+  removeComponent<T extends Component>(Cls: abstract new (...a: never[]) => T): void {
     removeComponent(this, Cls);
   }
 

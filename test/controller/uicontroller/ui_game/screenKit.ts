@@ -9,7 +9,6 @@ import { ViewSystem, type View, type Widget } from '../../../../src/engine/ui';
 import { GameConfig } from '../../../../src/core/GameConfig';
 import { GameEV } from '../../../../src/core/GameEV';
 import { GameEvent } from '../../../../src/core/GameEvent';
-import { GameMode } from '../../../../src/core/enums';
 import { UIMng } from '../../../../src/core/UIMng';
 import { UIScene, UIZorder } from '../../../../src/core/UIScene';
 import { ConfigManager } from '../../../../src/data/ConfigManager';
@@ -50,13 +49,7 @@ export function freshScreens(): void {
   serveFiles();
   GameConfig.init();
   void GameMgr.init();
-  GameMgr.gameMode = GameMode.Normal;
-  GameMgr.isgaming = false;
-  GameMgr.iswin = false;
-  GameMgr.hasLose = null;
-  GameMgr.paused = false;
-  GameMgr.coinTemp = 0;
-  GameMgr.currentSceneCtrl = null;
+  GameMgr.resetRunState();
   PlayerPointManager.instance.init();
   resetRandomSource();
 }

@@ -5,7 +5,8 @@ import { stage } from '../../../../engine/stage';
 import { Box, Clip, Image, Label, ViewScript, type Widget } from '../../../../engine/ui';
 import { GameEvent } from '../../../../core/GameEvent';
 import { GameEV } from '../../../../core/GameEV';
-import { DetectiveModeManager, type DetectivePointData } from '../../../../detective/DetectiveModeManager';
+import type { DetectivePointData } from '../../../../core/GameEvents';
+import { DetectiveModeManager } from '../../../../detective/DetectiveModeManager';
 import type { DetectiveSceneController } from '../../../../detective/DetectiveSceneController';
 import { AwardFlyToPos } from '../../../AwardFlyToPos';
 import { GameMgr } from '../../../GameMgr';
@@ -61,14 +62,12 @@ export class DetectiveGameUI extends ViewScript {
   }
 
   override onEnable(): void {
-    GameEvent.on(GameEV.gameCoinRefresh, this, this.onCoins);
-    GameEvent.on(GameEV.refreshDetectivePoint, this, this.onPoints);
+    this.own(GameEvent.on(GameEV.gameCoinRefresh, this, this.onCoins));
+    this.own(GameEvent.on(GameEV.refreshDetectivePoint, this, this.onPoints));
     this.w('btnCloseFlashback')?.on('click', this, this.onStartButton);
   }
 
   override onDisable(): void {
-    GameEvent.off(GameEV.gameCoinRefresh, this, this.onCoins);
-    GameEvent.off(GameEV.refreshDetectivePoint, this, this.onPoints);
     this.w('btnCloseFlashback')?.offAllCaller(this);
   }
 
@@ -90,7 +89,7 @@ export class DetectiveGameUI extends ViewScript {
     if (coins instanceof Clip) coins.value = String(GameMgr.coinTemp);
   }
 
-  private onPoints(data?: DetectivePointData): void {
+  private onPoints(data: DetectivePointData): void {
     const v = typeof data?.point === 'number' ? data.point : 0;
     void this.popups?.show(v, 'det', 0, false);
     const { clueIndex, currentPoint } = DetectiveModeManager.instance.getCurrentPoint();
