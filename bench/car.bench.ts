@@ -21,10 +21,9 @@ import { TrapManager } from '../src/car/TrapManager';
 import { publicText, sceneRoot, serveRaceFiles } from '../test/car/racePrefabs';
 
 interface Row {
-  name: string;
+  id: string;
   value: number;
-  unit: string;
-  target: string;
+  note?: string;
 }
 
 async function enter(): Promise<Object3D> {
@@ -81,13 +80,13 @@ export async function run(): Promise<Row[]> {
     }
     const wall = performance.now() - t1;
     const raceMs = (frames * 1000) / 60;
+    const ended = !GameMgr.isgaming;
     return [
-      { name: 'car race tick with ten racers running', value: +tick.toFixed(4), unit: 'ms', target: '<= 0.5 ms' },
+      { id: 'carTick', value: +tick.toFixed(4) },
       {
-        name: 'car race on map 1 played headless, times real time',
-        value: Math.round(raceMs / wall),
-        unit: '×',
-        target: '>= 100 ×',
+        id: 'carRace',
+        value: ended ? Math.round(raceMs / wall) : NaN,
+        note: ended ? `${frames} ticks` : `the race had not ended after ${frames} ticks`,
       },
     ];
   } finally {
