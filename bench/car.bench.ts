@@ -1,11 +1,11 @@
 // The car race's logic cost: one race tick with the player and nine computer racers running, and a
 // whole race on map 1 played headless from the start to the victory view.
 import type { Object3D } from 'three';
-import { addComponent, type HostNode } from '../src/engine/component';
+import { addComponent } from '../src/engine/component';
 import { Loader } from '../src/engine/loader';
 import { loop } from '../src/engine/loop';
 import { seededRandom, setRandomSource, resetRandomSource } from '../src/engine/random';
-import { stage, type StageChild } from '../src/engine/stage';
+import { stage } from '../src/engine/stage';
 import { GameEvent } from '../src/core/GameEvent';
 import { GameEV } from '../src/core/GameEV';
 import { UIMng } from '../src/core/UIMng';
@@ -41,9 +41,9 @@ async function enter(): Promise<Object3D> {
   TrapManager.Instance.init();
   UIMng.instance.openUIScene = async () => null;
   const scene = sceneRoot();
-  const ctrl = addComponent(scene as unknown as HostNode, SceneController);
-  stage.addChild(scene as unknown as StageChild);
-  GameMgr.currentSceneCtrl = ctrl as unknown as typeof GameMgr.currentSceneCtrl;
+  const ctrl = addComponent(scene, SceneController);
+  stage.addChild(scene);
+  GameMgr.currentSceneCtrl = ctrl;
   loop.step(5);
   return scene;
 }

@@ -1,7 +1,7 @@
 // One racer of the car race (player or computer): rides its root's path at a playback speed; the
 // trap knock-downs, the shield and the missiles here, the rest in the classes it builds on.
 import { Object3D, Vector3 } from 'three';
-import { getComponent, type HostNode } from '../engine/component';
+import { getComponent } from '../engine/component';
 import { Node3D } from '../engine/node3d';
 import { Tween } from '../engine/tween';
 import { GameEvent } from '../core/GameEvent';
@@ -21,6 +21,10 @@ const v1 = new Vector3();
 const v2 = new Vector3();
 
 export class CharatorController extends RacerRules {
+  protected get self(): CharatorController {
+    return this;
+  }
+
   knockdown(kind: TrapName | string, time: number): void {
     if (this._hasShield) return;
     if (kind !== TrapName.bomb && this._isplayer && this._autoActiveShield()) return;
@@ -176,5 +180,5 @@ export class CharatorController extends RacerRules {
 }
 
 export function racerOf(node: Object3D): CharatorController | null {
-  return getComponent(node as unknown as HostNode, CharatorController);
+  return getComponent(node, CharatorController);
 }

@@ -30,11 +30,9 @@ export type KillListener = (this: unknown) => void;
 
 export const clampEdge = (x: number) => Math.max(-ROAD_EDGE, Math.min(ROAD_EDGE, x));
 
-export abstract class RacerBase extends Component {
+export abstract class RacerBase extends Component<Object3D> {
   /** This racer as the racer component the scene, items and traps know. */
-  protected get self(): CharatorController {
-    return this as unknown as CharatorController;
-  }
+  protected abstract get self(): CharatorController;
 
   thundered = false;
 
@@ -107,7 +105,6 @@ export abstract class RacerBase extends Component {
 
   protected nextPending = 1;
 
-  protected subscriptions: (() => void)[] = [];
 
   protected scene: RaceScene | null = null;
 

@@ -1,6 +1,6 @@
 // A racer's run: waking and dressing, the speed model, the frame and late steps along its path,
 // bends, its lateral place, and standing, pausing and resetting between races.
-import { Object3D, Vector3 } from 'three';
+import { Vector3 } from 'three';
 import { Animator } from '../engine/animator';
 import type { CharatorController } from './CharatorController';
 import { FRAME_MS } from '../engine/loop';
@@ -29,7 +29,7 @@ export abstract class RacerMotion extends RacerBase {
   protected abstract crashTest(racers: readonly CharatorController[]): void;
 
   override onAwake(): void {
-    this._root = this.owner as unknown as Object3D;
+    this._root = this.owner;
     this.path = PathPlayer.of(this._root);
     const car = Node3D.findChild(this._root, 'Car');
     if (!car) console.error(`racer ${this._index} has no node "Car"`);
@@ -46,19 +46,12 @@ export abstract class RacerMotion extends RacerBase {
   }
 
   override onEnable(): void {
-    this.subscriptions = [
-      GameEvent.on(GameEV.raceBegin, this, this.start),
-      GameEvent.on(GameEV.raceOver, this, this._delayStop),
-      GameEvent.on(GameEV.racePause, this, this.pause),
-      GameEvent.on(GameEV.raceResume, this, this.resume),
-      GameEvent.on(GameEV.gameReset, this, this.reset),
-      GameEvent.on(GameEV.speedRefresh, this, this.refreshSpeed),
-    ];
-  }
-
-  override onDisable(): void {
-    for (const undo of this.subscriptions) undo();
-    this.subscriptions = [];
+    this.own(GameEvent.on(GameEV.raceBegin, this, this.start));
+    this.own(GameEvent.on(GameEV.raceOver, this, this._delayStop));
+    this.own(GameEvent.on(GameEV.racePause, this, this.pause));
+    this.own(GameEvent.on(GameEV.raceResume, this, this.resume));
+    this.own(GameEvent.on(GameEV.gameReset, this, this.reset));
+    this.own(GameEvent.on(GameEV.speedRefresh, this, this.refreshSpeed));
   }
 
   override onDestroy(): void {

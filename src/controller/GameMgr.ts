@@ -22,24 +22,6 @@ import type { CharatorController } from '../car/CharatorController';
 import type { RankEntry } from '../car/raceTypes';
 import { registerReset } from '../core/Resettable';
 
-declare module '../core/GC' {
-  interface GameDirector {
-    startGame?(): Promise<void>;
-    gameover?(iswin: boolean, openUI?: boolean): Promise<void>;
-    endGame?(): void;
-    restartGame?(): void;
-    nextLevel?(): void;
-    pauseGame?(): void;
-    resumeGame?(): void;
-    fallToHell?(skipaction?: boolean): void;
-    nextFloor?(): void;
-    upToTrial?(): void;
-    transport?(): Promise<void>;
-    addTempCoin?(val: number): void;
-    getTempCoin?(): number;
-  }
-}
-
 /** What the director calls on the runner of the live scene. */
 interface SceneRunner {
   walk?(changeAction?: boolean): void;
@@ -57,6 +39,8 @@ export class GameMgr {
   static isfriendRich = false;
   static coinTemp = 0;
   static currentSceneCtrl: SceneController | null = null;
+  /** The path of the last run's screenshot; this build takes none. */
+  static screenshotTexture: string | null = null;
 
   static readonly prefabdir = Paths.prefabdir;
   static readonly partdir = Paths.partdir;
@@ -88,7 +72,7 @@ export class GameMgr {
   static lifeSetUp: () => Promise<void> = async () => undefined;
 
   static async init(): Promise<void> {
-    GC.gm = GameMgr as unknown as GameDirector;
+    GC.gm = GameMgr satisfies GameDirector;
     UIConfig.popupBgAlpha = 0.7;
     UIConfig.closeDialogOnSide = false;
   }
@@ -246,7 +230,7 @@ export class GameMgr {
         GameEvent.ev(GameEV.gameReset);
         const ctrl = GameMgr.currentSceneCtrl;
         await ctrl?.initLevel?.(HellLevelManager.instance.randomHellLevel());
-        (ctrl?.changeSkyBoxColor as (() => void) | undefined)?.call(ctrl);
+        ctrl?.changeSkyBoxColor?.();
         timer.once(1000, GameMgr, () => {
           GameMgr.paused = false;
           GameMgr.runner?.walk?.();

@@ -6,7 +6,7 @@
 import { Loader } from '../engine/loader';
 import { loop } from '../engine/loop';
 import { stage } from '../engine/stage';
-import { Label, type View } from '../engine/ui';
+import { type View } from '../engine/ui';
 import { GameConfig } from './GameConfig';
 import { UIMng } from './UIMng';
 import { UIScene, UIZorder, SceneTag, GameMode } from './enums';

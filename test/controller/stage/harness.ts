@@ -12,16 +12,12 @@ import { resetRandomSource, seededRandom, setRandomSource } from '../../../src/e
 import { GC } from '../../../src/core/GC';
 import { GameEvent } from '../../../src/core/GameEvent';
 import { GameEV } from '../../../src/core/GameEV';
-import { GameMode, SceneTag, UIScene } from '../../../src/core/enums';
+import { SceneTag, UIScene } from '../../../src/core/enums';
 import { Paths } from '../../../src/core/Paths';
 import { SceneConfig } from '../../../src/core/SceneConfig';
 import { SceneManager } from '../../../src/core/SceneManager';
 import { UIMng } from '../../../src/core/UIMng';
 import { GameMgr } from '../../../src/controller/GameMgr';
-import { EffectManager } from '../../../src/controller/EffectManager';
-import { HellLevelManager } from '../../../src/controller/hell/HellLevelManager';
-import { DoorQAManager } from '../../../src/controller/actors/DoorQAManager';
-import { ChooseModeManager } from '../../../src/controller/reward/ChooseModeManager';
 import type { StageSceneController } from '../../../src/controller/StageSceneController';
 import { PlayerPointManager } from '../../../src/data/PlayerPointManager';
 import { freshData, loadShippedTables } from '../../data/helpers';
