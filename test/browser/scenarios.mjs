@@ -8,6 +8,7 @@ import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
 import { across } from './scenarios/across.mjs';
 import { detectiveSolved, detectiveWrong } from './scenarios/detective.mjs';
+import { blockedViewAndMap, blockedSceneAndTable, fullStorage, unreadableSave } from './scenarios/recovery.mjs';
 
 export const scenarios = [
   startup,
@@ -20,4 +21,8 @@ export const scenarios = [
   across,
   detectiveSolved,
   detectiveWrong,
+  blockedViewAndMap,
+  blockedSceneAndTable,
+  fullStorage,
+  unreadableSave,
 ];
