@@ -52,13 +52,13 @@ describe('LocalStorage', () => {
   });
 
   it.each([
-    ['an item that is there', {}, true, { ok: true, text: 'v' }],
-    ['an item that is absent', {}, false, { ok: true, text: null }],
-    ['a store whose reads throw', { getItem: true }, true, { ok: false }],
-  ])('read tells %s from one that cannot be read', (_l, fails, seeded, expected) => {
+    ['an item that is there', false, true, { ok: true, text: 'v' }],
+    ['an item that is absent', false, false, { ok: true, text: null }],
+    ['a store whose reads throw', true, true, { ok: false }],
+  ])('read tells %s from one that cannot be read', (_l, readFails, seeded, expected) => {
     const store = storeThat({});
     if (seeded) store.setItem('k', 'v');
-    LocalStorage.useStore(fails.getItem ? storeThat(fails) : store);
+    LocalStorage.useStore(readFails ? storeThat({ getItem: true }) : store);
     expect(LocalStorage.read('k')).toEqual(expected);
   });
 
