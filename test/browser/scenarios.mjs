@@ -8,7 +8,13 @@ import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
 import { across } from './scenarios/across.mjs';
 import { detectiveSolved, detectiveWrong } from './scenarios/detective.mjs';
-import { blockedViewAndMap, blockedSceneAndTable, fullStorage, unreadableSave } from './scenarios/recovery.mjs';
+import {
+  blockedViewAndMap,
+  blockedSceneAndTable,
+  blockedRoadViews,
+  fullStorage,
+  unreadableSave,
+} from './scenarios/recovery.mjs';
 
 export const scenarios = [
   startup,
@@ -25,4 +31,5 @@ export const scenarios = [
   blockedSceneAndTable,
   fullStorage,
   unreadableSave,
+  blockedRoadViews,
 ];
