@@ -8,6 +8,7 @@ import { GameMode, ItemName, SceneTag, UIScene, UIZorder } from '../core/enums';
 import { Paths } from '../core/Paths';
 import { SceneManager } from '../core/SceneManager';
 import { UIMng } from '../core/UIMng';
+import { behindCurtain } from '../core/Curtain';
 import { ConfigManager } from '../data/ConfigManager';
 import { LevelManager } from '../data/LevelManager';
 import { PlayerPointManager } from '../data/PlayerPointManager';
@@ -81,9 +82,9 @@ export class GameMgr {
     return (GameMgr.currentSceneCtrl?.PlayerCtrl as SceneRunner | null | undefined) ?? null;
   }
 
-  /** Runs a scene switch behind the curtain: it closes, the step runs, it opens again. */
+  /** Runs a scene switch behind the curtain: it closes, the step runs, it opens again (or the step runs without it). */
   private static curtain(step: () => Promise<unknown>): void {
-    void UIMng.instance.openUIScene(UIScene.TransitionScene, UIZorder.dig, step);
+    void behindCurtain(step);
   }
 
   private static onRewardLevel(): boolean {
@@ -137,8 +138,21 @@ export class GameMgr {
     GameEvent.ev(GameEV.gameEnd);
     UIMng.instance.closeUIScene(UIScene.mainGame);
     if (!openUI) return;
+    await GameMgr.openEndView();
+  }
+
+  /** The run's end view; when it cannot open, the run is settled as its ×1 collect would settle it. */
+  static async openEndView(): Promise<void> {
     const stageLike = GameMgr.gameMode === GameMode.Normal || GameMgr.gameMode === GameMode.Reward;
-    await UIMng.instance.openUIScene(stageLike ? UIScene.end : UIScene.endChallenge, UIZorder.scene);
+    const view = await UIMng.instance.openUIScene(stageLike ? UIScene.end : UIScene.endChallenge, UIZorder.scene);
+    if (view) return;
+    console.warn('the end view could not open: the run pays its coins once and the game goes on');
+    if (GameMgr.iswin && stageLike) LevelManager.instance.passLevel();
+    StorageManager.instance.Coin += Math.max(0, Math.floor(GameMgr.coinTemp));
+    GameMgr.coinTemp = 0;
+    StorageManager.instance.syncData();
+    if (GameMgr.iswin || GameMgr.gameMode === GameMode.Detective || !stageLike) GameMgr.nextLevel();
+    else GameMgr.restartGame();
   }
 
   /** Leaves the run for a challenge that a pickup offered; the caller enters that scene next. */

@@ -7,5 +7,26 @@ import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
 import { across } from './scenarios/across.mjs';
+import {
+  blockedViewAndMap,
+  blockedSceneAndTable,
+  blockedRoadViews,
+  fullStorage,
+  unreadableSave,
+} from './scenarios/recovery.mjs';
 
-export const scenarios = [startup, winRoad, lostRun, rewardLevel, stageActors, gpuLeak, androidSim, across];
+export const scenarios = [
+  startup,
+  winRoad,
+  lostRun,
+  rewardLevel,
+  stageActors,
+  gpuLeak,
+  androidSim,
+  across,
+  blockedViewAndMap,
+  blockedSceneAndTable,
+  fullStorage,
+  unreadableSave,
+  blockedRoadViews,
+];
