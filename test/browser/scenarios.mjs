@@ -6,5 +6,16 @@ import { lostRun } from './scenarios/lostRun.mjs';
 import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
+import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
 
-export const scenarios = [startup, winRoad, lostRun, rewardLevel, stageActors, gpuLeak, androidSim];
+export const scenarios = [
+  startup,
+  winRoad,
+  lostRun,
+  rewardLevel,
+  stageActors,
+  gpuLeak,
+  androidSim,
+  screenFit,
+  tutorialBubble,
+];
