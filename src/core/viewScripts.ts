@@ -26,6 +26,7 @@ import { VerticalPanelCom } from '../addUICom/VerticalPanelCom';
 import { RXTFixedGridCom } from '../addUICom/RXTFixedGridCom';
 import { PupopAnimatorCom } from '../addUICom/PupopAnimatorCom';
 import { RXTMenuTab } from '../addUICom/RXTMenuTab';
+import { JoyStick } from '../controller/JoyStick';
 
 type ScriptClass = new () => Component;
 
@@ -130,6 +131,7 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_dialog/FreeUpgrade': FreeUpgradeUI,
   'controller/uicontroller/ui_game/NativeAdUI': NativeAdUI,
   'controller/uicontroller/ui_share/ShareRec': ShareRec,
+  'controller/JoyStick': JoyStick,
 };
 
 export function* viewScripts(): Generator<[ScriptKey, ScriptClass]> {
