@@ -24,6 +24,7 @@ import { GameMgr } from '../../GameMgr';
 import { TitleProController } from '../TitleProController';
 import { FloatingPrice } from './FloatingPrice';
 import { layoutForMode } from './HomeLayout';
+import { ModeButtons } from './ModeButtons';
 import { fillLevelStrip } from './LevelStrip';
 import { queenOfferDue } from './QueenOfferRule';
 import { UpgradeButtons, type UpgradeKind } from './UpgradeButtons';
@@ -45,6 +46,7 @@ export class IndexUI extends ViewScript {
   private upgrades: UpgradeButtons | null = null;
   private prices: FloatingPrice | null = null;
   private holder: Box | null = null;
+  private modes: ModeButtons | null = null;
 
   private w(name: string): Widget | null {
     return this.view.find(name);
@@ -106,8 +108,8 @@ export class IndexUI extends ViewScript {
     const detective = this.w('modeDetective');
     if (detective && cfg.arrest_open === 0) detective.visible = false;
     this.refreshLevelStrip();
-    const rewardText = this.w('rewardTypeTxt');
-    if (rewardText && !this.review) rewardText.visible = true;
+    this.modes = new ModeButtons(this.view, () => UIMng.instance.closeUIScene(UIScene.index));
+    this.modes.setUp();
   }
 
   override onOpened(): void {
@@ -135,6 +137,8 @@ export class IndexUI extends ViewScript {
     GameEvent.on(GameEV.coinRefresh, this, this.onCoinRefresh);
     GameEvent.on(GameEV.modeChange, this, this.layout);
     GameEvent.on(GameEV.onLineAwardRed, this, this.onOnlineRed);
+    GameEvent.on(GameEV.modeUnlockRefresh, this, this.onUnlockRefresh);
+    this.modes?.wire(this);
   }
 
   override onDisable(): void {
@@ -153,6 +157,8 @@ export class IndexUI extends ViewScript {
     GameEvent.off(GameEV.coinRefresh, this, this.onCoinRefresh);
     GameEvent.off(GameEV.modeChange, this, this.layout);
     GameEvent.off(GameEV.onLineAwardRed, this, this.onOnlineRed);
+    GameEvent.off(GameEV.modeUnlockRefresh, this, this.onUnlockRefresh);
+    this.modes?.unwire(this);
   }
 
   override onDestroy(): void {
@@ -297,6 +303,10 @@ export class IndexUI extends ViewScript {
   private onCoinRefresh(): void {
     this.showCoins();
     this.upgrades?.refreshFaces();
+  }
+
+  private onUnlockRefresh(): void {
+    this.modes?.setUp();
   }
 
   private onOnlineRed(): void {
