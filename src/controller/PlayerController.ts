@@ -32,6 +32,9 @@ interface LevelRow {
 }
 
 const here = new Vector3();
+const END_REACH = 5.7;
+/** How far past her drag range the tests of a challenge road still find her. */
+const SIDE_MARGIN = 2.2;
 
 export class PlayerController extends RunnerCore {
   private portalEntered = false;
@@ -167,11 +170,24 @@ export class PlayerController extends RunnerCore {
     await GameMgr.transport();
   }
 
+  /** Across-road reach of the corner and door tests on a challenge road; none on the stage. */
+  get sideReach(): number | undefined {
+    const range = this.ctrl?.inputrange;
+    return range === undefined ? undefined : range + SIDE_MARGIN;
+  }
+
+  /**
+   * The end of a challenge road: from 5.7 before to 1 before the end point along her heading, and
+   * anywhere across the road (within her drag range and a margin).
+   */
   endCheck(): void {
     const end = this.ctrl?.finalPoint;
     if (!end || this.finishUpstairs) return;
     const pos = this.worldPosition(here);
-    if (groundDistance(pos, end) < 5.7 && aheadDistance(this.currentDir, pos, end) < 1) this.closingWalk(end);
+    const ahead = aheadDistance(this.currentDir, pos, end);
+    if (ahead >= 1 || ahead <= -END_REACH) return;
+    const across = Math.sqrt(Math.max(0, groundDistance(pos, end) ** 2 - ahead * ahead));
+    if (across < (this.sideReach ?? END_REACH)) this.closingWalk(end);
   }
 
   /** The heaven runner fills this. */
@@ -253,7 +269,7 @@ export class PlayerController extends RunnerCore {
       GameMgr.havefriends = true;
       this.radius = 1.3;
       this.turnDirection(turn);
-      GameEvent.ev(GameEV.friendAction, [ModelAction.walk]);
+      GameEvent.ev(GameEV.friendAction, ModelAction.walk);
       GameEvent.ev(GameEV.showPro, true);
       GameMgr.resumeGame();
       timer.once(500, this, () => this.addEffect(EffectName.FX_upgrade));

@@ -7,6 +7,9 @@ import { IndexHouseProfit } from '../controller/uicontroller/ui_game/IndexHouseP
 import { IndexOnLineDT } from '../controller/uicontroller/ui_game/IndexOnLineDT';
 import { MainGameUI } from '../controller/uicontroller/ui_game/MainGameUI';
 import { EndUI } from '../controller/uicontroller/ui_game/EndUI';
+import { endChallengeUI } from '../controller/uicontroller/ui_game/EndChallengeUI';
+import { TrialGameUI } from '../controller/uicontroller/TrialMode/TrialGameUI';
+import { TrialEndUI } from '../controller/uicontroller/TrialMode/TrialEndUI';
 import { SelectPalaceUI } from '../controller/uicontroller/ui_game/SelectPalaceUI';
 import { TitleUnableUI } from '../controller/uicontroller/ui_game/TitleUnableUI';
 import { TitleProController } from '../controller/uicontroller/TitleProController';
@@ -40,6 +43,10 @@ import { RXTFixedGridCom } from '../addUICom/RXTFixedGridCom';
 import { PupopAnimatorCom } from '../addUICom/PupopAnimatorCom';
 import { RXTMenuTab } from '../addUICom/RXTMenuTab';
 import { JoyStick } from '../controller/JoyStick';
+import { AcrossIndex } from '../controller/uicontroller/AcrossMode/AcrossIndex';
+import { AcrossTalk } from '../controller/uicontroller/AcrossMode/AcrossTalk';
+import { AcrossTriggerDoor } from '../controller/uicontroller/AcrossMode/AcrossTriggerDoor';
+import { UnlockAcross } from '../controller/uicontroller/ui_dialog/UnlockAcross';
 
 type ScriptClass = new () => Component;
 
@@ -131,6 +138,9 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_game/IndexOnLineDT': IndexOnLineDT,
   'controller/uicontroller/ui_game/MainGameUI': MainGameUI,
   'controller/uicontroller/ui_game/EndUI': EndUI,
+  'controller/uicontroller/ui_game/EndChallengeUI': endChallengeUI,
+  'controller/uicontroller/TrialMode/TrialGameUI': TrialGameUI,
+  'controller/uicontroller/TrialMode/TrialEndUI': TrialEndUI,
   'controller/uicontroller/ui_game/SelectPalaceUI': SelectPalaceUI,
   'controller/uicontroller/ui_game/TitleUnableUI': TitleUnableUI,
   'controller/uicontroller/TitleProController': TitleProController,
@@ -158,6 +168,10 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_game/NativeAdUI': NativeAdUI,
   'controller/uicontroller/ui_share/ShareRec': ShareRec,
   'controller/JoyStick': JoyStick,
+  'controller/uicontroller/AcrossMode/AcrossIndex': AcrossIndex,
+  'controller/uicontroller/AcrossMode/AcrossTalk': AcrossTalk,
+  'controller/uicontroller/AcrossMode/AcrossTriggerDoor': AcrossTriggerDoor,
+  'controller/uicontroller/ui_dialog/UnlockAcross': UnlockAcross,
 };
 
 export function* viewScripts(): Generator<[ScriptKey, ScriptClass]> {

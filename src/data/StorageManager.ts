@@ -4,14 +4,18 @@ import { GameEvent } from '../core/GameEvent';
 import { GameEV } from '../core/GameEV';
 import { Util } from '../core/Util';
 import { LocalStorage } from '../engine/storage';
+import { keepAside } from '../engine/storageAside';
 import { ConfigManager } from './ConfigManager';
 import { isPlainObject } from './falseLike';
 import { defaultRecord, mergeStored, snapshot, type PartState, type SaveRecord } from './SaveRecord';
+import { registerReset } from '../core/Resettable';
+import { SAVE_TEXTS, SaveGuard } from './SaveGuard';
+import { repairIds, repairRanges, type KnownIds, type Repair } from './SaveRecordRepair';
 
 export const STORAGE_KEY = 'storage';
-/** Where an unreadable local record is kept before the next save overwrites it. */
+/** Where copies of an unreadable or repaired local record are kept before the next save overwrites it. */
 export const STORAGE_CORRUPT_KEY = 'storage_corrupt';
-/** Where an unreadable cloud archive is kept (the next upload overwrites the cloud copy). */
+/** Where copies of an unreadable or repaired cloud archive are kept (the next upload overwrites the cloud copy). */
 export const ARCHIVE_CORRUPT_KEY = 'archive_corrupt';
 
 /** Sends the record to the cloud archive; set by the SDK layer at start-up. It reports its own result. */
@@ -44,6 +48,9 @@ export class StorageManager {
   }
 
   private record: SaveRecord = defaultRecord();
+  private guard = new SaveGuard();
+  /** The stored record's text as loaded, kept aside when a field of it is repaired. */
+  private raw: string | null = null;
   private _archiveVersion = 0;
 
   /** Version of the cloud archive last loaded or sent (not part of the record). */
@@ -54,39 +61,106 @@ export class StorageManager {
   // ---- loading and saving ----
 
   initData(reply?: ArchiveReply | null): void {
+    this.guard = new SaveGuard();
+    this.raw = null;
     const stored = Util.checkPlatform() ? this.readArchive(reply) : this.readLocal();
     if (stored) {
       console.log('读取存档');
       this.record = mergeStored(stored);
+      this.noteRepairs(repairRanges(this.record, stored));
     } else {
       this.record = defaultRecord();
     }
     if (ConfigManager.instance.auditStatus !== 0) this.record.selectHouse = 1;
   }
 
+  /** Checks that need the loaded tables (known ids, upgrade levels); repairs are logged and saved. */
+  repairWith(known: KnownIds): void {
+    const repairs = repairIds(this.record, known);
+    this.noteRepairs(repairs);
+    if (repairs.length) this.syncData();
+  }
+
+  /** Whether saves write nothing over the stored record for the rest of this page load, and why. */
+  get savesBlockedBy(): string | null {
+    return this.guard.blockedBy;
+  }
+
+  /** Logs each repair; the first one keeps the raw record aside, or blocks saves when it cannot. */
+  private noteRepairs(repairs: Repair[]): void {
+    if (!repairs.length) return;
+    for (const r of repairs) console.warn(`存档字段 "${r.key}" 已修正`, r.from, '→', r.to);
+    if (this.raw === null) return;
+    const key = Util.checkPlatform() ? ARCHIVE_CORRUPT_KEY : STORAGE_CORRUPT_KEY;
+    const why = 'repaired ' + [...new Set(repairs.map((r) => r.key))].join(', ');
+    if (!keepAside(key, this.raw, why)) this.guard.block('修正前的存档无法备份', SAVE_TEXTS.keepFailed);
+    this.raw = null;
+  }
+
   private readLocal(): Record<string, unknown> | null {
-    const text = LocalStorage.getItem(STORAGE_KEY);
+    const read = LocalStorage.read(STORAGE_KEY);
+    if (!read.ok) {
+      this.guard.block('存档读取失败', SAVE_TEXTS.readFailed);
+      return null;
+    }
+    if (LocalStorage.fellBack) this.guard.tellOnce(SAVE_TEXTS.memoryOnly);
+    const text = read.text;
     if (text === null || text === '') return null;
-    return parseRecord(text, STORAGE_CORRUPT_KEY);
+    return this.parseRecord(text, STORAGE_CORRUPT_KEY);
   }
 
   private readArchive(reply?: ArchiveReply | null): Record<string, unknown> | null {
     const asset = reply?.asset;
+    if (asset !== undefined && asset !== null && !isPlainObject(asset)) {
+      this.keepAsideOrBlock(ARCHIVE_CORRUPT_KEY, safeJSON(asset), 'the archive wrapper is not an object');
+      return null;
+    }
     const version = Number(asset?.version ?? 0);
     this._archiveVersion = Number.isFinite(version) ? version : 0;
     const ext = asset?.ext;
     if (ext === undefined || ext === null) return {};
-    if (typeof ext === 'string') return ext === '' ? {} : parseRecord(ext, ARCHIVE_CORRUPT_KEY);
-    if (isPlainObject(ext)) return ext;
-    keepAside(ARCHIVE_CORRUPT_KEY, safeJSON(ext));
+    if (typeof ext === 'string') return ext === '' ? {} : this.parseRecord(ext, ARCHIVE_CORRUPT_KEY);
+    if (isPlainObject(ext)) {
+      this.raw = safeJSON(ext);
+      return ext;
+    }
+    this.keepAsideOrBlock(ARCHIVE_CORRUPT_KEY, safeJSON(ext), 'the archive is not an object');
     return null;
   }
 
+  /** Parses a stored record; unreadable text is logged and kept aside under `asideKey`. */
+  private parseRecord(text: string, asideKey: string): Record<string, unknown> | null {
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch (e) {
+      console.warn('存档不是有效的 JSON，使用默认存档', e);
+      this.keepAsideOrBlock(asideKey, text, 'not valid JSON');
+      return null;
+    }
+    if (!isPlainObject(value)) {
+      console.warn('存档不是对象，使用默认存档');
+      this.keepAsideOrBlock(asideKey, text, 'not an object');
+      return null;
+    }
+    this.raw = text;
+    return value;
+  }
+
+  /** An unreadable original is overwritten only once its copy is kept. */
+  private keepAsideOrBlock(key: string, text: string, why: string): void {
+    if (!keepAside(key, text, why)) this.guard.block('损坏的存档无法备份', SAVE_TEXTS.keepFailed);
+  }
+
   syncData(): void {
+    if (this.guard.blockedBy !== null) {
+      console.log('存档未写入：' + this.guard.blockedBy);
+      return;
+    }
     const archive = snapshot(this.record);
     if (!Util.checkPlatform()) {
       console.log('浏览器存档');
-      LocalStorage.setItem(STORAGE_KEY, JSON.stringify(archive));
+      this.guard.wrote(LocalStorage.setItem(STORAGE_KEY, JSON.stringify(archive)));
       return;
     }
     this._archiveVersion += 1;
@@ -385,28 +459,6 @@ export class StorageManager {
   }
 }
 
-/** Parses a stored record; unreadable text is logged and kept aside under `asideKey`. */
-function parseRecord(text: string, asideKey: string): Record<string, unknown> | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (e) {
-    console.warn(`存档不是有效的 JSON，使用默认存档；原文已保存到 "${asideKey}"`, e);
-    keepAside(asideKey, text);
-    return null;
-  }
-  if (!isPlainObject(value)) {
-    console.warn(`存档不是对象，使用默认存档；原文已保存到 "${asideKey}"`);
-    keepAside(asideKey, text);
-    return null;
-  }
-  return value;
-}
-
-function keepAside(key: string, text: string): void {
-  LocalStorage.setItem(key, text);
-}
-
 function safeJSON(value: unknown): string {
   try {
     return JSON.stringify(value) ?? String(value);
@@ -414,3 +466,5 @@ function safeJSON(value: unknown): string {
     return String(value);
   }
 }
+
+registerReset('StorageManager', () => StorageManager.resetInstance());

@@ -36,6 +36,8 @@ class ResourceLoader {
   private readonly pending = new Map<string, Promise<unknown>>();
   /** Raised by clearRes, so that a load started before the clear does not fill the cache after it. */
   private readonly generation = new Map<string, number>();
+  /** Texts read ahead by prefetch, each handed to the first load of its file. */
+  private readonly early = new Map<string, Promise<string | null>>();
 
   setFetcher(fetcher: Fetcher): void {
     this.fetcher = fetcher;
@@ -76,6 +78,7 @@ class ResourceLoader {
 
   /** Forgets every cached resource (tests, or a full reset). */
   clearAll(): void {
+    this.early.clear();
     const paths = new Set(this.cache.keys());
     for (const key of this.pending.keys()) paths.add(key.slice(key.indexOf(':') + 1));
     for (const p of paths) this.clearRes(p);
@@ -113,6 +116,19 @@ class ResourceLoader {
     }) as Promise<Object3D | null>;
   }
 
+  /**
+   * Starts reading a file that a load will ask for soon, without building or caching anything: the
+   * text goes to the first load of the file, which so waits less. A failed read is read again then.
+   */
+  prefetch(path: string): void {
+    const file = this.resolve(path);
+    if (this.early.has(file) || this.hasRes(path)) return;
+    this.early.set(
+      file,
+      this.fetcher(file).catch(() => null),
+    );
+  }
+
   /** Creates every 3D file of the list; completes when all have finished, whatever their outcome. */
   async createBatch(paths: readonly string[]): Promise<void> {
     if (paths.length === 0) return;
@@ -146,6 +162,12 @@ class ResourceLoader {
 
   private async fetchText(path: string): Promise<string | null> {
     const file = this.resolve(path);
+    const early = this.early.get(file);
+    if (early) {
+      this.early.delete(file);
+      const text = await early;
+      if (text !== null) return text;
+    }
     try {
       return await this.fetcher(file);
     } catch (e) {

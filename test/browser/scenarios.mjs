@@ -7,6 +7,7 @@ import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
 import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
+import { across } from './scenarios/across.mjs';
 
 export const scenarios = [
   startup,
@@ -18,4 +19,5 @@ export const scenarios = [
   androidSim,
   screenFit,
   tutorialBubble,
+  across,
 ];

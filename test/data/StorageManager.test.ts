@@ -1,7 +1,9 @@
 import { GameEvent } from '../../src/core/GameEvent';
 import { GameEV } from '../../src/core/GameEV';
+import type { GameEventName } from '../../src/core/GameEvents';
 import { Util } from '../../src/core/Util';
 import { LocalStorage, type KeyValueStore } from '../../src/engine/storage';
+import { asideCopies } from '../../src/engine/storageAside';
 import { SAVE_KEYS, defaultRecord } from '../../src/data/SaveRecord';
 import { ARCHIVE_CORRUPT_KEY, STORAGE_CORRUPT_KEY, StorageManager } from '../../src/data/StorageManager';
 import { freshData, reviewMode } from './helpers';
@@ -20,11 +22,9 @@ function onAndroid(): void {
   vi.spyOn(Util, 'checkPlatform').mockReturnValue(true);
 }
 
-function listen(name: string): ReturnType<typeof vi.fn> {
+function listen(name: GameEventName): ReturnType<typeof vi.fn> {
   const fn = vi.fn();
-  const owner = {};
-  GameEvent.on(name, owner, fn);
-  onTestFinished(() => GameEvent.off(name, owner, fn));
+  onTestFinished(GameEvent.on(name, {}, fn));
   return fn;
 }
 
@@ -70,7 +70,8 @@ describe('loading the record from local storage', () => {
     ['an empty prop list is a value', { unlockProps: [] }, 'unlockProps', []],
     ['an empty house list is a value', { house: [] }, 'house', []],
     ['a stored true shake switch stays', { shakeBool: true }, 'shakeBool', true],
-    ['a stored selected house stays', { selectHouse: 5 }, 'selectHouse', 5],
+    ['a stored selected house stays', { selectHouse: 5, house: [1, 5] }, 'selectHouse', 5],
+    ['a selected house not owned becomes the first owned one', { selectHouse: 5, house: [3, 1] }, 'selectHouse', 3],
     ['a list where a number belongs keeps the default', { gameTimes: [3] }, 'gameTimes', 0],
     ['a text where a list belongs keeps the default', { house: '1,2' }, 'house', [1]],
   ])('%s', (_label, stored, prop, expected) => {
@@ -96,10 +97,10 @@ describe('loading the record from local storage', () => {
     storeLocal(text);
     sm().initData();
     expect(sm().Coin).toBe(500);
-    expect(LocalStorage.getItem(STORAGE_CORRUPT_KEY)).toBe(text);
+    expect(asideCopies(STORAGE_CORRUPT_KEY)?.map((c) => c.text)).toEqual([text]);
     sm().syncData();
     expect(savedLocal().coin).toBe(500);
-    expect(LocalStorage.getItem(STORAGE_CORRUPT_KEY)).toBe(text);
+    expect(asideCopies(STORAGE_CORRUPT_KEY)?.map((c) => c.text)).toEqual([text]);
   });
 });
 
@@ -333,7 +334,7 @@ describe('the cloud archive on Android', () => {
   it('an archive text that cannot be parsed loads the defaults and is kept aside', () => {
     sm().initData({ asset: { ext: '{"coin":', version: 3 } });
     expect(sm().Coin).toBe(500);
-    expect(LocalStorage.getItem(ARCHIVE_CORRUPT_KEY)).toBe('{"coin":');
+    expect(asideCopies(ARCHIVE_CORRUPT_KEY)?.map((c) => c.text)).toEqual(['{"coin":']);
     expect(sm().archiveVersion).toBe(3);
   });
 

@@ -116,6 +116,32 @@ describe('Loader cache', () => {
     expect(Loader.hasRes('missing.lh')).toBe(false);
   });
 
+  it('a prefetched file is read once, through the version map, and caches nothing until a load asks for it', async () => {
+    const reads = memoryFiles({ 'lv_7f.lh': prefabJSON() });
+    Loader.setVersionMap({ 'lv.lh': 'lv_7f.lh' });
+    Loader.prefetch('lv.lh');
+    Loader.prefetch('lv.lh');
+    expect(reads).toEqual(['lv_7f.lh']);
+    await Promise.resolve();
+    expect(Loader.hasRes('lv.lh')).toBe(false);
+    expect(await Loader.create3D('lv.lh')).toBeInstanceOf(Object3D);
+    expect(reads).toEqual(['lv_7f.lh']);
+    // the read ahead was used up: after a clear the file is read again
+    Loader.clearRes('lv.lh');
+    await Loader.create3D('lv.lh');
+    expect(reads).toEqual(['lv_7f.lh', 'lv_7f.lh']);
+  });
+
+  it('a prefetch that failed is read again by the load that asks for the file', async () => {
+    const files: Record<string, string> = {};
+    const reads = memoryFiles(files);
+    Loader.prefetch('late.json');
+    await new Promise((r) => setTimeout(r, 0));
+    files['late.json'] = '{"ok":1}';
+    expect(await Loader.loadJSON('late.json')).toEqual({ ok: 1 });
+    expect(reads).toEqual(['late.json', 'late.json']);
+  });
+
   it('reads from a folder under Node and refuses paths outside it', async () => {
     const root = mkdtempSync(join(tmpdir(), 'loader-'));
     mkdirSync(join(root, 'config'));

@@ -4,6 +4,11 @@
 import type { PlaceNode } from './levelJson';
 import { ITEM_TOKENS, LANE_OFFSETS, PATROL, type ItemToken } from './tokens';
 
+/** Kinds that take the next PATROL units of their straight (walkers and footprint trails). */
+const LONG_KINDS = new Set(['walker', 'heaven', 'thief', 'trail']);
+/** Kinds that may be placed at the far end of their stretch, facing back. */
+const MOVING_KINDS = new Set(['walker', 'heaven', 'thief']);
+
 export type Heading = 'N' | 'W' | 'S' | 'E';
 
 export interface LevelRecipe {
@@ -16,6 +21,10 @@ export interface LevelRecipe {
   tileLength?: number;
   /** Distance from one row to the next. */
   spacing?: number;
+  /** Scale of the room before the first row and after the last (the road's scale unless given). */
+  pad?: number;
+  /** The letters of this level, when not the main road's. */
+  tokens?: Readonly<Record<string, ItemToken>>;
 }
 
 export interface PlacedItem {
@@ -115,7 +124,8 @@ export function layOut(recipe: LevelRecipe): LevelLayout {
     const tileCentre = (k: number) => trimStart + pitch / 2 + k * pitch;
 
     const rows = entry.trim().split(/\s+/).filter(Boolean);
-    let s = (first ? 16 : 10) * S;
+    const pad = recipe.pad ?? S;
+    let s = (first ? 16 : 10) * pad;
     const trapAt = new Set<number>();
     let lastS = s;
     for (const row of rows) {
@@ -143,7 +153,8 @@ export function layOut(recipe: LevelRecipe): LevelLayout {
       let walker = false;
       [...row].forEach((ch, lane) => {
         if (ch === '.') return;
-        const token = ITEM_TOKENS[ch];
+        const table = recipe.tokens ?? ITEM_TOKENS;
+        const token = Object.hasOwn(table, ch) ? table[ch] : undefined;
         if (!token) throw new Error(`lv${recipe.id}: unknown letter "${ch}" in row "${row}"`);
         const lateral = LANE_OFFSETS[lane] * S;
         if (token.kind === 'trap') {
@@ -151,8 +162,8 @@ export function layOut(recipe: LevelRecipe): LevelLayout {
           trapAt.add(s);
           return;
         }
-        const moving = token.kind === 'walker' || token.kind === 'heaven';
-        walker ||= moving;
+        const moving = MOVING_KINDS.has(token.kind);
+        walker ||= LONG_KINDS.has(token.kind);
         const placeS = moving && token.back ? s + PATROL : s;
         const yaw = moving && token.back ? (YAW[heading] + 180) % 360 : YAW[heading];
         const [x, z] = at(placeS, lateral);
@@ -161,7 +172,7 @@ export function layOut(recipe: LevelRecipe): LevelLayout {
       lastS = walker ? s + PATROL : s;
       s = lastS + spacing;
     }
-    const clear = (last ? 10 : 9) * S;
+    const clear = (last ? 10 : 9) * pad;
     const L = trimStart + trimEnd + Math.ceil((lastS + clear - trimStart - trimEnd) / pitch) * pitch;
     for (let k = 0; tileCentre(k) <= L - trimEnd - pitch / 2 + 1e-9; k++) {
       const c = tileCentre(k);

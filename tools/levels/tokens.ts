@@ -1,6 +1,19 @@
 // The letters a level description is written in: one letter per lane of a row.
 export type ItemKind =
-  'prop' | 'coin' | 'water' | 'walker' | 'standing' | 'box' | 'trap' | 'choice' | 'unlock' | 'heaven';
+  | 'prop'
+  | 'coin'
+  | 'water'
+  | 'walker'
+  | 'standing'
+  | 'box'
+  | 'trap'
+  | 'choice'
+  | 'unlock'
+  | 'heaven'
+  | 'clue'
+  | 'trail'
+  | 'thief'
+  | 'rail';
 
 export interface ItemToken {
   /** Node name before its counter; the builder reads what the name contains. */

@@ -50,8 +50,8 @@ export class CornerController extends Component {
   override onUpdate(): void {
     const player = this.player;
     if (this.turned || !player || player.isTurnning) return;
-    if (groundDistance(player.root, this.root) >= CORNER_REACH) return;
     const ahead = this.distanceAhead(player);
+    if (!this.within(player, ahead)) return;
     if (this.hasEvent && ahead < EVENT_DISTANCE) {
       this.turned = true;
       this.hasEvent = false;
@@ -64,6 +64,19 @@ export class CornerController extends Component {
       this.turned = true;
       player.turnDirection(this.turn);
     }
+  }
+
+  /**
+   * On the stage she must be within reach of the centre; on a challenge road, which may be far wider
+   * than the reach, within reach along her heading and anywhere across the road.
+   */
+  private within(player: RunnerLike, ahead: number): boolean {
+    const side = player.sideReach;
+    if (side === undefined) return groundDistance(player.root, this.root) < CORNER_REACH;
+    if (Math.abs(ahead) >= CORNER_REACH) return false;
+    worldXZ(player.root, here);
+    worldXZ(this.root, there);
+    return Math.hypot(here.x - there.x, here.z - there.z) ** 2 - ahead * ahead < side * side;
   }
 
   /** Signed distance from her to the centre along her heading; below 0 once she has passed it. */

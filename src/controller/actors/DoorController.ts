@@ -41,10 +41,13 @@ export class DoorController extends RoadActor {
   override onUpdate(): void {
     const player = this.runningPlayer();
     if (this.passed || !player || !this.facing) return;
-    if (groundDistance(player.root, this.root) > DOOR_REACH) return;
+    const wide = player.sideReach;
+    if (wide === undefined && groundDistance(player.root, this.root) > DOOR_REACH) return;
     worldXZ(player.root, her);
     worldXZ(this.root, door);
     const [ahead, side] = alongAndAcross(this.facing, her, door);
+    // a challenge door scores across the whole road
+    if (wide !== undefined && (ahead < -DOOR_REACH || Math.abs(side) > wide)) return;
     if (ahead >= 0) return;
     this.passed = true;
     const onLeftHalf = side > 0;

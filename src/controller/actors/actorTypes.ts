@@ -9,6 +9,8 @@ export interface RunnerLike {
   radius: number;
   readonly isTurnning: boolean;
   readonly currentDir: direction;
+  /** On a challenge road: how far across the road her tests reach (her drag range and a margin). */
+  readonly sideReach?: number;
   fall(): void;
   addEffect(name: string): void;
   turnDirection(turn: TurnDir): void;

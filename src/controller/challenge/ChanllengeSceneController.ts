@@ -1,3 +1,250 @@
+// The challenge scene (turbo as it stands; giant and heaven derive from it): the stage run on a map of
+// its own without stairs, guard or portal. At the end she walks on, turns about and dances.
+import { Object3D, Vector3, type PerspectiveCamera } from 'three';
+import { addComponent, type HostNode } from '../../engine/component';
+import { Node3D } from '../../engine/node3d';
+import { stage } from '../../engine/stage';
+import { worldToViewport } from '../../engine/render/worldToViewport';
+import { GameEvent } from '../../core/GameEvent';
+import { GameEV } from '../../core/GameEV';
+import { GameMode } from '../../core/enums';
+import { ResourceManager } from '../../core/ResourceManager';
+import { LevelManager } from '../../data/LevelManager';
+import { AwardFlyToPos } from '../AwardFlyToPos';
 import { BaseSceneController } from '../BaseSceneController';
+import { GameMgr } from '../GameMgr';
+import { LevelController, type LevelHost } from '../LevelController';
+import { PlayerController } from '../PlayerController';
+import { DoorQAManager } from '../actors/DoorQAManager';
+import { CameraController } from '../camera/CameraController';
+import { InputController } from '../camera/InputController';
+import type { RunnerScene } from '../player/RunnerScene';
 
-export class ChanllengeSceneController extends BaseSceneController {}
+/** The challenge map of each mode, when its row names none. */
+const DEFAULT_MAP: Partial<Record<string, number>> = {
+  [GameMode.Giant]: 1001,
+  [GameMode.Heaven]: 1002,
+  [GameMode.Turbo]: 1003,
+};
+
+function host(node: Object3D): HostNode {
+  return node as unknown as HostNode;
+}
+
+export class ChanllengeSceneController extends BaseSceneController implements LevelHost, RunnerScene {
+  inputrange = 3.5;
+  /** Scale of the remote sky box. */
+  protected skyScale = 2;
+  /** Height of the point projected for the title bar. */
+  protected proHeight = 2.5;
+  offestRight = 0;
+  readonly stairs_count = 0;
+  finalPoint: Vector3 | null = null;
+  playerCtrl: PlayerController | null = null;
+  CameraCtrl: CameraController | null = null;
+  cameraRoot: Object3D | null = null;
+  playerNode: Object3D | null = null;
+  roadModel: Object3D | null = null;
+  cornerModel: Object3D | null = null;
+  readonly trapModel: Object3D | null = null;
+  finalModel: Object3D | null = null;
+  npc: Object3D | null = null;
+  skybox: Object3D | null = null;
+  levelRoot: Object3D | null = null;
+  levelCtrl: LevelController | null = null;
+  private building: Promise<void> | null = null;
+
+  get PlayerCtrl(): PlayerController | null {
+    return this.playerCtrl;
+  }
+
+  get player(): Object3D | null {
+    return this.playerNode;
+  }
+
+  get Camera(): PerspectiveCamera | null {
+    return this.CameraCtrl?.camera ?? null;
+  }
+
+  protected find(name: string): Object3D | null {
+    return this.scene.children.find((c) => c.name === name) ?? null;
+  }
+
+  override onAwake(): void {
+    const root = this.scene;
+    this.cameraRoot = this.find('CameraRoot');
+    addComponent(host(root), InputController).init(this.onDragMove, this);
+    this.playerNode = this.find('player');
+    if (this.cameraRoot) {
+      this.CameraCtrl = addComponent(host(this.cameraRoot), CameraController);
+      if (this.playerNode) this.CameraCtrl.startFollow(this.playerNode);
+    }
+    const models = this.find('roadModels');
+    this.roadModel = models?.children.find((c) => c.name === 'road') ?? null;
+    this.cornerModel = models?.children.find((c) => c.name === 'road_corner') ?? null;
+    this.finalModel = this.find('end');
+    this.npc = this.find('npc') ?? Node3D.findChild(root, 'npc');
+    void this.addSky();
+    for (const t of [this.roadModel, this.cornerModel]) if (t) Node3D.setActive(t, false);
+    this.initPlayer();
+    void this.initLevel();
+    void this.placeNpcs();
+  }
+
+  override onEnable(): void {
+    GameEvent.on(GameEV.gameBegin, this, this.onGameBegin);
+    GameEvent.on(GameEV.gameReset, this, this.onGameReset);
+  }
+
+  override onDisable(): void {
+    GameEvent.off(GameEV.gameBegin, this, this.onGameBegin);
+    GameEvent.off(GameEV.gameReset, this, this.onGameReset);
+  }
+
+  protected initPlayer(): void {
+    if (!this.playerNode) {
+      console.error('challenge scene has no "player" node');
+      return;
+    }
+    this.playerCtrl = addComponent(host(this.playerNode), PlayerController);
+    this.playerCtrl.init(this);
+  }
+
+  private async addSky(): Promise<void> {
+    const sky = await ResourceManager.instance.loadOnlinePrefabs('skybox', true);
+    if (!sky) return;
+    if (this.destroyed || Node3D.isDestroyed(this.scene)) {
+      Node3D.destroy(sky);
+      return;
+    }
+    sky.scale.setScalar(this.skyScale);
+    this.skybox = sky;
+    Node3D.addChild(this.scene, sky);
+  }
+
+  /** The map of the mode's challenge row. */
+  mapId(): number {
+    const map = LevelManager.instance.getChallengeConfig()?.map;
+    if (typeof map === 'number' && Number.isFinite(map)) return map;
+    const fallback = DEFAULT_MAP[GameMgr.gameMode] ?? 1003;
+    console.warn(`challenge row of "${GameMgr.gameMode}" names no map; lv${fallback} is played`);
+    return fallback;
+  }
+
+  /** Builds the challenge map once; later calls reset the built level. */
+  initLevel(): Promise<void> {
+    if (this.building) {
+      this.resetLevel();
+      return this.building;
+    }
+    this.building = this.build();
+    return this.building;
+  }
+
+  private async build(): Promise<void> {
+    const id = this.mapId();
+    const root = await ResourceManager.instance.loadLevel(id);
+    if (!root) {
+      console.error(`challenge map ${id} could not be loaded; the scene stands without a level`);
+      return;
+    }
+    if (this.destroyed || Node3D.isDestroyed(this.scene)) {
+      Node3D.destroy(root);
+      return;
+    }
+    const ctrl = addComponent(host(root), LevelController);
+    ctrl.init(this);
+    this.levelRoot = root;
+    this.levelCtrl = ctrl;
+    Node3D.addChild(this.scene, root);
+    DoorQAManager.instance.reset();
+  }
+
+  resetLevel(): void {
+    this.levelCtrl?.reset();
+  }
+
+  /** Each npc child gets the packaged prefab of its name, one after another. */
+  protected async placeNpcs(): Promise<void> {
+    if (!this.npc) return;
+    for (const child of [...this.npc.children]) {
+      const model = await ResourceManager.instance.loadPrefabs(child.name);
+      if (!model) continue;
+      if (this.destroyed || Node3D.isDestroyed(child)) {
+        Node3D.destroy(model);
+        return;
+      }
+      Node3D.addChild(child, model);
+    }
+  }
+
+  /** Side step of a drag (world units, + to her left). */
+  onDragMove(step: number): void {
+    const r = this.inputrange;
+    if (GameMgr.paused || !this.isGameing || !this.playerCtrl || this.playerCtrl.pauseMove) return;
+    if (this.offestRight + step > r || this.offestRight + step < -r) step = 0;
+    this.offestRight = Math.min(r, Math.max(-r, this.offestRight + step));
+    if (this.offestRight > -r && this.offestRight < r) this.playerCtrl.root.translateX(step);
+  }
+
+  /** The end model stands at the end marker; the stair count is ignored. */
+  setFinal(endNode: Object3D, _stairs: number): void {
+    const end = this.finalModel;
+    if (end) {
+      end.position.copy(endNode.position);
+      end.rotation.set(0, endNode.rotation.y, 0);
+    }
+    endNode.updateWorldMatrix(true, false);
+    this.finalPoint = new Vector3().setFromMatrixPosition(endNode.matrixWorld);
+    this.playerCtrl?.setStairsPara();
+  }
+
+  addCoin(value: number): void {
+    GameMgr.addTempCoin(value);
+    GameEvent.ev(GameEV.gameCoinRefresh);
+    const cam = this.Camera;
+    if (!cam || !this.playerNode) return;
+    try {
+      void AwardFlyToPos.buildWidthSP3D(stage, this.playerNode, cam, { x: 100, y: 100 }, 5, 'common/金币.png');
+    } catch (e) {
+      console.warn('coin pictures could not be shown', e);
+    }
+  }
+
+  /** Projects the title bar's point, tells the in-run display and returns the screen height. */
+  getProY(): number {
+    const cam = this.Camera;
+    if (!cam) return 0;
+    const y = worldToViewport(cam, new Vector3(0, this.proHeight, -1)).y;
+    GameEvent.ev(GameEV.setProPos, y);
+    return y;
+  }
+
+  guardComing(callback: () => void): void {
+    callback();
+  }
+
+  guardReturn(): void {}
+
+  guardPush(callback: () => void): void {
+    callback();
+  }
+
+  /** Called as her closing walk begins. */
+  challengeEndEX(): void {}
+
+  protected onGameBegin(): void {
+    const start = () => {
+      if (this.destroyed) return;
+      this.gamestart();
+      this.getProY();
+      this.playerCtrl?.walk();
+    };
+    if (this.CameraCtrl) this.CameraCtrl.startGame(start);
+    else start();
+  }
+
+  protected onGameReset(): void {
+    this.offestRight = 0;
+  }
+}

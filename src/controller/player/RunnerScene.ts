@@ -12,6 +12,8 @@ export interface RunnerCamera {
 export interface RunnerScene {
   readonly isGameing: boolean;
   offestRight: number;
+  /** Challenge scenes: the drag range. */
+  readonly inputrange?: number;
   readonly CameraCtrl: RunnerCamera | null;
   readonly Camera: PerspectiveCamera | Object3D | null;
   readonly finalPoint: Vector3 | null;

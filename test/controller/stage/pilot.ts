@@ -6,7 +6,10 @@ import { Node3D } from '../../../src/engine/node3d';
 import { direction } from '../../../src/core/enums';
 import { PlayerPointManager } from '../../../src/data/PlayerPointManager';
 import { DoorController } from '../../../src/controller/actors/DoorController';
-import type { StageSceneController } from '../../../src/controller/StageSceneController';
+import type { PlayerController } from '../../../src/controller/PlayerController';
+
+/** Worth of a pickup by its node name, for scenes with their own pickups; null: the stage's own rule. */
+export type PickupValue = (name: string) => number | null;
 
 /** good: the better lane and the true answer; poor: takes nothing and answers wrong while it can afford it;
  *  house / wife: the reward pickups of one kind; hole: into the first hole; grab: to the unlock item. */
@@ -16,6 +19,13 @@ const LANES = [2.5, 0, -2.5];
 /** Drag per frame at most (world units): a brisk finger. */
 const MAX_DRAG = 0.12;
 const HORIZON = 16;
+
+/** What the pilot needs of a scene: the stage scene, its variants and the challenge scenes. */
+export interface PilotScene {
+  readonly playerCtrl: PlayerController | null;
+  readonly isGameing: boolean;
+  onDragMove(step: number): void;
+}
 
 interface Target {
   node: Object3D;
@@ -62,9 +72,12 @@ export class Pilot {
   private lastDir = direction.North;
 
   constructor(
-    private readonly ctrl: StageSceneController,
+    private readonly ctrl: PilotScene,
     level: Object3D,
     private readonly style: Style,
+    /** Road width over the stage's (the giant road is 4.5 times as wide). */
+    private readonly scale = 1,
+    private readonly pickupValue: PickupValue = () => null,
   ) {
     const roadPos = level.children.find((c) => c.name === 'road_pos')!;
     const itemPos = level.children.find((c) => c.name === 'item_pos')!;
@@ -82,7 +95,7 @@ export class Pilot {
     for (const n of itemPos.children) {
       const from = world(n);
       const to = from.clone();
-      if (n.name.includes('lv_eunuch') || n.name.includes('angel') || n.name.includes('devil')) {
+      if (/lv_eunuch|angel|devil|thief|foot_prints/.test(n.name)) {
         const yaw = Math.atan2(
           new Vector3(0, 0, 1).applyQuaternion(n.quaternion).x,
           new Vector3(0, 0, 1).applyQuaternion(n.quaternion).z,
@@ -120,8 +133,10 @@ export class Pilot {
       if (s === 'poor') return PlayerPointManager.instance.CurrentPoint > 60 ? (right ? -50 : 50) : right ? 50 : -50;
       return right ? 50 : -50;
     }
-    if (Math.abs(lane - lateral) > 1.3) return 0;
+    if (Math.abs(lane - lateral) > 1.3 * this.scale) return 0;
     const n = t.name;
+    const own = this.pickupValue(n);
+    if (own !== null) return s === 'poor' ? (own > 0 ? -2 : own - 5) : own;
     if (/bigpeach|wings|flyshoes|hammer/.test(n)) return s === 'grab' ? 1000 : -1000;
     if (n.includes('lv_wife')) return s === 'wife' ? 20 : s === 'house' ? -20 : 0;
     if (n.includes('lv_house')) return s === 'house' ? 20 : s === 'wife' ? -20 : 0;
@@ -165,18 +180,19 @@ export class Pilot {
     for (const t of live) {
       const a = ahead(t.from);
       const b = ahead(t.to);
-      const reach = t.trap ? 2.2 : 1;
+      const reach = (t.trap ? 2.2 : 1) * this.scale;
       const lo = Math.min(a, b) - reach;
       const hi = Math.max(a, b) + reach;
-      if (hi < -0.2 || lo > HORIZON || lo > nextCorner - 1 || Math.abs(lat(t.from)) > 4.5) continue;
+      if (hi < -0.2 || lo > HORIZON * this.scale || lo > nextCorner - 1 || Math.abs(lat(t.from)) > 4.5 * this.scale)
+        continue;
       row.push({ t, lo, hi });
       nearest = Math.min(nearest, Math.max(lo, 0));
     }
-    row = row.filter((r) => r.lo <= nearest + 2);
+    row = row.filter((r) => r.lo <= nearest + 2 * this.scale);
     if (!row.length) return;
     let best = mine;
     let bestScore = -Infinity;
-    for (const lane of LANES) {
+    for (const lane of LANES.map((l) => l * this.scale)) {
       let score = 0;
       for (const { t } of row) score += this.value(t, lane, lat(t.from));
       score -= Math.abs(lane - mine) * 0.01;
@@ -185,7 +201,8 @@ export class Pilot {
         best = lane;
       }
     }
-    const step = Math.max(-MAX_DRAG, Math.min(MAX_DRAG, best - mine));
+    const drag = MAX_DRAG * this.scale;
+    const step = Math.max(-drag, Math.min(drag, best - mine));
     if (Math.abs(step) > 1e-4) this.ctrl.onDragMove(step);
   }
 
@@ -201,7 +218,7 @@ export class Pilot {
     for (let i = 0; i + 1 < this.vertices.length; i++)
       d = Math.min(d, segmentDistance(pos, this.vertices[i], this.vertices[i + 1]));
     this.maxOffRoad = Math.max(this.maxOffRoad, d);
-    if (d > 4.3) this.offRoad++;
+    if (d > 4.3 * this.scale) this.offRoad++;
   }
 }
 

@@ -50,8 +50,6 @@ const TITLES: Array<[string, string]> = [
   ['dialog/审判模式.png', '审判模式'],
   ['dialog/地狱模式.png', '地狱模式'],
   ['dialog/重开模式.png', '重开模式'],
-  ['dialog/title_trail.png', '审判模式'],
-  ['dialog/title_hell.png', '地狱模式'],
   ['dialog/开局变女皇.png', '开局变女皇'],
   ['dig_my_status/我的地位.png', '我的地位'],
   ['dig_online/在线奖励.png', '在线奖励'],
@@ -103,39 +101,6 @@ function coinPile(w: number, h: number, label?: string): string {
       doc.add(
         caption(label, { x: w / 2, y: h * 0.9, size: 40, fill: GOLD, stroke: INK, strokeWidth: 6, maxWidth: w - 10 }),
       );
-  });
-}
-
-/** A mode's picture: the trial's court or hell's fire under a night sky. */
-function modePicture(kind: 'trail' | 'hell'): string {
-  const w = 520;
-  const h = 340;
-  return svg(w, h, (doc) => {
-    const sky = kind === 'hell' ? NIGHT : lighten(SKY, 0.2);
-    doc.add(
-      el('rect', { x: 0, y: 0, width: w, height: h, rx: 28, fill: sky }),
-      palaceSkyline({ base: 260, width: w, color: kind === 'hell' ? '#3A1530' : lighten(PALACE_RED, 0.2) }),
-      el('rect', { x: 0, y: 260, width: w, height: 80, rx: 0, fill: kind === 'hell' ? EMBER : '#C9A26B' }),
-    );
-    if (kind === 'hell') {
-      for (let i = 0; i < 6; i++)
-        doc.add(
-          el('path', {
-            d: `M${40 + i * 85} 300 q20 -60 0 -110 q40 40 30 110 z`,
-            fill: i % 2 ? GOLD : EMBER,
-            opacity: 0.9,
-          }),
-        );
-    } else {
-      doc.add(
-        el('rect', { x: 190, y: 170, width: 140, height: 90, fill: '#8E1F2A', stroke: GOLD, 'stroke-width': 6 }),
-        el('rect', { x: 245, y: 70, width: 30, height: 110, rx: 8, fill: GOLD, stroke: INK, 'stroke-width': 4 }),
-        el('rect', { x: 205, y: 50, width: 110, height: 40, rx: 10, fill: GOLD, stroke: INK, 'stroke-width': 4 }),
-      );
-    }
-    doc.add(
-      el('rect', { x: 3, y: 3, width: w - 6, height: h - 6, rx: 26, fill: 'none', stroke: GOLD, 'stroke-width': 6 }),
-    );
   });
 }
 
@@ -206,8 +171,6 @@ export const HOME_DIALOG_IMAGES: ImageSpec[] = [
   spec('dialog/立即提升.png', 200, 66, () => captionImage('立即提升', 200, 66, { size: 40 })),
   spec('dialog/暂不提升.png', 200, 66, () => captionImage('暂不提升', 200, 66, { size: 40 })),
   ...TITLES.map(([path, text]) => spec(path, 480, 120, () => ribbon(480, 120, TONES.red, text, 52))),
-  spec('dialog/desc_trail.png', 520, 340, () => modePicture('trail')),
-  spec('dialog/desc_hell.png', 520, 340, () => modePicture('hell')),
   spec('dialog/光效.png', 520, 520, () => rays(520)),
   spec('dialog/圆角矩形 2.png', 52, 52, () => checkBox(false)),
   spec('dialog/圆角矩形 3.png', 52, 52, () => checkBox(true)),
@@ -272,6 +235,3 @@ export const HOME_DIALOG_IMAGES: ImageSpec[] = [
     spec(`dig_my_status/${skin}_black.png`, 320, 320, bestiePortrait(id, true)),
   ]),
 ];
-
-// decorations kept for the dialogs' own look
-export const DECOR = { starIcon, heartIcon, lockIcon };

@@ -174,7 +174,8 @@ function acrossWorld(): THREE.Mesh {
     out.push(...lantern([x + 2.6, 0, 11.2], C.red, 0.9));
   });
   for (let i = 0; i < 5; i++) out.push(...tree([-30 + i * 3, 0, 3], 0.9), ...pine([-6 - i * 5, 0, 19], 1.1));
-  out.push(...wall([-40, -20], [20, -20], 3, C.red), ...wall([20, -20], [20, 26], 3, C.red));
+  // the school's outer wall stays west of x 14: the house interiors are built at (20, 0, 20)
+  out.push(...wall([-40, -20], [14, -20], 3, C.red), ...wall([14, -20], [14, 26], 3, C.red));
   return mesh('across_m', out);
 }
 
@@ -201,7 +202,8 @@ export function acrossScene(): THREE.Scene {
 export function detectiveScene(): THREE.Scene {
   const scene = makeScene('DetectiveMode', C.sky, DAYLIGHT, { color: C.skyLight, near: 110, far: 400 });
   const player = empty('player', { p: [0, 0, -1] });
-  player.userData.collider = { shape: 'box', size: [0.6, 1.6, 0.6], center: [0, 0.8, 0] };
+  // her trigger body: a sphere from the ground up, so flat footprints touch it
+  player.userData.collider = { shape: 'sphere', radius: 0.45, center: [0, 0.45, 0] };
   const prison = prisonModel();
   prison.position.set(0, -40, 0);
   scene.add(

@@ -13,15 +13,19 @@ export const NEXT_LEVEL_DELAY_MS = 2000;
 /** Owner of the next-level timer: it outlives the closed offer, and only one runs at a time. */
 const levelExit = {
   moveOn(): void {
-    LevelManager.instance.passLevel();
     GameMgr.nextLevel();
   },
 };
 
-/** Passes the level and starts the next one 2000 ms from now, unless that is already on its way. */
-export function scheduleNextLevel(): void {
-  if (timer.has(levelExit, levelExit.moveOn)) return;
+/**
+ * Passes the level at once (saving it with the coins already in the record) and starts the next one
+ * 2000 ms from now, unless that is already on its way. False when it was.
+ */
+export function scheduleNextLevel(): boolean {
+  if (timer.has(levelExit, levelExit.moveOn)) return false;
+  LevelManager.instance.passLevel();
   timer.once(NEXT_LEVEL_DELAY_MS, levelExit, levelExit.moveOn);
+  return true;
 }
 
 export abstract class RewardOfferDialog extends DialogScript {
@@ -44,9 +48,9 @@ export abstract class RewardOfferDialog extends DialogScript {
   protected finish(action: string): void {
     heroineShows(action);
     void this.closeDialog();
-    // the run's coins are moved into the record (so a second offer pays nothing) and saved at once
+    // the run's coins are moved into the record (so a second offer pays nothing) and saved at once,
+    // in the same save as the level pass: a reload cannot play the reward level again
     GameMgr.addTempCoinToStorage();
-    StorageManager.instance.syncData();
-    scheduleNextLevel();
+    if (!scheduleNextLevel()) StorageManager.instance.syncData();
   }
 }

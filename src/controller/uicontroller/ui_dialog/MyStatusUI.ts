@@ -3,6 +3,7 @@
 import { RXTFixedGridCom } from '../../../addUICom/RXTFixedGridCom';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameEV } from '../../../core/GameEV';
+import type { ChosenRowData } from '../../../core/GameEvents';
 import { ResourceManager } from '../../../core/ResourceManager';
 import { UIMng } from '../../../core/UIMng';
 import { ListManager } from '../../../data/ListManager';
@@ -18,7 +19,7 @@ const MAX_BESTIES = 3;
 
 export class MyStatusUI extends DialogScript {
   readonly besties: ListBestieItem[] = [];
-  chosenHouse: ListHouseItem | null = null;
+  chosenHouse: ChosenRowData | null = null;
 
   protected buttons(): Record<string, () => void> {
     return { btnClose: this.onClose };
@@ -27,15 +28,13 @@ export class MyStatusUI extends DialogScript {
   override onEnable(): void {
     super.onEnable();
     SDKManager.instance.showbanner(AdLoc.banner);
-    GameEvent.on(GameEV.selectListHouse, this, this.onHouse);
-    GameEvent.on(GameEV.selectBestie, this, this.onBestie);
+    this.own(GameEvent.on(GameEV.selectListHouse, this, this.onHouse));
+    this.own(GameEvent.on(GameEV.selectBestie, this, this.onBestie));
   }
 
   override onDisable(): void {
     super.onDisable();
     SDKManager.instance.hidebanner();
-    GameEvent.off(GameEV.selectListHouse, this, this.onHouse);
-    GameEvent.off(GameEV.selectBestie, this, this.onBestie);
   }
 
   override onOpened(): void {
@@ -75,7 +74,7 @@ export class MyStatusUI extends DialogScript {
     });
   }
 
-  private onBestie(item: ListBestieItem): void {
+  private onBestie(item: ChosenRowData): void {
     const id = item.config?.ID;
     if (id === undefined) return;
     const selected = StorageManager.instance.getSelectBestie();
@@ -83,7 +82,7 @@ export class MyStatusUI extends DialogScript {
     ListManager.instance.toSelectBestie(id);
   }
 
-  private onHouse(item: ListHouseItem): void {
+  private onHouse(item: ChosenRowData): void {
     const id = item.config?.ID;
     if (id === undefined) return;
     if (this.chosenHouse !== item) this.chosenHouse?.unSelect();

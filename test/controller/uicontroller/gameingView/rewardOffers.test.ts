@@ -8,6 +8,7 @@ import { StorageManager } from '../../../../src/data/StorageManager';
 import { SDKManager } from '../../../../src/sdk/SDKManager';
 import { RXTFUWENBEN } from '../../../../src/addUICom/RXTFUWENBEN';
 import { Label } from '../../../../src/engine/ui';
+import { LocalStorage } from '../../../../src/engine/storage';
 import { GameMgr } from '../../../../src/controller/GameMgr';
 import {
   failingGate,
@@ -61,6 +62,8 @@ describe('house offer', () => {
     press(v, 'btnNo');
     expect(StorageManager.instance.Coin).toBe(80);
     expect(savedCoins()).toBe(80);
+    // passed in the same save, so a reload before the next level does not offer this one again
+    expect(JSON.parse(LocalStorage.getItem('storage')!).totalLevel).toBe(3);
     expect(ListManager.instance.isUnlockListHouse(2)).toBe(true);
     expect(StorageManager.instance.selectHouse).toBe(2);
     expect(model().mock.calls).toEqual([['happy']]);
