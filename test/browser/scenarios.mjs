@@ -8,6 +8,7 @@ import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
 import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
 import { across } from './scenarios/across.mjs';
+import { homeButtons, homeTutorial } from './scenarios/homeScreen.mjs';
 
 export const scenarios = [
   startup,
@@ -20,4 +21,6 @@ export const scenarios = [
   screenFit,
   tutorialBubble,
   across,
+  homeButtons,
+  homeTutorial,
 ];

@@ -196,7 +196,12 @@ export const HOME_DIALOG_IMAGES: ImageSpec[] = [
   spec('dig_online/在线时间越长，奖励越丰厚.png', 560, 60, () =>
     captionImage('在线时间越长，奖励越丰厚', 560, 60, { size: 34, fill: PALACE_RED, stroke: IVORY }),
   ),
-  spec('dig_online/已领取.png', 140, 70, () => plate(140, 70, JADE, '#1E6B5E', 20)),
+  spec('dig_online/已领取.png', 140, 70, () =>
+    svg(140, 70, (doc) => {
+      doc.add(el('rect', { x: 2, y: 2, width: 136, height: 66, rx: 20, fill: JADE, stroke: INK, 'stroke-width': 4 }));
+      doc.add(caption('已领取', { x: 70, y: 35, size: 34, fill: IVORY, stroke: INK, strokeWidth: 5 }));
+    }),
+  ),
   spec('dig_online/cell_bg.png', 156, 250, () => panel(156, 250, 'ivory', 24)),
   ...['500', '1000', '2000', '2500'].map((n) => spec(`dig_online/${n}.png`, 120, 120, () => onlinePicture(n))),
   spec('dig_online/神秘奖励.png', 120, 120, () => onlinePicture('mystery')),

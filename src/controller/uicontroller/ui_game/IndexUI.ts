@@ -137,6 +137,9 @@ export class IndexUI extends ViewScript {
     this.own(GameEvent.on(GameEV.coinRefresh, this, this.onCoinRefresh));
     this.own(GameEvent.on(GameEV.modeChange, this, this.layout));
     this.own(GameEvent.on(GameEV.onLineAwardRed, this, this.onOnlineRed));
+    this.listen(this.w('btnMyState'), 'click', this.onMyState);
+    this.listen(this.w('btnOnLine'), 'click', this.onOnLine);
+    this.listen(this.w('btnFollowDouYin'), 'click', this.onFollow);
     this.own(GameEvent.on(GameEV.modeUnlockRefresh, this, this.onUnlockRefresh));
     this.modes?.wire(this);
     this.own(() => this.modes?.unwire(this));
@@ -284,6 +287,36 @@ export class IndexUI extends ViewScript {
   private onCoinRefresh(): void {
     this.showCoins();
     this.upgrades?.refreshFaces();
+  }
+
+  /** The collection and online buttons share one lock while their dialog loads. */
+  private async openLocked(key: UIScene, data?: unknown): Promise<boolean> {
+    SDKManager.instance.buttonShowHalfscreen();
+    if (this._btnLock) return false;
+    this._btnLock = true;
+    try {
+      return (await UIMng.instance.openUIScene(key, UIZorder.dig, data)) !== null;
+    } finally {
+      this._btnLock = false;
+    }
+  }
+
+  private async onMyState(): Promise<void> {
+    if (!(await this.openLocked(UIScene.MyStatus)) || this.destroyed) return;
+    this.setRed('btnMyState', false);
+    ListManager.instance.clearNew();
+  }
+
+  private onOnLine(): void {
+    void this.openLocked(UIScene.onlineAward, () => {
+      if (!this.destroyed) this.setRed('btnMyState', ListManager.instance.isHaveNew);
+    });
+  }
+
+  private onFollow(): void {
+    void UIMng.instance.openUIScene(UIScene.FollowDouYin, UIZorder.dig, () => {
+      if (!this.destroyed) this.followRule();
+    });
   }
 
   private onUnlockRefresh(): void {

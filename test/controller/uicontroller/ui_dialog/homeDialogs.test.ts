@@ -308,3 +308,15 @@ describe('follow-account award', () => {
     expect(toasts).toContain('已经领取过该奖励!');
   });
 });
+
+describe('become-queen accept', () => {
+  it('the video closes the offer and calls only the success callback', async () => {
+    const ok = vi.fn();
+    const fail = vi.fn();
+    const v = await open(UIScene.BecomeQueen, UIZorder.dig, { successCb: ok, failCb: fail });
+    press(v, 'btnVideo');
+    await advance(600);
+    expect(ok).toHaveBeenCalledTimes(1);
+    expect(fail).not.toHaveBeenCalled();
+  });
+});
