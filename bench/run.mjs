@@ -13,7 +13,7 @@ const quick = process.argv.includes('--quick');
 const figures = new Map();
 const notes = new Map();
 const put = (id, value, note) => {
-  if (!(id in TARGETS)) throw new Error(`bench row ${id} has no target`);
+  if (!Object.hasOwn(TARGETS, id)) throw new Error(`bench row "${id}" has no entry in bench/targets.mjs`);
   figures.set(id, value);
   if (note) notes.set(id, note);
 };

@@ -1,7 +1,8 @@
 // Every bench row and its target, in one table. Byte targets follow from the time targets on the
 // phone's 1.6 Mbit/s link (200 KB a second): 600 KB is three seconds of it. `quick` rows run in CI (`node bench/run.mjs --quick`);
 // the others need the throttled phone profile and run only in `npm run bench`.
-// A target is { max } or { min }; a row missing its figure (NaN) misses its target.
+// A target is { max } or { min }; a row missing its figure (NaN) misses its target. A new bench file
+// returns rows { id, value, note? } whose id has its entry here.
 export const TARGETS = {
   jsGzip: { name: 'production JavaScript, gzip', unit: 'KB', max: 350, quick: true },
   bytesHome: { name: 'bytes to the home view visible, gzip', unit: 'KB', max: 600, quick: true },
@@ -12,6 +13,8 @@ export const TARGETS = {
   portal: { name: 'level 26 headless, start to the portal view', unit: '× real time', min: 100, quick: true },
   instancer: { name: 'instanced draws gathered for 250 meshes, a frame', unit: 'ms', max: 1, quick: true },
   lifeRun: { name: 'one simulated life, draw to end', unit: 'ms', max: 2, quick: true },
+  carTick: { name: 'car race tick with ten racers running', unit: 'ms', max: 0.5, quick: true },
+  carRace: { name: 'car race on map 1 played headless, to its end', unit: '× real time', min: 100, quick: true },
 
   cubeFrame: { name: 'phone: navigation to first frame of a one-cube three.js page', unit: 'ms', max: 3000 },
   homeVisible: { name: 'phone: navigation to home view visible', unit: 'ms', max: 3000 },

@@ -20,7 +20,7 @@ import { MapManager } from '../car/MapManager';
 import type { RankEntry } from '../car/raceTypes';
 import type { SceneController as RaceSceneController } from '../car/SceneController';
 import { TrapManager } from '../car/TrapManager';
-import { getComponent, type HostNode } from '../engine/component';
+import { getComponent } from '../engine/component';
 import { registerReset } from '../core/Resettable';
 
 export const RANKING_FRAMES = 10;
@@ -30,7 +30,7 @@ export const FINISH_EFFECT_MS = 1200;
 
 /** The race scene controller when the live scene is a race. */
 function raceScene(): RaceSceneController | null {
-  const ctrl = GC.gm?.currentSceneCtrl as unknown as RaceSceneController | null | undefined;
+  const ctrl = GC.gm?.currentSceneCtrl as RaceSceneController | null | undefined;
   return ctrl && typeof ctrl.changeMap === 'function' && typeof ctrl.addItem === 'function' ? ctrl : null;
 }
 
@@ -178,7 +178,7 @@ export class CarRace {
       const bomb = TrapManager.Instance.getTrap(TrapName.bomb);
       bomb.position.set(p.x, 0, p.z);
       Node3D.addChild(scene.root, bomb);
-      const item = getComponent(bomb as unknown as HostNode, CarItemController);
+      const item = getComponent(bomb, CarItemController);
       if (item) scene.addItem(item);
     }
   }

@@ -6,7 +6,7 @@
 import { Loader } from '../engine/loader';
 import { loop } from '../engine/loop';
 import { stage } from '../engine/stage';
-import { Label, type View } from '../engine/ui';
+import { type View } from '../engine/ui';
 import { GameConfig } from './GameConfig';
 import { UIMng } from './UIMng';
 import { UIScene, UIZorder, SceneTag, GameMode } from './enums';
@@ -17,6 +17,7 @@ import { Util } from './Util';
 import { Settings } from './Settings';
 import { StartupHooks } from './StartupHooks';
 import { DebugHandle } from './DebugHandle';
+import { StartupFailure } from './StartupFailure';
 import { StartupLoads } from './StartupLoads';
 import { Paths } from './Paths';
 import { ConfigManager } from '../data/ConfigManager';
@@ -80,7 +81,7 @@ export class Main {
   private async loadMaps(versionMap: Promise<unknown>): Promise<void> {
     const map = await versionMap;
     if (map && typeof map === 'object') Loader.setVersionMap(map as Record<string, string>);
-    else console.warn('version.json missing: resources load by their own names');
+    else return this.fail('version map', 'version.json');
     StartupLoads.rereadRenamed();
     void StartupLoads.viewFile(UIScene.index);
     this.onVersionLoaded();
@@ -88,7 +89,9 @@ export class Main {
 
   private onVersionLoaded(): void {
     this.mark('version map');
-    void Loader.loadJSON('fileconfig.json').then(() => this.onConfigLoaded());
+    void Loader.loadJSON('fileconfig.json').then((atlas) =>
+      atlas ? this.onConfigLoaded() : this.fail('atlas map', 'fileconfig.json'),
+    );
   }
 
   private async onConfigLoaded(): Promise<void> {
@@ -126,7 +129,8 @@ export class Main {
     // the joint wait below reports a failure; until then it must not count as unhandled
     C.catch(() => undefined);
 
-    await UIMng.instance.openUIScene(UIScene.load, UIZorder.scene);
+    if (!(await UIMng.instance.openUIScene(UIScene.load, UIZorder.scene)))
+      return this.fail('loading view', UIScene.load + '.json');
     this.mark('loading view');
     SceneManager.instance.init(SceneConfig.getSceneConfig());
 
@@ -135,8 +139,7 @@ export class Main {
     try {
       await Promise.all([S, C]);
     } catch (e) {
-      console.error('start-up stopped on the loading view:', e instanceof Error ? e.message : e);
-      return;
+      return this.fail('configured', e instanceof Error ? e.message : String(e));
     }
     this.mark('configured');
 
@@ -145,12 +148,14 @@ export class Main {
     this.readFirstScene(reward);
     const [first, later] = this.splitModels();
     await Loader.createBatch(first);
+    const missing = first.filter((p) => !Loader.hasRes(p));
+    if (missing.length) return this.fail('prefabs', missing.join(', '));
     this.mark('prefabs');
     await GameMgr.init();
     GameMgr.lifeSetUp = () => LifeManager.instance.init();
     this.mark('director');
 
-    await this._load3DScene();
+    if (!(await this._load3DScene())) return;
     SDKManager.instance.recordLoadingTimeEnd();
     SDKManager.instance.reportUserGuide(2);
     await StartupLoads.picturesShown(await this.home);
@@ -251,17 +256,36 @@ export class Main {
     );
   }
 
+  /** The scene controller once the scene is in and the home view open; null (start-up stopped) when either fails. */
   async _load3DScene(): Promise<unknown> {
     const reward = this.onRewardLevel();
-    await SceneManager.instance.intoScene(reward ? SceneTag.Reward : SceneTag.Stage);
+    const step = reward ? 'reward scene' : 'stage scene';
+    if (!(await SceneManager.instance.intoScene(reward ? SceneTag.Reward : SceneTag.Stage))) {
+      this.fail(step, 'the scene file');
+      return null;
+    }
     GameMgr.gameMode = reward ? GameMode.Reward : GameMode.Normal;
     GameMgr.currentSceneCtrl = SceneManager.instance.currentController as never;
-    this.mark(reward ? 'reward scene' : 'stage scene');
-    UIMng.instance.closeUIScene(UIScene.load);
+    this.mark(step);
     EffectManager.Instance.init();
+    // the loading view stays until the home view stands above it
     this.home = UIMng.instance.openUIScene(UIScene.index, UIZorder.scene);
+    if (!(await this.home)) {
+      this.fail('home view', UIScene.index + '.json');
+      return null;
+    }
+    UIMng.instance.closeUIScene(UIScene.load);
     this.mark('home view');
     return GameMgr.currentSceneCtrl;
+  }
+
+  /** How the retry button restarts start-up (a fresh page load; tests replace it). */
+  static retry: () => void = () => window.location.reload();
+
+  /** Start-up stops before the step: the loading view says so, with a retry button. */
+  private fail(step: string, detail: string): void {
+    console.error(`start-up stopped before "${step}": ${detail}`);
+    StartupFailure.show(detail, () => Main.retry());
   }
 }
 

@@ -9,6 +9,7 @@ import { stageActors } from './scenarios/stageActors.mjs';
 import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
 import { across } from './scenarios/across.mjs';
 import { homeButtons, homeTutorial } from './scenarios/homeScreen.mjs';
+import { blockedViewAndMap, blockedSceneAndTable, fullStorage, unreadableSave } from './scenarios/recovery.mjs';
 
 export const scenarios = [
   startup,
@@ -23,4 +24,8 @@ export const scenarios = [
   across,
   homeButtons,
   homeTutorial,
+  blockedViewAndMap,
+  blockedSceneAndTable,
+  fullStorage,
+  unreadableSave,
 ];
