@@ -108,7 +108,7 @@ export class IndexUI extends ViewScript {
     const detective = this.w('modeDetective');
     if (detective && cfg.arrest_open === 0) detective.visible = false;
     this.refreshLevelStrip();
-    this.modes = new ModeButtons(this.view, () => UIMng.instance.closeUIScene(UIScene.index));
+    this.modes = new ModeButtons(this.view);
     this.modes.setUp();
   }
 

@@ -12,6 +12,7 @@ import { ConfigManager } from '../../../data/ConfigManager';
 import { StorageManager } from '../../../data/StorageManager';
 import { SDKManager } from '../../../sdk/SDKManager';
 import { GameMgr } from '../../GameMgr';
+import { enterAcross } from '../../../across/AcrossEntry';
 import { acrossOpen, coverHidden, entryOpen, GATES, type GatedButton, type Progress } from './ModeGates';
 
 const GATED: GatedButton[] = ['btnChallenge', 'bntHell', 'btnTrial', 'btnLife'];
@@ -26,11 +27,7 @@ export function progressNow(): Progress {
 export class ModeButtons {
   private readonly taps: Array<[Widget, () => void]> = [];
 
-  constructor(
-    private readonly view: View,
-    /** Closes the home view (entries that leave the stage). */
-    private readonly closeHome: () => void,
-  ) {}
+  constructor(private readonly view: View) {}
 
   private get review(): boolean {
     return ConfigManager.instance.auditStatus !== 0;
@@ -101,13 +98,7 @@ export class ModeButtons {
       void UIMng.instance.openUIScene(UIScene.UnlockAcross, UIZorder.dig);
       return;
     }
-    this.closeHome();
-    GameMgr.gameMode = GameMode.Across;
-    GameEvent.ev(GameEV.modeChange);
-    void UIMng.instance.openUIScene(UIScene.TransitionScene, UIZorder.dig, async () => {
-      await UIMng.instance.openUIScene(UIScene.AcrossIndex, UIZorder.scene);
-      await SceneManager.instance.intoScene(SceneTag.Across);
-    });
+    enterAcross();
   }
 
   private onDetective(): void {
