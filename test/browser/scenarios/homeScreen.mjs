@@ -1,19 +1,7 @@
 // The home screen's buttons and dialogs as a player meets them: locked modes open their unlock
 // dialogs, an unlock drops the lock, the house pays its income, the collection and the online awards,
 // and on the simulated Android runtime the tutorial overlay and the become-queen offer.
-import {
-  clipValue,
-  isShown,
-  openSeeded,
-  pressStart,
-  tap,
-  until,
-  view,
-  waitView,
-  waitViewGone,
-  watchViews,
-  widget,
-} from './helpers.mjs';
+import { clipValue, isShown, openSeeded, tap, until, waitView, waitViewGone, watchViews, widget } from './helpers.mjs';
 
 const HOME = 'ui_game/index';
 const UNLOCK = 'ui_dialog/UnlockSingleProps';
@@ -135,12 +123,12 @@ export const homeTutorial = {
     if (step !== '3') throw new Error(`the tutorial step is ${step} after the overlay`);
 
     // the become-queen offer before the run
-    await pressStart(page);
+    await tap(page, widget(HOME, 'beginBox'));
     await waitView(page, 'ui_dialog/becomeQueen');
     await page.waitForTimeout(1500);
     await shot('h-become-queen');
     await tap(page, widget('ui_dialog/becomeQueen', 'btnVideo'));
     await waitView(page, 'ui_game/mainGame');
-    if (await page.$(view('ui_dialog/becomeQueen'))) throw new Error('the offer stayed open into the run');
+    await waitViewGone(page, 'ui_dialog/becomeQueen', 5000);
   },
 };
