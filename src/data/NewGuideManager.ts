@@ -48,6 +48,8 @@ export class NewGuideManager {
   getCurGuideIndex(): number {
     if (ConfigManager.instance.isDaren) return GUIDE_SKIPPED;
     const stored = readStep();
+    // a store that cannot be read now may hold a step: no tutorial, and nothing written over it
+    if (stored === UNREADABLE) return GUIDE_SKIPPED;
     if (stored !== undefined && !isFalseLike(stored)) return stored;
     const step = StorageManager.instance.gameTimes === 0 ? 0 : GUIDE_SKIPPED;
     LocalStorage.setItem(GUIDE_KEY, JSON.stringify(step));
@@ -86,9 +88,16 @@ export class NewGuideManager {
   }
 }
 
-/** The stored step as a number, or undefined when absent; unreadable text is logged and kept aside. */
-function readStep(): number | undefined {
-  const text = LocalStorage.getItem(GUIDE_KEY);
+const UNREADABLE = Symbol('unreadable');
+
+/**
+ * The stored step as a number, undefined when absent, UNREADABLE when the store cannot be read;
+ * unreadable text is logged and kept aside.
+ */
+function readStep(): number | undefined | typeof UNREADABLE {
+  const read = LocalStorage.read(GUIDE_KEY);
+  if (!read.ok) return UNREADABLE;
+  const text = read.text;
   if (text === null || text === '') return undefined;
   let value: unknown;
   let readable = true;

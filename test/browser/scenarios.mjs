@@ -7,7 +7,13 @@ import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
 import { across } from './scenarios/across.mjs';
-import { blockedViewAndMap, blockedSceneAndTable, fullStorage, unreadableSave } from './scenarios/recovery.mjs';
+import {
+  blockedViewAndMap,
+  blockedSceneAndTable,
+  blockedRoadViews,
+  fullStorage,
+  unreadableSave,
+} from './scenarios/recovery.mjs';
 
 export const scenarios = [
   startup,
@@ -22,4 +28,5 @@ export const scenarios = [
   blockedSceneAndTable,
   fullStorage,
   unreadableSave,
+  blockedRoadViews,
 ];
