@@ -9,7 +9,13 @@ import { stageActors } from './scenarios/stageActors.mjs';
 import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
 import { across } from './scenarios/across.mjs';
 import { homeButtons, homeTutorial } from './scenarios/homeScreen.mjs';
-import { blockedViewAndMap, blockedSceneAndTable, fullStorage, unreadableSave } from './scenarios/recovery.mjs';
+import {
+  blockedViewAndMap,
+  blockedSceneAndTable,
+  blockedRoadViews,
+  fullStorage,
+  unreadableSave,
+} from './scenarios/recovery.mjs';
 
 export const scenarios = [
   startup,
@@ -28,4 +34,5 @@ export const scenarios = [
   blockedSceneAndTable,
   fullStorage,
   unreadableSave,
+  blockedRoadViews,
 ];
