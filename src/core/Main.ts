@@ -65,12 +65,9 @@ export class Main {
         StorageManager: StorageManager.instance,
         LevelManager: LevelManager.instance,
         PlayerPointManager: PlayerPointManager.instance,
-<<<<<<< HEAD
         UIMng: UIMng.instance,
         DetectiveModeManager: DetectiveModeManager.instance,
-=======
         OnLineManager: OnLineManager.instance,
->>>>>>> main
         AcrossManager: AcrossManager.instance,
         enterAcross,
       });
