@@ -8,7 +8,7 @@ import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
 import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
 import { across } from './scenarios/across.mjs';
-import { homeButtons, homeTutorial } from './scenarios/homeScreen.mjs';
+import { homeButtons, homeModesOpen, homeTutorial } from './scenarios/homeScreen.mjs';
 import {
   blockedViewAndMap,
   blockedSceneAndTable,
@@ -30,6 +30,7 @@ export const scenarios = [
   across,
   homeButtons,
   homeTutorial,
+  homeModesOpen,
   blockedViewAndMap,
   blockedSceneAndTable,
   fullStorage,
