@@ -9,7 +9,7 @@ import { stageActors } from './scenarios/stageActors.mjs';
 import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
 import { across } from './scenarios/across.mjs';
 import { detectiveSolved, detectiveWrong } from './scenarios/detective.mjs';
-import { homeButtons, homeTutorial } from './scenarios/homeScreen.mjs';
+import { homeButtons, homeModesOpen, homeTutorial } from './scenarios/homeScreen.mjs';
 import {
   blockedViewAndMap,
   blockedSceneAndTable,
@@ -33,6 +33,7 @@ export const scenarios = [
   detectiveWrong,
   homeButtons,
   homeTutorial,
+  homeModesOpen,
   blockedViewAndMap,
   blockedSceneAndTable,
   fullStorage,
