@@ -5,7 +5,7 @@ import { addComponent } from '../src/engine/component';
 import { Loader } from '../src/engine/loader';
 import { loop } from '../src/engine/loop';
 import { seededRandom, setRandomSource, resetRandomSource } from '../src/engine/random';
-import { stage, type StageChild } from '../src/engine/stage';
+import { stage } from '../src/engine/stage';
 import { GameEvent } from '../src/core/GameEvent';
 import { GameEV } from '../src/core/GameEV';
 import { UIMng } from '../src/core/UIMng';
@@ -42,8 +42,8 @@ async function enter(): Promise<Object3D> {
   UIMng.instance.openUIScene = async () => null;
   const scene = sceneRoot();
   const ctrl = addComponent(scene, SceneController);
-  stage.addChild(scene as unknown as StageChild);
-  GameMgr.currentSceneCtrl = ctrl as unknown as typeof GameMgr.currentSceneCtrl;
+  stage.addChild(scene);
+  GameMgr.currentSceneCtrl = ctrl;
   loop.step(5);
   return scene;
 }

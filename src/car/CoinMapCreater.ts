@@ -151,7 +151,8 @@ export class CoinMapCreater {
   startRecord(): void {
     const player = this.scene?.playerCharatorCtrl;
     if (!player) return;
-    player.car.position.x = this.laneOffsets[0];
+    // the target too: the player's frame step puts the car at its target offset
+    player.placeAt(this.laneOffsets[0]);
     this.recordLanes = [[], [], [], [], []];
     this.markers = this.laneOffsets.slice(1).map((x, k) => {
       const m = new Object3D();

@@ -30,19 +30,10 @@ export class PlayerStand extends Component<Object3D> {
     this.path.speed = 0;
   }
 
-  private subscriptions: (() => void)[] = [];
-
   override onEnable(): void {
-    this.subscriptions = [
-      GameEvent.on(GameEV.standRun, this, this.prestart),
-      GameEvent.on(GameEV.raceBegin, this, this.start),
-      GameEvent.on(GameEV.gameReset, this, this.reset),
-    ];
-  }
-
-  override onDisable(): void {
-    for (const undo of this.subscriptions) undo();
-    this.subscriptions = [];
+    this.own(GameEvent.on(GameEV.standRun, this, this.prestart));
+    this.own(GameEvent.on(GameEV.raceBegin, this, this.start));
+    this.own(GameEvent.on(GameEV.gameReset, this, this.reset));
   }
 
   /** A second before the race: off from the player's grid point at the player's start speed. */
