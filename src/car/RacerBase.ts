@@ -105,7 +105,6 @@ export abstract class RacerBase extends Component<Object3D> {
 
   protected nextPending = 1;
 
-
   protected scene: RaceScene | null = null;
 
   protected steering: RacerSteering | null = null;

@@ -28,6 +28,7 @@ import { LevelManager } from '../data/LevelManager';
 import { PlayerPointManager } from '../data/PlayerPointManager';
 import { OnLineManager } from '../data/OnLineManager';
 import { AcrossManager } from '../across/AcrossManager';
+import { DetectiveModeManager } from '../detective/DetectiveModeManager';
 import { enterAcross } from '../across/AcrossEntry';
 import { enterCarRace } from '../car/CarEntry';
 import { LifeManager } from '../life/LifeManager';
@@ -66,6 +67,9 @@ export class Main {
         StorageManager: StorageManager.instance,
         LevelManager: LevelManager.instance,
         PlayerPointManager: PlayerPointManager.instance,
+        UIMng: UIMng.instance,
+        DetectiveModeManager: DetectiveModeManager.instance,
+        OnLineManager: OnLineManager.instance,
         AcrossManager: AcrossManager.instance,
         enterAcross,
         enterScene: (tag: SceneTag) => Main.debugEnter(tag),

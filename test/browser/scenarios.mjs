@@ -6,8 +6,17 @@ import { lostRun } from './scenarios/lostRun.mjs';
 import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
+import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
 import { across } from './scenarios/across.mjs';
-import { blockedViewAndMap, blockedSceneAndTable, fullStorage, unreadableSave } from './scenarios/recovery.mjs';
+import { detectiveSolved, detectiveWrong } from './scenarios/detective.mjs';
+import { homeButtons, homeModesOpen, homeTutorial } from './scenarios/homeScreen.mjs';
+import {
+  blockedViewAndMap,
+  blockedSceneAndTable,
+  blockedRoadViews,
+  fullStorage,
+  unreadableSave,
+} from './scenarios/recovery.mjs';
 
 export const scenarios = [
   startup,
@@ -17,9 +26,17 @@ export const scenarios = [
   stageActors,
   gpuLeak,
   androidSim,
+  screenFit,
+  tutorialBubble,
   across,
+  detectiveSolved,
+  detectiveWrong,
+  homeButtons,
+  homeTutorial,
+  homeModesOpen,
   blockedViewAndMap,
   blockedSceneAndTable,
   fullStorage,
   unreadableSave,
+  blockedRoadViews,
 ];

@@ -3,7 +3,7 @@
 // view says so with a retry button; each launch on fresh modules.
 const STAGE_SCENE = 'subpackage/scene/PelmoScene_Stage2/Conventional/Stage2.ls';
 
-async function launchWithout(unreachable: string) {
+async function launchWithout(unreachable: string, garbled = false) {
   vi.resetModules();
   const { createNodeFetcher } = await import('../../src/engine/nodeFetcher');
   const { Loader } = await import('../../src/engine/loader');
@@ -19,7 +19,8 @@ async function launchWithout(unreachable: string) {
   const asked: string[] = [];
   Loader.setFetcher((path) => {
     asked.push(path);
-    return path === unreachable ? Promise.reject(new Error('blocked')) : real(path);
+    if (path !== unreachable) return real(path);
+    return garbled ? Promise.resolve('{"ui": <html>') : Promise.reject(new Error('blocked'));
   });
   LocalStorage.useStore(null);
   SoundManager.setBackend(new RecordingSoundBackend());
@@ -59,8 +60,10 @@ describe('start-up with a needed file out of reach', () => {
     ['a heroine model', 'subpackage/scene/PelmoScene_Prefabs/Conventional/queen_1.lh', 'prefabs'],
     ['the first scene', STAGE_SCENE, 'stage scene'],
     ['the home view file', 'ui_game/index.json', 'home view'],
-  ])('%s: stops before its step and shows the failure with a retry button', async (_l, file, step) => {
-    const run = await launchWithout(file);
+    ['the home view file, garbled', 'ui_game/index.json', 'home view', true],
+    ['the version map, garbled', 'version.json', 'version map', true],
+  ])('%s: stops before its step and shows the failure with a retry button', async (_l, file, step, garbled = false) => {
+    const run = await launchWithout(file, garbled);
     expect(run.asked).toContain(file);
     expect(run.main.steps).not.toContain(step);
     expect(run.main.steps).not.toContain('music');

@@ -141,3 +141,30 @@ export const unreadableSave = {
     await shot('45-save-kept');
   },
 };
+
+export const blockedRoadViews = {
+  name: 'a won run whose end view and curtain cannot open pays its coins once and reaches the next home view',
+  expectFailedRequests: true,
+  expectErrors: true,
+  async run({ page, url, shot }) {
+    const SAVE = { totalLevel: 3, coin: 1000, addTitleLv: 5, gameTimes: 9 };
+    await openSeeded(page, url, SAVE);
+    const block = (route) => route.abort('failed');
+    await page.route('**/ui_game/end.json', block);
+    await page.route('**/ui_game/TransitionScene.json', block);
+    await page.evaluate(() => window.__palace.GameMgr.startGame());
+    await waitView(page, 'ui_game/mainGame', 10000);
+    await page.evaluate(() => {
+      window.__palace.GameMgr.coinTemp = 70;
+      void window.__palace.GameMgr.gameover(true);
+    });
+    await page.waitForSelector(view('ui_game/mainGame'), { state: 'detached', timeout: 15000 });
+    await waitView(page, 'ui_game/index', 45000);
+    const saved = await savedRecord(page);
+    if (saved.coin !== SAVE.coin + 70 || saved.totalLevel !== SAVE.totalLevel + 1)
+      throw new Error(`saved ${saved.coin} coins on level ${saved.totalLevel} after the run`);
+    const seen = await page.evaluate(() => window.__viewsSeen);
+    if (seen.includes('ui_game/end')) throw new Error('an end view opened although its file was blocked');
+    await shot('46-road-views-blocked');
+  },
+};
