@@ -8,7 +8,8 @@ import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
 import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
 import { across } from './scenarios/across.mjs';
-import { homeButtons, homeTutorial } from './scenarios/homeScreen.mjs';
+import { detectiveSolved, detectiveWrong } from './scenarios/detective.mjs';
+import { homeButtons, homeModesOpen, homeTutorial } from './scenarios/homeScreen.mjs';
 import {
   blockedViewAndMap,
   blockedSceneAndTable,
@@ -28,8 +29,11 @@ export const scenarios = [
   screenFit,
   tutorialBubble,
   across,
+  detectiveSolved,
+  detectiveWrong,
   homeButtons,
   homeTutorial,
+  homeModesOpen,
   blockedViewAndMap,
   blockedSceneAndTable,
   fullStorage,

@@ -132,3 +132,36 @@ export const homeTutorial = {
     await waitViewGone(page, 'ui_dialog/becomeQueen', 5000);
   },
 };
+
+/** Taps a mode button and waits until what it enters shows. */
+async function enters(page, shot, button, what, shown) {
+  await tap(page, widget(HOME, button));
+  await until(shown, 20000, what);
+  await page.waitForTimeout(800);
+  await shot(`h-enter-${button}`);
+}
+
+export const homeModesOpen = {
+  name: 'home buttons on a record where each mode is open enter hell, the trial and the across mode',
+  async run({ page, url, shot }) {
+    const save = { totalLevel: 15, coin: 500, gameTimes: 20, unlockModes: ['across'] };
+    const scene = () => page.evaluate(() => window.__palace.SceneManager.currentScene?.name ?? '');
+    const mode = () => page.evaluate(() => window.__palace.GameMgr.gameMode);
+    await openSeeded(page, url, save);
+    await enters(
+      page,
+      shot,
+      'bntHell',
+      'the hell floor',
+      async () => (await mode()) === 'hell' && /Hell/.test(await scene()),
+    );
+    if (!(await page.$(`[data-view="${HOME}"]`))) throw new Error('the home view closed on the hell entry');
+
+    await openSeeded(page, url, save);
+    await enters(page, shot, 'btnTrial', 'the trial', async () => /Trial/.test(await scene()));
+
+    await openSeeded(page, url, save);
+    await enters(page, shot, 'btnAcross', 'the across school', async () => /Across/.test(await scene()));
+    await waitView(page, 'AcrossMode/AcrossIndex');
+  },
+};
