@@ -45,10 +45,10 @@ export function readAcrossConfig(
 ): { talks: TalkRow[]; masters: MasterRow[]; houses: AcrossHouseRow[] } {
   // a bad talk row leaves a hole at its index, and a script that names the hole goes with it
   const talks: TalkRow[] = [];
-  memberRows(config, 'TalkList', file).forEach((row, i) => {
+  memberRows(config, 'TalkList', file).forEach((row: unknown, i) => {
     const why = talkMisfit(row, i);
     if (why) console.warn(`${file} "TalkList": row ${i} ${why}; dropped`);
-    else talks[i] = row as unknown as TalkRow;
+    else talks[i] = row as TalkRow;
   });
   const masters = readRows(`${file} "Master"`, config.Master ?? [], MASTER_ROW).filter((m) => {
     const ok = Number.isInteger(m.ID) && m.Talk.every((t) => talks[t] !== undefined);

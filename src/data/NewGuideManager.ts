@@ -7,6 +7,7 @@ import { ConfigManager } from './ConfigManager';
 import type { GuideHeader, GuideStepRow } from './ConfigRows';
 import { ConfigTables } from './ConfigTables';
 import { isFalseLike, isPlainObject } from './falseLike';
+import { ACCESSOR_NAMES } from './SaveRecord';
 import { StorageManager } from './StorageManager';
 import { rowsOf } from './tableCheck';
 import { registerReset } from '../core/Resettable';
@@ -66,10 +67,13 @@ export class NewGuideManager {
     if (step > LAST_GUIDED_STEP) return;
     const row = this.steps[step];
     if (!row || Object.keys(row).length === 0) return;
-    const record = StorageManager.instance as unknown as Record<string, unknown>;
+    const record = StorageManager.instance;
     const info = isPlainObject(row.storageInfo) ? row.storageInfo : {};
     // loose equality on purpose: a stored number and its decimal text count as equal
-    for (const [key, value] of Object.entries(info)) if (record[key] != value) return;
+    for (const [key, value] of Object.entries(info)) {
+      const stored: unknown = ACCESSOR_NAMES.has(key) ? Reflect.get(record, key) : undefined;
+      if (stored != value) return;
+    }
     const done: GuideCallback =
       step >= 3
         ? () => {

@@ -116,6 +116,11 @@ export type RecordAccessors = { -readonly [K in KeysWith<'value'> as NameOf<K>]:
 
 export const SAVE_KEYS = Object.keys(SAVE_FIELDS) as SaveKey[];
 
+/** The names of the record's accessors (Coin, totalLevel, unlockProps …), for lookups by a name from a file. */
+export const ACCESSOR_NAMES: ReadonlySet<string> = new Set(
+  SAVE_KEYS.filter((k) => SAVE_FIELDS[k].access !== 'methods').map((k) => SAVE_FIELDS[k].name ?? k),
+);
+
 /** A fresh record with every key at its default, keys in the saved order. */
 export function defaultRecord(): SaveRecord {
   const out: Partial<Record<SaveKey, unknown>> = {};
@@ -162,11 +167,6 @@ export function snapshot(record: SaveRecord): SaveRecord {
   const out: Partial<Record<SaveKey, unknown>> = {};
   for (const key of SAVE_KEYS) out[key] = structuredClone(record[key]);
   return out as SaveRecord;
-}
-
-/** The entry of a record's map under a name from outside (a part id, a palace id), own entries only. */
-export function entryOf<V>(map: Record<string, V>, name: string): V | undefined {
-  return Object.hasOwn(map, name) ? map[name] : undefined;
 }
 
 /** Stores the entry as the map's own member, whatever the name ("__proto__" included). */

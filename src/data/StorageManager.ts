@@ -9,7 +9,6 @@ import { ConfigManager } from './ConfigManager';
 import { isPlainObject } from './falseLike';
 import {
   defaultRecord,
-  entryOf,
   type FieldRule,
   mergeStored,
   type PartState,
@@ -21,6 +20,7 @@ import {
   snapshot,
 } from './SaveRecord';
 import { registerReset } from '../core/Resettable';
+import { own } from '../core/own';
 import { SAVE_TEXTS, SaveGuard } from './SaveGuard';
 import { repairIds, repairRanges, type KnownIds, type Repair } from './SaveRecordRepair';
 
@@ -233,7 +233,7 @@ export class StorageManager {
 
   /** Appends every name, also those already held. */
   unlockPropsByItemName(names: readonly string[]): void {
-    this.record.unlockProps.push(...names);
+    for (const name of names) if (!this.record.unlockProps.includes(name)) this.record.unlockProps.push(name);
     this.syncData();
   }
 
@@ -262,7 +262,7 @@ export class StorageManager {
 
   /** 1 when the palace is open, else undefined. */
   getPalaceState(id: number | string): number | undefined {
-    return entryOf(this.record.palaceState, String(id));
+    return own(this.record.palaceState, String(id));
   }
 
   /** Owns the bestie; selects it (and sends bestieRefresh) while fewer than 3 are selected. */
@@ -288,7 +288,7 @@ export class StorageManager {
 
   /** The stored state of the part, or a new unstored {unlock: false, videoTimes: 0}. */
   getPartsSorage(part: PartRef): PartState {
-    return entryOf(this.record.carPartsStorage, part.id) ?? { unlock: false, videoTimes: 0 };
+    return own(this.record.carPartsStorage, part.id) ?? { unlock: false, videoTimes: 0 };
   }
 
   getAllPartsSorage(): Record<string, PartState> {

@@ -6,7 +6,10 @@ import { lostRun } from './scenarios/lostRun.mjs';
 import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
+import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
 import { across } from './scenarios/across.mjs';
+import { detectiveSolved, detectiveWrong } from './scenarios/detective.mjs';
+import { homeButtons, homeModesOpen, homeTutorial } from './scenarios/homeScreen.mjs';
 import {
   blockedViewAndMap,
   blockedSceneAndTable,
@@ -23,7 +26,14 @@ export const scenarios = [
   stageActors,
   gpuLeak,
   androidSim,
+  screenFit,
+  tutorialBubble,
   across,
+  detectiveSolved,
+  detectiveWrong,
+  homeButtons,
+  homeTutorial,
+  homeModesOpen,
   blockedViewAndMap,
   blockedSceneAndTable,
   fullStorage,

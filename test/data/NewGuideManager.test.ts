@@ -123,6 +123,9 @@ describe('showGuide', () => {
     ['an unmet condition', { gameTimes: 2 }, false],
     ['a missing property', { noSuchField: 1 }, false],
     ['a missing property asked as null', { noSuchField: null }, true],
+    ['"constructor" asked as null', { constructor: null }, true],
+    ['"toString" asked as null', { toString: null }, true],
+    ['"syncData" asked as null', { syncData: null }, true],
   ])('storageInfo with %s', (_l, storageInfo, shows) => {
     StorageManager.instance.gameTimes = 1;
     LocalStorage.setItem('guideIndex', '1');
