@@ -17,6 +17,7 @@ import { Util } from './Util';
 import { Settings } from './Settings';
 import { StartupHooks } from './StartupHooks';
 import { DebugHandle } from './DebugHandle';
+import { DebugScenes } from './DebugPanel';
 import { StartupFailure } from './StartupFailure';
 import { StartupLoads } from './StartupLoads';
 import { Paths } from './Paths';
@@ -29,6 +30,7 @@ import { OnLineManager } from '../data/OnLineManager';
 import { AcrossManager } from '../across/AcrossManager';
 import { DetectiveModeManager } from '../detective/DetectiveModeManager';
 import { enterAcross } from '../across/AcrossEntry';
+import { enterCarRace } from '../car/CarEntry';
 import { LifeManager } from '../life/LifeManager';
 import { OrvoSDK, type SdkStartReply } from '../sdk/OrvoSDK';
 import { SDKManager } from '../sdk/SDKManager';
@@ -70,6 +72,7 @@ export class Main {
         OnLineManager: OnLineManager.instance,
         AcrossManager: AcrossManager.instance,
         enterAcross,
+        enterScene: (tag: SceneTag) => Main.debugEnter(tag),
       });
     }
     this.mark('engine');
@@ -170,7 +173,14 @@ export class Main {
     EffectManager.Instance.prewarm();
     this.mark('music');
     this.resolveReady();
+    if (StartupHooks.debugOn()) DebugScenes.show(SceneConfig.getSceneConfig(), (tag) => void Main.debugEnter(tag));
     this._loadCarConfigure().catch((e: unknown) => console.error('car tables:', e instanceof Error ? e.message : e));
+  }
+
+  /** The debug panel's scene entry: the race through its own entry, any other scene as it is. */
+  static async debugEnter(tag: SceneTag): Promise<void> {
+    if (tag === SceneTag.Car) await enterCarRace();
+    else await SceneManager.instance.intoScene(tag);
   }
 
   private onRewardLevel(): boolean {

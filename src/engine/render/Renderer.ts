@@ -72,7 +72,8 @@ export class Renderer {
     for (const scene of stage.scenes3D()) {
       if (!scene.visible) continue;
       const camera = sceneCamera(scene);
-      if (!camera) continue;
+      // a switched-off camera draws nothing (a scene whose view is covered by its own preview)
+      if (!camera || !camera.visible) continue;
       fitCameraAspect(camera);
       if (!first) gl.clearDepth();
       const instancer = this.instancerOf(scene);
