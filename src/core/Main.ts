@@ -4,6 +4,7 @@
 // need (the music, the other title models, the car tables, the run's files) comes after the home
 // view's pictures.
 import { Loader } from '../engine/loader';
+import { Renderer } from '../engine/render';
 import { loop } from '../engine/loop';
 import { stage } from '../engine/stage';
 import { type View } from '../engine/ui';
@@ -149,9 +150,8 @@ export class Main {
     }
     this.mark('configured');
 
-    // the level is known now: its scene and level file load beside the models of the first screen
-    const reward = this.onRewardLevel();
-    this.readFirstScene(reward);
+    // asked for again in case the save record was repaired since; a file already asked for is not read twice
+    this.readFirstScene(this.onRewardLevel());
     const [first, later] = this.splitModels();
     await Loader.createBatch(first);
     const missing = first.filter((p) => !Loader.hasRes(p));
@@ -213,7 +213,8 @@ export class Main {
     const cfg = ConfigManager.instance;
     const waits: Promise<unknown>[] = [
       cfg.loadUpgradeConfig(),
-      cfg.loadLevelConfig(),
+      // with the level table and the save record the first scene is known: read it while the rest loads
+      cfg.loadLevelConfig().then(() => this.readFirstScene(this.onRewardLevel())),
       cfg.loadGuideConfig(),
       cfg.loadChallengeConfig(),
       cfg.loadInterrogationConfig(),
@@ -281,6 +282,9 @@ export class Main {
     GameMgr.currentSceneCtrl = SceneManager.instance.currentController as never;
     this.mark(step);
     EffectManager.Instance.init();
+    // its shaders compile beside the page, not in its first frame
+    const scene = SceneManager.instance.currentScene;
+    if (scene) await Renderer.instance?.prepare(scene);
     // the loading view stays until the home view stands above it
     this.home = UIMng.instance.openUIScene(UIScene.index, UIZorder.scene);
     if (!(await this.home)) {
