@@ -64,6 +64,7 @@ export class Main {
         StorageManager: StorageManager.instance,
         LevelManager: LevelManager.instance,
         PlayerPointManager: PlayerPointManager.instance,
+        OnLineManager: OnLineManager.instance,
         AcrossManager: AcrossManager.instance,
         enterAcross,
       });

@@ -233,7 +233,7 @@ export class StorageManager {
 
   /** Appends every name, also those already held. */
   unlockPropsByItemName(names: readonly string[]): void {
-    this.record.unlockProps.push(...names);
+    for (const name of names) if (!this.record.unlockProps.includes(name)) this.record.unlockProps.push(name);
     this.syncData();
   }
 

@@ -6,7 +6,9 @@ import { lostRun } from './scenarios/lostRun.mjs';
 import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
+import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
 import { across } from './scenarios/across.mjs';
+import { homeButtons, homeModesOpen, homeTutorial } from './scenarios/homeScreen.mjs';
 import {
   blockedViewAndMap,
   blockedSceneAndTable,
@@ -23,7 +25,12 @@ export const scenarios = [
   stageActors,
   gpuLeak,
   androidSim,
+  screenFit,
+  tutorialBubble,
   across,
+  homeButtons,
+  homeTutorial,
+  homeModesOpen,
   blockedViewAndMap,
   blockedSceneAndTable,
   fullStorage,

@@ -187,12 +187,12 @@ describe('events of the setters', () => {
 describe('unlock operations', () => {
   beforeEach(() => sm().initData());
 
-  it('unlockProp and unlockPropsByItemName: one skips duplicates, the other does not', () => {
+  it('unlockProp and unlockPropsByItemName hold each item once and save', () => {
     sm().unlockProp('wings');
     sm().unlockProp('wings');
-    sm().unlockPropsByItemName(['wings', 'hole']);
-    expect(sm().unlockProps).toEqual(['wings', 'wings', 'hole']);
-    expect(savedLocal().unlockProps).toEqual(['wings', 'wings', 'hole']);
+    sm().unlockPropsByItemName(['wings', 'hole', 'hole']);
+    expect(sm().unlockProps).toEqual(['wings', 'hole']);
+    expect(savedLocal().unlockProps).toEqual(['wings', 'hole']);
   });
 
   it.each([
