@@ -27,6 +27,7 @@ import { LevelManager } from '../data/LevelManager';
 import { PlayerPointManager } from '../data/PlayerPointManager';
 import { OnLineManager } from '../data/OnLineManager';
 import { AcrossManager } from '../across/AcrossManager';
+import { DetectiveModeManager } from '../detective/DetectiveModeManager';
 import { enterAcross } from '../across/AcrossEntry';
 import { LifeManager } from '../life/LifeManager';
 import { OrvoSDK, type SdkStartReply } from '../sdk/OrvoSDK';
@@ -64,6 +65,8 @@ export class Main {
         StorageManager: StorageManager.instance,
         LevelManager: LevelManager.instance,
         PlayerPointManager: PlayerPointManager.instance,
+        UIMng: UIMng.instance,
+        DetectiveModeManager: DetectiveModeManager.instance,
         OnLineManager: OnLineManager.instance,
         AcrossManager: AcrossManager.instance,
         enterAcross,

@@ -42,6 +42,11 @@ import { VerticalPanelCom } from '../addUICom/VerticalPanelCom';
 import { RXTFixedGridCom } from '../addUICom/RXTFixedGridCom';
 import { PupopAnimatorCom } from '../addUICom/PupopAnimatorCom';
 import { RXTMenuTab } from '../addUICom/RXTMenuTab';
+import { DetectiveSelectUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveSelectUI';
+import { DetectiveDialogUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveDialogUI';
+import { DetectiveGameUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveGameUI';
+import { DetectiveEndUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveEndUI';
+import { DetectiveResultUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveResultUI';
 import { JoyStick } from '../controller/JoyStick';
 import { AcrossIndex } from '../controller/uicontroller/AcrossMode/AcrossIndex';
 import { AcrossTalk } from '../controller/uicontroller/AcrossMode/AcrossTalk';
@@ -168,6 +173,11 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_game/NativeAdUI': NativeAdUI,
   'controller/uicontroller/ui_share/ShareRec': ShareRec,
   'controller/JoyStick': JoyStick,
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveSelectUI': DetectiveSelectUI,
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveDialogUI': DetectiveDialogUI,
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveGameUI': DetectiveGameUI,
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveEndUI': DetectiveEndUI,
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveResultUI': DetectiveResultUI,
   'controller/uicontroller/AcrossMode/AcrossIndex': AcrossIndex,
   'controller/uicontroller/AcrossMode/AcrossTalk': AcrossTalk,
   'controller/uicontroller/AcrossMode/AcrossTriggerDoor': AcrossTriggerDoor,

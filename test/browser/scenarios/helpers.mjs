@@ -161,7 +161,8 @@ export async function sceneState(page) {
  * In the page: how far (world units, + to her left) she should step now, or null while she cannot
  * step. `aim` is "wrongDoors" (through each door's false half), "rightDoors" (through each door's
  * true half and onto each chest), "mixedDoors" (as rightDoors, but the false half of odd-numbered
- * doors), "besties" (onto each bestie pickup ahead) or "centre".
+ * doors), "besties" (onto each bestie pickup ahead), "clues" (onto each detective clue, footprint and coin ahead) or
+ * "centre".
  */
 function sideStepWanted(aim) {
   const p = window.__palace;
@@ -198,6 +199,17 @@ function sideStepWanted(aim) {
       if (d < -0.2 || d > 7) return;
       const mid = centre.clone().add(worldOf(half)).multiplyScalar(0.5);
       if (!best || d < best.d) best = { d, step: lateral(mid) };
+    }
+    // detective clues: trails, the footprints they show and clue items, and coins
+    if (
+      aim === 'clues' &&
+      /^(lv_(foot_prints|fishbone|necklace|chicken|tissue|coin) \d+|foot_print)$/.test(node.name) &&
+      shown(node)
+    ) {
+      const w = worldOf(node);
+      const d = ahead(w);
+      if (d < 0.3 || d > 9) return;
+      if (!best || d < best.d) best = { d, step: lateral(w) };
     }
     // pickups to step onto: chests while aiming at doors, bestie pickups while aiming at besties
     const onDoors = aim === 'rightDoors' || aim === 'mixedDoors';
