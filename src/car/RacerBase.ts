@@ -43,6 +43,8 @@ export abstract class RacerBase extends Component<Object3D> {
   protected _driver_name = '';
 
   protected _running = false;
+  /** Registered at the finish in this race (a resumed racer is not registered twice). */
+  protected _finished = false;
 
   protected _charatorRadius = 0.1;
 
@@ -318,7 +320,8 @@ export abstract class RacerBase extends Component<Object3D> {
   }
 
   parkCar(): void {
-    if (!this._running) return;
+    if (!this._running || this._finished) return;
+    this._finished = true;
     this._running = false;
     const gm = raceDirector();
     if (gm) {

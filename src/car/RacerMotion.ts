@@ -19,8 +19,7 @@ import { PathPlayer } from './PathPlayer';
 import { raceDirector } from './raceTypes';
 import { bendLimit, partFactors, playerYaw, aiLevelFactor, aiSpeedRange, playerLevelFactor } from './speedModel';
 import { Util } from '../core/Util';
-import { RacerBase } from './RacerBase';
-import { SLOTS, clampEdge } from './RacerBase';
+import { RacerBase, SLOTS, clampEdge } from './RacerBase';
 
 const v1 = new Vector3();
 
@@ -176,6 +175,7 @@ export abstract class RacerMotion extends RacerBase {
     this._oldR = this._root.quaternion.y;
     this._turnning = false;
     this._running = true;
+    this._finished = false;
     this.path.play(this.roadState, 0, this.gridPoint);
     this.speedUp(this._isplayer ? 2000 : 1500);
   }
@@ -327,6 +327,7 @@ export abstract class RacerMotion extends RacerBase {
   reset(): void {
     this.cancelPending();
     this._thunderEffectCD = 0;
+    this._finished = false;
     this._hasShield = false;
     Tween.clearAll(this.path);
     this.path.lift = 0;
