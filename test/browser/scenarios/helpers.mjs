@@ -32,13 +32,18 @@ export function watchViews(page) {
       for (const r of records)
         for (const n of r.addedNodes)
           if (n.nodeType === 1) {
-            const keys = [n, ...n.querySelectorAll('[data-view]')]
+            const el = /** @type {Element} */ (n);
+            const keys = [el, ...el.querySelectorAll('[data-view]')]
               .map((e) => e.getAttribute && e.getAttribute('data-view'))
               .filter(Boolean);
             for (const k of keys)
               if (!window.__viewsSeen.includes(k)) {
                 window.__viewsSeen.push(k);
-                window.__viewsAt[k] = { ms: performance.now(), tick: window.__palace?.tick() ?? null };
+                window.__viewsAt[k] = {
+                  ms: performance.now(),
+                  tick: window.__palace?.tick() ?? null,
+                  dropped: window.__palace?.dropped() ?? null,
+                };
               }
           }
     }).observe(document, { childList: true, subtree: true });
