@@ -71,8 +71,10 @@ export function watchShown(keys) {
 
 /** In the page: gzip bytes of the page and of every resource that had arrived by `at` (ms). */
 export function bytesBy(at) {
-  let sum = performance.getEntriesByType('navigation')[0]?.encodedBodySize ?? 0;
-  for (const e of performance.getEntriesByType('resource')) if (e.responseEnd <= at) sum += e.encodedBodySize;
+  const page = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('navigation'));
+  const files = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
+  let sum = page[0]?.encodedBodySize ?? 0;
+  for (const e of files) if (e.responseEnd <= at) sum += e.encodedBodySize;
   return sum;
 }
 
