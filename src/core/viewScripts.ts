@@ -52,6 +52,14 @@ import { AcrossIndex } from '../controller/uicontroller/AcrossMode/AcrossIndex';
 import { AcrossTalk } from '../controller/uicontroller/AcrossMode/AcrossTalk';
 import { AcrossTriggerDoor } from '../controller/uicontroller/AcrossMode/AcrossTriggerDoor';
 import { UnlockAcross } from '../controller/uicontroller/ui_dialog/UnlockAcross';
+import { GameUI } from '../car/uiscript/GameUI';
+import { CarShopUI } from '../car/uiscript/CarShopUI';
+import { VictoryUI } from '../car/uiscript/VictoryUI';
+import { SpeedUpgradeUI } from '../car/uiscript/SpeedUpgradeUI';
+import { FreeCoinUI } from '../car/uiscript/FreeCoinUI';
+import { TryPartsUI } from '../car/uiscript/TryPartsUI';
+import { HorizontalPageCom } from '../car/uiCom/HorizontalPageCom';
+import { MenuTabCom } from '../car/uiCom/MenuTabCom';
 
 type ScriptClass = new () => Component;
 
@@ -182,6 +190,14 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/AcrossMode/AcrossTalk': AcrossTalk,
   'controller/uicontroller/AcrossMode/AcrossTriggerDoor': AcrossTriggerDoor,
   'controller/uicontroller/ui_dialog/UnlockAcross': UnlockAcross,
+  'car/uiscript/GameUI': GameUI,
+  'car/uiscript/CarShopUI': CarShopUI,
+  'car/uiscript/VictoryUI': VictoryUI,
+  'car/uiscript/SpeedUpgradeUI': SpeedUpgradeUI,
+  'car/uiscript/FreeCoinUI': FreeCoinUI,
+  'car/uiscript/TryPartsUI': TryPartsUI,
+  'car/uiCom/HorizontalPageCom': HorizontalPageCom,
+  'car/uiCom/MenuTabCom': MenuTabCom,
 };
 
 export function* viewScripts(): Generator<[ScriptKey, ScriptClass]> {

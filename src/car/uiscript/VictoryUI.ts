@@ -1,0 +1,125 @@
+// The race's result: the final ranking row by row, the base reward paid at once, the knock-out
+// multiplier that sharing pays, a level up on a win, and the way to the next race.
+import { timer } from '../../engine/timer';
+import { Label, ViewScript, type Widget, Image } from '../../engine/ui';
+import { UIScene, UIZorder } from '../../core/UIScene';
+import { UIMng } from '../../core/UIMng';
+import { StorageManager } from '../../data/StorageManager';
+import { SDKManager } from '../../sdk/SDKManager';
+import { GameMgr } from '../../controller/GameMgr';
+import { L3D } from '../../addUICom/L3D';
+import { CarShareLoc } from '../carEnums';
+import { CarResourceManager } from '../CarResourceManager';
+import { killMultiple, victoryReward } from '../carViewRules';
+import { CarVerticalPanelCom } from '../uiCom/CarVerticalPanelCom';
+import { RankItemCtr } from '../uiCom/RankItemCtr';
+
+export const BMF_Black_Out = 'bmf_black_out';
+const TOP_ROW_SIZES: [number, number][] = [
+  [550, 66],
+  [510, 60],
+  [470, 54],
+];
+
+export class VictoryUI extends ViewScript {
+  _victoryCoin = 0;
+  _killCountMutiple = 2;
+  private list: CarVerticalPanelCom | null = null;
+  private leaving = false;
+
+  private w(name: string): Widget | null {
+    return this.view.find(name);
+  }
+
+  private setText(name: string, text: string): void {
+    const l = this.view.find(name);
+    if (l instanceof Label) l.text = text;
+  }
+
+  override onAwake(): void {
+    const panel = this.w('rankPanel');
+    if (panel) {
+      this.list = panel.addComponent(CarVerticalPanelCom);
+      this.list.init(20, 10);
+    }
+    this._initPanel();
+    for (const n of ['labUserCoin', 'labKillCount', 'labKillCountAddMutiple']) {
+      const l = this.view.find(n);
+      if (l instanceof Label) l.font = BMF_Black_Out;
+    }
+    const s = StorageManager.instance;
+    this.setText('labKillCount', String(GameMgr.killCount));
+    this.setText('beforLevel', String(s.totalLevel));
+    this.setText('nextLevel', String(s.totalLevel + 1));
+    const campus = this.w('campusGp');
+    if (campus) campus.visible = false;
+    const normal = this.w('normalGp');
+    if (normal) normal.visible = true;
+  }
+
+  override onEnable(): void {
+    for (const [name, fn] of [
+      ['btnContinute', this._onContinute],
+      ['btnClose', this._onContinute],
+      ['btnShare', this._onShare],
+    ] as const) {
+      const w = this.w(name);
+      if (!w) continue;
+      L3D.onclick(w, this, fn);
+      this.own(() => L3D.offclick(w, this, fn));
+    }
+  }
+
+  override onDestroy(): void {
+    timer.clearAll(this);
+  }
+
+  private _initPanel(): void {
+    GameMgr.rankingCheck();
+    const rows = GameMgr.getFinalRankingLists();
+    const title = this.w('victoryTitle');
+    if (title instanceof Image) title.skin = 'car/ui_end/lab_vitory.png';
+    const at = rows.findIndex((r) => r.isplayer);
+    const place = 1 + (at < 0 ? rows.length : at);
+    const s = StorageManager.instance;
+    // paid once, here: the coin setter tells the coin labels and the record is saved below or next
+    this._victoryCoin = victoryReward(place, s.totalLevel, GameMgr.coinCount);
+    this.setText('labUserCoin', String(this._victoryCoin));
+    s.Coin += this._victoryCoin;
+    this._killCountMutiple = killMultiple(GameMgr.killCount);
+    this.setText('labKillCountAddMutiple', 'x' + this._killCountMutiple);
+    rows.forEach((row, i) => {
+      timer.once(i * 200 + 16, this, () => void this.addRow(i, row.name, row.isplayer), undefined, false);
+    });
+    if (rows[0]?.isplayer) {
+      s.totalLevel += 1;
+      s.syncData();
+    } else s.syncData();
+  }
+
+  private async addRow(i: number, name: string, isPlayer: boolean): Promise<void> {
+    const row = await CarResourceManager.instance.createUIPre('rankItem');
+    if (!row || this.destroyed) return;
+    const ctr = row.addComponent(RankItemCtr);
+    if (i < TOP_ROW_SIZES.length) row.size(...TOP_ROW_SIZES[i]);
+    ctr.init(i + 1, name, isPlayer);
+    this.list?.addChild(row);
+  }
+
+  _onContinute(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    this.view.close();
+    void UIMng.instance.openUIScene(UIScene.scene_game, UIZorder.scene);
+    GameMgr.resetgame();
+  }
+
+  _onShare(): void {
+    if (this.leaving) return;
+    SDKManager.instance.ShareOrVideo(CarShareLoc.toShare, () => {
+      if (this.leaving || this.destroyed) return;
+      StorageManager.instance.Coin += this._victoryCoin * (this._killCountMutiple - 1);
+      this._onContinute();
+    });
+  }
+}
