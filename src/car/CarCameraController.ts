@@ -1,5 +1,5 @@
 // The race camera's chase: behind and above the player's racer, a little further back while boosted,
-// closing 2.5 % of the gap each frame of a race.
+// closing 2.5 % of the gap each frame of a race; between races it stands there.
 import { type Object3D, Vector3 } from 'three';
 import { Component } from '../engine/component';
 import type { CharatorController } from './CharatorController';
@@ -39,24 +39,27 @@ export class CarCameraController extends Component {
   }
 
   override onStart(): void {
-    const cam = this.camera;
-    const root = this.racer?.root;
-    if (!cam || !root) return;
-    target.copy(this.backwards(root)).multiplyScalar(this._defaultZ);
-    target.y += this._defaultY;
-    this.placeWorld(cam, target);
+    this.follow(false);
   }
 
   override onUpdate(): void {
+    this.follow(raceDirector()?.isgaming === true);
+  }
+
+  /** Behind and above the racer: closing in during a race, standing there between races. */
+  private follow(racing: boolean): void {
     const cam = this.camera;
     const root = this.racer?.root;
-    if (!raceDirector()?.isgaming || !cam || !root) return;
-    const z = this._defaultZ + (this.racer!.currentAddSpeedStatus > 0 ? this._addSpeedZ : 0);
+    if (!cam || !root) return;
+    const z = this._defaultZ + (racing && this.racer!.currentAddSpeedStatus > 0 ? this._addSpeedZ : 0);
     root.getWorldPosition(target);
     target.addScaledVector(this.backwards(root), z);
     target.y += this._defaultY;
-    cam.getWorldPosition(here);
-    here.lerp(target, 0.025);
-    this.placeWorld(cam, here.clone());
+    if (racing) {
+      cam.getWorldPosition(here);
+      here.lerp(target, 0.025);
+      target.copy(here);
+    }
+    this.placeWorld(cam, target.clone());
   }
 }

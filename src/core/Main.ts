@@ -32,6 +32,7 @@ import { AcrossManager } from '../across/AcrossManager';
 import { DetectiveModeManager } from '../detective/DetectiveModeManager';
 import { enterAcross } from '../across/AcrossEntry';
 import { enterCarRace } from '../car/CarEntry';
+import { MapManager } from '../car/MapManager';
 import { LifeManager } from '../life/LifeManager';
 import { OrvoSDK, type SdkStartReply } from '../sdk/OrvoSDK';
 import { SDKManager } from '../sdk/SDKManager';
@@ -74,6 +75,7 @@ export class Main {
         AcrossManager: AcrossManager.instance,
         enterAcross,
         enterScene: (tag: SceneTag) => Main.debugEnter(tag),
+        carMap: () => ({ map: MapManager.instance.CurrentMap, sky: MapManager.instance.CurrentSkybox }),
       });
     }
     this.mark('engine');

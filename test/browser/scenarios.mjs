@@ -8,6 +8,7 @@ import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
 import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
 import { across } from './scenarios/across.mjs';
+import { carLeak, carRace } from './scenarios/carRace.mjs';
 import { detectiveSolved, detectiveWrong } from './scenarios/detective.mjs';
 import { homeButtons, homeModesOpen, homeTutorial } from './scenarios/homeScreen.mjs';
 import {
@@ -29,6 +30,8 @@ export const scenarios = [
   screenFit,
   tutorialBubble,
   across,
+  carRace,
+  carLeak,
   detectiveSolved,
   detectiveWrong,
   homeButtons,

@@ -1,5 +1,5 @@
 // The generated race scene and prefabs: the nodes the race code finds, and a race played on them.
-import { Mesh, type Object3D, PerspectiveCamera } from 'three';
+import { Mesh, type Object3D, PerspectiveCamera, Vector3 } from 'three';
 import { ObjectLoader } from 'three';
 import { GameMgr } from '../../src/controller/GameMgr';
 import { CarEffectName, CarPartsType, TrapName } from '../../src/car/carEnums';
@@ -67,6 +67,22 @@ describe('generated race files', () => {
     expect(child(shop, 'RenderCamera')).toBeInstanceOf(PerspectiveCamera);
     const previewCar = child(shop?.children[1], 'Car_1');
     expectDressable(child(previewCar, 'Car_container'));
+  });
+
+  it('lay the road of every track facing the sky, so the chase camera sees it', () => {
+    for (let id = 1; id <= 8; id++) {
+      const road = child(load(CarPaths.level(id)), 'road') as Mesh;
+      const p = road.geometry.getAttribute('position');
+      let down = 0;
+      const [a, b, c] = [new Vector3(), new Vector3(), new Vector3()];
+      for (let i = 0; i < p.count; i += 3) {
+        a.fromBufferAttribute(p, i);
+        b.fromBufferAttribute(p, i + 1);
+        c.fromBufferAttribute(p, i + 2);
+        if (c.sub(a).cross(b.sub(a)).y > 0) down++;
+      }
+      expect(down, `level_${id}`).toBe(0);
+    }
   });
 
   it('stand the coin at the car height, so a car passing over it takes it', () => {

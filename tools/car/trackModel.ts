@@ -33,7 +33,8 @@ class Strip {
   readonly col: number[] = [];
   quad(a: THREE.Vector3, b: THREE.Vector3, c: THREE.Vector3, d: THREE.Vector3, hex: number): void {
     const color = new THREE.Color(hex);
-    for (const v of [a, b, c, a, c, d]) {
+    // wound counter-clockwise seen from above, so the road faces the sky
+    for (const v of [a, c, b, a, d, c]) {
       this.pos.push(v.x, v.y, v.z);
       this.col.push(color.r, color.g, color.b);
     }

@@ -15,6 +15,9 @@ export const SLOT_TIERS: Record<string, number[]> = {
   part_fengwei: [1, 2, 3, 4, 5, 6, 7, 8, 9],
 };
 
+/** The model's size on the track: about 0.3 long and 0.25 across the wings. */
+export const CAR_SCALE = 0.62;
+
 /** Main colour by tier: plain, then jade, red, ink, gold. */
 const TIER_COLOR = [C.ivory, C.ivoryDark, C.jadeLight, C.jade, C.redLight, C.red, C.purple, C.ink, C.gold];
 const TIER_TRIM = [C.greyDark, C.grey, C.jadeDark, C.gold, C.gold, C.goldLight, C.gold, C.gold, C.red];
@@ -212,9 +215,11 @@ export function raceCar(name = 'Car_2'): THREE.Group {
     slotNode('part_luntai'),
     slotNode('part_fengwei'),
   ]);
+  // drawn a little under the lane spacing, so neighbours on the grid and in passing stay apart
+  body.scale.setScalar(CAR_SCALE);
   setAnimator(body, bodyClips(), 'empty', { Killed_L: false, Rotation_V: false, Rotation_H: false, empty: false });
   const gas = new THREE.Object3D();
   gas.name = 'gas';
-  gas.position.set(0, 0.1, -0.32);
+  gas.position.set(0, 0.06, -0.2);
   return group(name, [body, gas]);
 }

@@ -4,7 +4,7 @@ import { hall, lantern, pine, roof, tree, wall } from '../lib/arch';
 import { cameraRig, makeCamera } from '../lib/cameraRig';
 import { C } from '../lib/palette';
 import { empty, G, group, mesh, moved, part, place, type Part, type Vec3 } from '../lib/shapes';
-import { raceCar } from '../models/raceCar';
+import { CAR_SCALE, raceCar } from '../models/raceCar';
 import { detectiveEnd } from '../models/ends';
 import { prisonModel } from '../models/detective';
 import { roadTile, THEMES } from '../models/road';
@@ -234,7 +234,7 @@ export function carScene(): THREE.Scene {
       part(G.cyl(0.7, 0.75, 0.06, 16), C.ink, { p: [0, 0.03, 0] }),
       part(G.torus(0.72, 0.015, 3, 24), C.gold, { p: [0, 0.06, 0], r: [90, 0, 0] }),
     ]),
-    place(raceCar('Car_1'), { p: [0, 0.06, 0], r: [0, 35, 0] }),
+    place(raceCar('Car_1'), { p: [0, 0.06, 0], r: [0, 35, 0], s: 1 / CAR_SCALE }),
   ]);
   // the set is drawn on its own, so it carries its own soft light and a lamp above the front
   const hemi = new THREE.AmbientLight(0xfff6e5, 1.6);
@@ -242,7 +242,7 @@ export function carScene(): THREE.Scene {
   const sun = new THREE.PointLight(0xfff1d6, 6, 8, 1);
   sun.name = 'shopLamp';
   sun.position.set(-1, 2.2, 1.6);
-  const cam = makeCamera('RenderCamera', { pos: [0, 0.55, 1.25], look: [0, 0.14, 0] }, 40, 20);
+  const cam = makeCamera('RenderCamera', { pos: [0, 0.85, 1.75], look: [0, 0.1, 0] }, 40, 20);
   cam.aspect = 1;
   cam.updateProjectionMatrix();
   // the camera first, the stand second: the preview car is found under the root's child 1
