@@ -28,4 +28,9 @@ add('navigation to home view, median of 5', Math.round(await startupMedian(5)), 
 const { stageDrawCalls } = await import('./stageDrawCalls.mjs');
 add('draw calls per frame on the stage (home view and run), most', await stageDrawCalls(), 'calls', '<= 60');
 
+const { modeDrawCalls } = await import('./modeDrawCalls.mjs');
+const modeCalls = await modeDrawCalls();
+add('draw calls per frame on the busiest challenge (turbo, lv1003, run), most', modeCalls.challenge, 'calls', '<= 60');
+add('draw calls per frame on the busiest hell floor (lv2004, run), most', modeCalls.hell, 'calls', '<= 60');
+
 for (const r of rows) console.log(`${r.name}: ${r.value} ${r.unit} (target ${r.target})`);

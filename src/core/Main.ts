@@ -27,6 +27,7 @@ import { LifeManager } from '../life/LifeManager';
 import { OrvoSDK, type SdkStartReply } from '../sdk/OrvoSDK';
 import { SDKManager } from '../sdk/SDKManager';
 import { GameMgr } from '../controller/GameMgr';
+import { HellLevelManager } from '../controller/hell/HellLevelManager';
 import { EffectManager } from '../controller/EffectManager';
 import { Platform } from '../engine/native/Platform';
 
@@ -51,6 +52,7 @@ export class Main {
         LevelManager: LevelManager.instance,
         PlayerPointManager: PlayerPointManager.instance,
         AcrossManager: AcrossManager.instance,
+        HellLevelManager,
         enterAcross,
       });
     }

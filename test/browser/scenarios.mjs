@@ -6,6 +6,23 @@ import { lostRun } from './scenarios/lostRun.mjs';
 import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
+import { giantChallenge, heavenChallenge, turboChallenge } from './scenarios/challenges.mjs';
+import { hellRoad } from './scenarios/hellRoad.mjs';
+import { trialRoad } from './scenarios/trialRoad.mjs';
 import { across } from './scenarios/across.mjs';
 
-export const scenarios = [startup, winRoad, lostRun, rewardLevel, stageActors, gpuLeak, androidSim, across];
+export const scenarios = [
+  startup,
+  winRoad,
+  lostRun,
+  rewardLevel,
+  stageActors,
+  gpuLeak,
+  androidSim,
+  across,
+  turboChallenge,
+  heavenChallenge,
+  giantChallenge,
+  hellRoad,
+  trialRoad,
+];
