@@ -1,6 +1,24 @@
 // What the scenarios of the challenges, hell and the trial share: steering onto an unlock item, into
 // a hole or round the holes, and the road from a seeded save to the run.
-import { openSeeded, pressStart, tap, view, waitView, widget } from './helpers.mjs';
+import { isShown, openSeeded, pressStart, tap, view, waitView, widget } from './helpers.mjs';
+
+const CORNER_EVENTS = ['gameingView/SpecialEvents1', 'gameingView/SpecialEvents'];
+
+/** Answers a corner event that stands open (helping where a video or coins allow); true when one did. */
+async function answerCornerEvent(page) {
+  for (const key of CORNER_EVENTS) {
+    if (!(await page.$(view(key)))) continue;
+    await page.waitForTimeout(600);
+    for (const button of ['btnHelpVideo', 'btnHelpCoin', 'btnNo']) {
+      if (await isShown(page, widget(key, button))) {
+        await tap(page, widget(key, button));
+        await page.waitForTimeout(800);
+        return true;
+      }
+    }
+  }
+  return false;
+}
 
 const DESIGN_WIDTH = 750;
 const DRAG_PER_UNIT = 80;
@@ -72,6 +90,14 @@ export async function steerMode(page, aim, done, timeout = 120000) {
   try {
     while (!(await done())) {
       if (Date.now() > deadline) throw new Error(`steering (${aim}) ran out of time`);
+      if (await page.$('[data-view^="gameingView/SpecialEvents"]')) {
+        await page.mouse.up();
+        await answerCornerEvent(page);
+        x = vp.width / 2;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        continue;
+      }
       const step = await page.evaluate(modeStepWanted, aim);
       if (step !== null && Math.abs(step) > 0.12) {
         const px = Math.max(-14, Math.min(14, -step * unitPx));

@@ -34,14 +34,16 @@ export const trialRoad = {
     await page.waitForTimeout(1000);
     if (!(await page.$(widget(GAME, 'playerPro')))) throw new Error('the trial view has no title widget');
     await shot('70-trial-start');
-    const answered = new Set();
+    // a question is tapped again when it still stands 1.5 s after a tap (the answers were locked)
+    const answered = new Map();
     const deadline = Date.now() + 90000;
     while (!(await page.$(view(END)))) {
       if (Date.now() > deadline) throw new Error(`the trial did not end; ${answered.size} answered`);
       const target = await page.evaluate(rightButton);
-      if (target && !answered.has(target.subject)) {
-        answered.add(target.subject);
-        if (answered.size === 2) await shot('71-trial-question');
+      const last = target ? answered.get(target.subject) : undefined;
+      if (target && (last === undefined || Date.now() - last > 1500)) {
+        answered.set(target.subject, Date.now());
+        if (answered.size === 2 && last === undefined) await shot('71-trial-question');
         await page.mouse.move(target.x, target.y);
         await page.mouse.down();
         await page.waitForTimeout(60);
