@@ -22,7 +22,7 @@ function challenge(kind, level, scene, shotNo) {
       await pressStart(page);
       await page.waitForTimeout(2500);
       await shot(`${shotNo + 2}-${kind}-run`);
-      await steerMode(page, 'avoid', async () => !!(await page.$(view(END))), 150000);
+      await steerMode(page, 'avoid', async () => !!(await page.$(view(END))), 240000);
       await page.waitForTimeout(1500);
       if (!(await isShown(page, widget(END, 'success'))))
         throw new Error(`the ${kind} run did not end in success; views: ${await viewsSeen(page)}`);

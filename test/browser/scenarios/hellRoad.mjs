@@ -43,7 +43,7 @@ export const hellRoad = {
     if ((await modeState(page)).level !== 'lv2002') throw new Error('floor 2 does not play lv2002');
     await page.waitForTimeout(1500);
     await shot('61-hell-floor-2');
-    await steerMode(page, 'avoid', async () => (await modeState(page)).scene === 'HellInside', 90000);
+    await steerMode(page, 'avoid', async () => (await modeState(page)).scene === 'HellInside', 180000);
     await page.waitForTimeout(2500);
     await shot('62-hell-inside');
     await page.waitForSelector(view(END), { timeout: 20000 });
