@@ -1,9 +1,6 @@
 // Draw calls per frame on the busiest challenge map (turbo, lv1003) and the busiest hell floor (lv2004),
 // read from the renderer each frame through the debug handle for several seconds of each run. The
 // scenes are entered through the debug handle, the runs started from the home view's start area.
-import { serve } from '../test/browser/server.mjs';
-import { launch } from '../test/browser/chromium.mjs';
-
 const SAVE = { totalLevel: 3, addTitleLv: 90, coin: 500, gameTimes: 3 };
 const RUN_MS = 10000;
 
@@ -49,24 +46,17 @@ async function measure(browser, url, enter) {
   }
 }
 
-export async function modeDrawCalls() {
-  const server = await serve(new URL('../dist', import.meta.url).pathname);
-  const browser = await launch();
-  try {
-    const challenge = await measure(browser, server.url, async () => {
-      const p = window.__palace;
-      p.GameMgr.gameMode = 'turbo';
-      await p.SceneManager.intoScene(p.SceneTag.Turbo);
-    });
-    const hell = await measure(browser, server.url, async () => {
-      const p = window.__palace;
-      p.GameMgr.fallToHell(true);
-      await new Promise((r) => setTimeout(r, 2500));
-      await p.SceneManager.currentController.initLevel(2004);
-    });
-    return { challenge, hell };
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+export async function modeDrawCalls(browser, url) {
+  const challenge = await measure(browser, url, async () => {
+    const p = window.__palace;
+    p.GameMgr.gameMode = 'turbo';
+    await p.SceneManager.intoScene(p.SceneTag.Turbo);
+  });
+  const hell = await measure(browser, url, async () => {
+    const p = window.__palace;
+    p.GameMgr.fallToHell(true);
+    await new Promise((r) => setTimeout(r, 2500));
+    await p.SceneManager.currentController.initLevel(2004);
+  });
+  return { challenge, hell };
 }

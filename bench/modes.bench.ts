@@ -18,12 +18,12 @@ import { UpConfigManager } from '../src/data/UpConfigManager';
 import { GameMgr } from '../src/controller/GameMgr';
 import { HellLevelManager } from '../src/controller/hell/HellLevelManager';
 import { Pilot, type PilotScene } from '../test/controller/stage/pilot';
+import { cpuMs } from './cpuClock';
 
 interface Row {
-  name: string;
+  id: string;
   value: number;
-  unit: string;
-  target: string;
+  note?: string;
 }
 
 const LEVEL_DIR = 'public/subpackage/scene/PelmoScene_levelEdit/Conventional/';
@@ -55,9 +55,9 @@ async function playTicks(ctrl: Scene, scale: number, over: () => boolean): Promi
   let frames = 0;
   while (!over() && frames < 20000) {
     pilot.frame();
-    const t0 = performance.now();
+    const t0 = cpuMs();
     loop.tick();
-    tickMs += performance.now() - t0;
+    tickMs += cpuMs() - t0;
     frames++;
     if (frames % 300 === 0) await flushMicrotasks(2);
   }
@@ -117,18 +117,8 @@ export async function run(): Promise<Row[]> {
     GameMgr.transport = original;
     if (!through || !opened.includes(UIScene.endChallenge)) throw new Error('a mode was not played to its end');
     return [
-      {
-        name: `challenge tick, lv${busiest.id} (${busiest.mode}) with every actor live`,
-        value: +challengeMs.toFixed(4),
-        unit: 'ms',
-        target: '<= 1 ms',
-      },
-      {
-        name: `hell floor tick, lv${floor} with every actor live`,
-        value: +hellMs.toFixed(4),
-        unit: 'ms',
-        target: '<= 1 ms',
-      },
+      { id: 'challengeTick', value: +challengeMs.toFixed(4), note: `lv${busiest.id}, ${busiest.mode}` },
+      { id: 'hellTick', value: +hellMs.toFixed(4), note: `lv${floor}` },
     ];
   } finally {
     console.log = log;

@@ -4,6 +4,7 @@
 import { Renderer } from '../engine/render';
 import { loop } from '../engine/loop';
 import { SceneManager } from './SceneManager';
+import { UIMng } from './UIMng';
 import { SceneTag } from './enums';
 
 export const DebugHandle = {
@@ -12,10 +13,13 @@ export const DebugHandle = {
     (window as unknown as { __palace: unknown }).__palace = {
       ...game,
       SceneManager: SceneManager.instance,
+      UIMng: UIMng.instance,
       SceneTag,
       steps: () => [...startup.steps],
       /** Loop ticks run so far. */
       tick: () => loop.frame,
+      /** Real time (ms) the loop dropped because frames came too late. */
+      dropped: () => loop.droppedMs,
       /** The renderer's counts of the last frame and of what it holds on the GPU. */
       gpu: () => {
         const info = Renderer.instance?.gl.info;

@@ -31,6 +31,12 @@ export interface DoorTriggerData {
   name: string;
 }
 
+/** A row of the collection dialog that was chosen: its catalogue ID, and how to show it unchosen. */
+export interface ChosenRowData {
+  readonly config: { ID: number } | null;
+  unSelect(): void;
+}
+
 /** A change of the detective case's clue points. */
 export interface DetectivePointData {
   /** The change, not the new total. */
@@ -41,6 +47,11 @@ export interface DetectivePointData {
 export interface ChoicePointData {
   grade: number;
   typeStr: string;
+}
+
+/** The race starts; fullspeed starts the racers at their cruising speed instead of from a stand. */
+export interface RaceBeginData {
+  fullspeed: boolean;
 }
 
 /** A trial question as the trial scene asks it: a choice of options, or a yes-or-no judgement. */
@@ -85,8 +96,8 @@ export interface GameEvents {
   [GameEV.Joy_Move]: JoyVectorData;
   [GameEV.Joy_End]: void;
   [GameEV.modeUnlockRefresh]: void;
-  [GameEV.selectBestie]: void;
-  [GameEV.selectListHouse]: void;
+  [GameEV.selectBestie]: ChosenRowData;
+  [GameEV.selectListHouse]: ChosenRowData;
   [GameEV.bestieRefresh]: void;
   [GameEV.houseRefresh]: void;
   [GameEV.skillRefresh]: void;
@@ -96,7 +107,7 @@ export interface GameEvents {
   /** Whether the master's talk button shows. */
   [GameEV.acrossShowTalk]: boolean;
   [GameEV.standRun]: void;
-  [GameEV.raceBegin]: void;
+  [GameEV.raceBegin]: RaceBeginData;
   [GameEV.raceOver]: void;
   [GameEV.raceResume]: void;
   [GameEV.racePause]: void;

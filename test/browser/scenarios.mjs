@@ -6,10 +6,20 @@ import { lostRun } from './scenarios/lostRun.mjs';
 import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
+import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
+import { across } from './scenarios/across.mjs';
 import { giantChallenge, heavenChallenge, turboChallenge } from './scenarios/challenges.mjs';
 import { hellRoad } from './scenarios/hellRoad.mjs';
 import { trialRoad } from './scenarios/trialRoad.mjs';
-import { across } from './scenarios/across.mjs';
+import { detectiveSolved, detectiveWrong } from './scenarios/detective.mjs';
+import { homeButtons, homeModesOpen, homeTutorial } from './scenarios/homeScreen.mjs';
+import {
+  blockedViewAndMap,
+  blockedSceneAndTable,
+  blockedRoadViews,
+  fullStorage,
+  unreadableSave,
+} from './scenarios/recovery.mjs';
 
 export const scenarios = [
   startup,
@@ -19,7 +29,19 @@ export const scenarios = [
   stageActors,
   gpuLeak,
   androidSim,
+  screenFit,
+  tutorialBubble,
   across,
+  detectiveSolved,
+  detectiveWrong,
+  homeButtons,
+  homeTutorial,
+  homeModesOpen,
+  blockedViewAndMap,
+  blockedSceneAndTable,
+  fullStorage,
+  unreadableSave,
+  blockedRoadViews,
   turboChallenge,
   heavenChallenge,
   giantChallenge,

@@ -1,4 +1,6 @@
-// Draws the 3D scenes on the stage, in order, each with its camera, once per loop tick (browser only).
+// Draws the 3D scenes on the stage, in order, each with its camera, once per display frame (browser
+// only). Set for phones: no kept drawing buffer (read the canvas right after a draw), antialiasing
+// only on screens below a pixel ratio of 2, the drawing buffer at a pixel ratio of at most 2.
 import { SRGBColorSpace, WebGLRenderer, type Object3D } from 'three';
 import { display, type DisplayLayout } from '../display';
 import { loop } from '../loop';
@@ -8,6 +10,11 @@ import { fitCameraAspect } from './worldToViewport';
 import { SceneInstancer } from './instancer';
 
 const CLEAR_COLOR = 0x1b1030;
+const MAX_PIXEL_RATIO = 2;
+
+function pixelRatio(): number {
+  return window.devicePixelRatio || 1;
+}
 
 export class Renderer {
   private static _instance: Renderer | null = null;
@@ -31,9 +38,13 @@ export class Renderer {
   readonly canvas: HTMLCanvasElement;
   private readonly draw = () => this.render();
   private readonly instancers = new Map<Object3D, SceneInstancer>();
+  /** Scenes whose programs are being compiled: not drawn until they are ready. */
+  private readonly preparing = new Set<Object3D>();
 
   private constructor(container: HTMLElement) {
-    this.gl = new WebGLRenderer({ antialias: true, preserveDrawingBuffer: true });
+    this.gl = new WebGLRenderer({ antialias: pixelRatio() < 2 });
+    // the counts cover every scene of a frame, not only the last one drawn
+    this.gl.info.autoReset = false;
     this.gl.outputColorSpace = SRGBColorSpace;
     this.gl.shadowMap.enabled = false;
     this.gl.setClearColor(CLEAR_COLOR, 1);
@@ -56,13 +67,19 @@ export class Renderer {
   /** Draws the stage's scenes now. */
   render(): void {
     const gl = this.gl;
+    gl.info.reset();
     gl.clear(true, true, true);
     let first = true;
     const drawn = new Set<Object3D>();
     for (const scene of stage.scenes3D()) {
       if (!scene.visible) continue;
+      if (this.preparing.has(scene)) {
+        drawn.add(scene);
+        continue;
+      }
       const camera = sceneCamera(scene);
-      if (!camera) continue;
+      // a switched-off camera draws nothing (a scene whose view is covered by its own preview)
+      if (!camera || !camera.visible) continue;
       fitCameraAspect(camera);
       if (!first) gl.clearDepth();
       const instancer = this.instancerOf(scene);
@@ -79,6 +96,32 @@ export class Renderer {
       if (drawn.has(scene)) continue;
       instancer.dispose();
       this.instancers.delete(scene);
+    }
+  }
+
+  /**
+   * Compiles the programs the scene needs, as it will be drawn, without holding the page up (the
+   * compiler works beside it); the scene is not drawn until they are ready. Resolves then.
+   */
+  async prepare(scene: Object3D): Promise<void> {
+    const camera = sceneCamera(scene);
+    if (!camera || this.preparing.has(scene)) return;
+    fitCameraAspect(camera);
+    const instancer = this.instancerOf(scene);
+    instancer.sync(camera);
+    let job: Promise<unknown>;
+    try {
+      job = this.gl.compileAsync(scene, camera);
+    } finally {
+      instancer.restore();
+    }
+    this.preparing.add(scene);
+    try {
+      await job;
+    } catch (e) {
+      console.warn('programs could not be compiled ahead', e);
+    } finally {
+      this.preparing.delete(scene);
     }
   }
 
@@ -101,7 +144,7 @@ export class Renderer {
   }
 
   private fit(layout: DisplayLayout): void {
-    this.gl.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2));
+    this.gl.setPixelRatio(Math.min(pixelRatio(), MAX_PIXEL_RATIO));
     this.gl.setSize(layout.width, layout.height, true);
     this.canvas.style.left = `${layout.left}px`;
     this.canvas.style.top = `${layout.top}px`;
