@@ -84,9 +84,11 @@ export async function run(): Promise<Row[]> {
     SceneManager.instance.init(SceneConfig.getSceneConfig());
     await GameMgr.init();
     const opened: string[] = [];
+    // every view "opens" (as a stand-in), so that no road takes the way of a view that failed to open
+    const standIn = { close: () => undefined } as unknown as Awaited<ReturnType<UIMng['openUIScene']>>;
     UIMng.instance.openUIScene = async (key: string) => {
       opened.push(key);
-      return null;
+      return standIn;
     };
     UIMng.instance.closeUIScene = () => undefined;
     UIMng.instance.createTips = async () => undefined;
