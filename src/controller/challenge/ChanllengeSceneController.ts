@@ -129,7 +129,7 @@ export class ChanllengeSceneController extends BaseSceneController implements Le
 
   /** Builds the challenge map once; later calls reset the built level. */
   initLevel(): Promise<void> {
-    if (this.building) {
+    if (this.building !== null) {
       this.resetLevel();
       return this.building;
     }
