@@ -9,7 +9,7 @@ declare global {
     __palace?: any;
     __shownAt: Record<string, number>;
     __viewsSeen: string[];
-    __viewsAt: Record<string, { ms: number; tick: number | null }>;
+    __viewsAt: Record<string, { ms: number; tick: number | null; dropped: number | null }>;
     __drawCalls: number;
     __mostCalls: number;
     __tapAt?: number;

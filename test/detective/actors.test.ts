@@ -56,6 +56,17 @@ describe('clue items and coins', () => {
     expect(Node3D.isActive(slots(ctrl)[0])).toBe(true);
     expect(ctrl.playerCtrl!.falling).toBe(false);
   });
+
+  it('are not collected once the run has ended', async () => {
+    const ctrl = await level([{ name: 'lv_chicken 1', x: 10, z: 10 }]);
+    await GameMgr.startGame();
+    loop.step(2);
+    await GameMgr.gameover(false, false);
+    ctrl.player!.position.set(10, 0, 10);
+    loop.step(3);
+    expect(Node3D.isActive(slots(ctrl)[0])).toBe(true);
+    expect(points()).toBe(0);
+  });
 });
 
 describe('footprint trails', () => {

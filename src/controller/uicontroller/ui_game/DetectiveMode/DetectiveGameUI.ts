@@ -5,6 +5,7 @@ import { stage } from '../../../../engine/stage';
 import { Box, Clip, Image, Label, ViewScript, type Widget } from '../../../../engine/ui';
 import { GameEvent } from '../../../../core/GameEvent';
 import { GameEV } from '../../../../core/GameEV';
+import { GameMode } from '../../../../core/enums';
 import type { DetectivePointData } from '../../../../core/GameEvents';
 import { DetectiveModeManager } from '../../../../detective/DetectiveModeManager';
 import type { DetectiveSceneController } from '../../../../detective/DetectiveSceneController';
@@ -48,6 +49,11 @@ export class DetectiveGameUI extends ViewScript {
   }
 
   override onOpened(): void {
+    // the case was called off while the display loaded (no level): nothing to show
+    if (GameMgr.gameMode !== GameMode.Detective) {
+      this.view.close();
+      return;
+    }
     const coins = this.w('coinFC');
     if (coins instanceof Clip) coins.value = '0';
     const holder = new Box();
