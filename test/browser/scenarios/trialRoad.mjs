@@ -1,6 +1,6 @@
 // The hammer on level 5 lifts her to the trial; the player answers every question right, she rises as
 // an angel, the result view pays out and leads to the next home view.
-import { openSeeded, pressStart, tap, view, waitView, widget } from './helpers.mjs';
+import { openSeeded, pressStart, view, waitView, widget } from './helpers.mjs';
 import { STRONG, collectAndGoHome, steerMode } from './modeHelpers.mjs';
 
 const GAME = 'TrialMode/TrialGame';
