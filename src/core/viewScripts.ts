@@ -27,6 +27,10 @@ import { VerticalPanelCom } from '../addUICom/VerticalPanelCom';
 import { RXTFixedGridCom } from '../addUICom/RXTFixedGridCom';
 import { PupopAnimatorCom } from '../addUICom/PupopAnimatorCom';
 import { RXTMenuTab } from '../addUICom/RXTMenuTab';
+import { LifeOpenUI } from '../controller/uicontroller/Life/LifeOpenUI';
+import { LifeIndexUI } from '../controller/uicontroller/Life/LifeIndexUI';
+import { lifeStep1 } from '../controller/uicontroller/Life/lifeStep1';
+import { LifeGameUI } from '../controller/uicontroller/Life/LifeGameUI';
 import { JoyStick } from '../controller/JoyStick';
 
 type ScriptClass = new () => Component;
@@ -134,6 +138,10 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_game/NativeAdUI': NativeAdUI,
   'controller/uicontroller/ui_share/ShareRec': ShareRec,
   'controller/JoyStick': JoyStick,
+  'controller/uicontroller/Life/LifeOpenUI': LifeOpenUI,
+  'controller/uicontroller/Life/LifeIndexUI': LifeIndexUI,
+  'controller/uicontroller/Life/lifeStep1': lifeStep1,
+  'controller/uicontroller/Life/LifeGameUI': LifeGameUI,
 };
 
 export function* viewScripts(): Generator<[ScriptKey, ScriptClass]> {
