@@ -47,7 +47,13 @@ rows.push({
   target: '<= 0.2 ms',
 });
 
-for (const name of ['./addPoint.bench.ts', './stage.bench.ts', './instancer.bench.ts', './life.bench.ts']) {
+for (const name of [
+  './addPoint.bench.ts',
+  './stage.bench.ts',
+  './instancer.bench.ts',
+  './life.bench.ts',
+  './car.bench.ts',
+]) {
   const extra = new URL(name, import.meta.url);
   if (!existsSync(extra)) continue;
   const mod = (await import(extra.href)) as { run: () => Row[] | Promise<Row[]> };

@@ -35,10 +35,10 @@ export class AcrossDoorController extends Component {
     const d = this.door.getWorldPosition(doorAt).distanceTo(scene.player.getWorldPosition(herAt));
     if (d < DOOR_RADIUS && !this.triggered) {
       this.triggered = true;
-      GameEvent.ev(GameEV.acrossTriggerDoor, [true, this.door.name]);
+      GameEvent.ev(GameEV.acrossTriggerDoor, { entered: true, name: this.door.name });
     } else if (d > DOOR_RADIUS && this.triggered) {
       this.triggered = false;
-      GameEvent.ev(GameEV.acrossTriggerDoor, [false, this.door.name]);
+      GameEvent.ev(GameEV.acrossTriggerDoor, { entered: false, name: this.door.name });
     }
   }
 }

@@ -2,6 +2,7 @@
 // progress it keeps in the save record.
 import { isPlainObject } from '../data/falseLike';
 import { StorageManager } from '../data/StorageManager';
+import { registerReset } from '../core/Resettable';
 import { type AcrossHouseRow, type MasterRow, readAcrossConfig, type TalkRow } from './acrossRows';
 
 export type { AcrossHouseRow, MasterRow, TalkRow };
@@ -86,3 +87,5 @@ export class AcrossManager {
     StorageManager.instance.unlockDoorMasterID(masterId);
   }
 }
+
+registerReset('AcrossManager', () => AcrossManager.resetInstance());

@@ -110,7 +110,7 @@ export class AcrossSceneController extends Component {
       if (v && (v.x !== 0 || v.y !== 0)) this.model?.changeStatus(ModelAction.walk);
     });
     this.links.on(GameEV.Joy_End, () => this.model?.changeStatus(ModelAction.idle));
-    this.links.on(GameEV.acrossTriggerDoor, (entered: boolean, name: string) => this.onDoor(entered, name));
+    this.links.on(GameEV.acrossTriggerDoor, (d) => this.onDoor(d.entered, d.name));
   }
 
   override onDisable(): void {

@@ -4,15 +4,13 @@ import { type Object3D, Vector3 } from 'three';
 import { Component } from '../engine/component';
 import { loop } from '../engine/loop';
 import { GameEV } from '../core/GameEV';
+import type { JoyVectorData } from '../core/GameEvents';
 import { BusLinks } from './busLinks';
 
 export const WALK_SPEED = 3;
 
 /** The joystick's vector in design px, y downwards. */
-export interface JoyVector {
-  x: number;
-  y: number;
-}
+export type JoyVector = JoyVectorData;
 
 /** What the walker needs of the scene. */
 export interface WalkScene {

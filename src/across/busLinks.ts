@@ -1,20 +1,18 @@
 // Event-bus subscriptions a component holds while it is enabled: bound together, unbound together.
-import { GameEvent } from '../core/GameEvent';
-
-type Handler = (...args: never[]) => void;
+import { GameEvent, type GameListener } from '../core/GameEvent';
+import type { GameEventName } from '../core/GameEvents';
 
 export class BusLinks {
-  private links: Array<[string, Handler]> = [];
+  private links: Array<() => void> = [];
 
   constructor(private readonly owner: object) {}
 
-  on(name: string, fn: Handler): void {
-    GameEvent.on(name, this.owner, fn);
-    this.links.push([name, fn]);
+  on<K extends GameEventName>(name: K, fn: GameListener<K>): void {
+    this.links.push(GameEvent.on(name, this.owner, fn));
   }
 
   offAll(): void {
-    for (const [name, fn] of this.links) GameEvent.off(name, this.owner, fn);
+    for (const undo of this.links) undo();
     this.links = [];
   }
 }

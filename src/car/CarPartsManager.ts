@@ -2,6 +2,7 @@
 import { Util } from '../core/Util';
 import { ConfigTables } from '../data/ConfigTables';
 import type { CarPartRow, CarPartTypeMap } from '../data/ConfigRows';
+import { registerReset } from '../core/Resettable';
 import { StorageManager } from '../data/StorageManager';
 import { CarPartsType, CarTypesNameLabel, type PartSet } from './carEnums';
 
@@ -106,3 +107,5 @@ export class CarPartsManager {
     return 'FX_TailGas_' + Math.floor(Number(id) / 10000);
   }
 }
+
+registerReset('CarPartsManager', () => CarPartsManager.resetInstance());

@@ -8,6 +8,7 @@ import { Node3D } from '../engine/node3d';
 import { timer } from '../engine/timer';
 import { GC } from '../core/GC';
 import { Paths } from '../core/Paths';
+import { registerReset } from '../core/Resettable';
 
 export const PREWARM_HEIGHT = 100;
 export const PREWARM_MS = 1200;
@@ -96,3 +97,5 @@ export class EffectManager {
     }
   }
 }
+
+registerReset('EffectManager', () => EffectManager.resetInstance());

@@ -16,6 +16,11 @@ import { SkillManager } from '../data/SkillManager';
 import { StorageManager } from '../data/StorageManager';
 import { SDKManager } from '../sdk/SDKManager';
 import { HellLevelManager } from './hell/HellLevelManager';
+import { CarRace } from './CarRace';
+import { CarPaths } from '../car/carPaths';
+import type { CharatorController } from '../car/CharatorController';
+import type { RankEntry } from '../car/raceTypes';
+import { registerReset } from '../core/Resettable';
 
 declare module '../core/GC' {
   interface GameDirector {
@@ -102,11 +107,23 @@ export class GameMgr {
     return !!row?.RewardLevel;
   }
 
-  private static clearRunFlags(): void {
+  /** The flags of one run, cleared before the next. */
+  static clearRunFlags(): void {
     GameMgr.iswin = false;
     GameMgr.paused = false;
     GameMgr.havefriends = false;
     GameMgr.coinTemp = 0;
+  }
+
+  /** The whole run state as at start-up: no run, stage mode, no scene, no pending timers. */
+  static resetRunState(): void {
+    timer.clearAll(GameMgr);
+    GameMgr.clearRunFlags();
+    GameMgr.isgaming = false;
+    GameMgr.gameMode = GameMode.Normal;
+    GameMgr.hasLose = null;
+    GameMgr.isfriendRich = false;
+    GameMgr.currentSceneCtrl = null;
   }
 
   static async startGame(): Promise<void> {
@@ -294,11 +311,13 @@ export class GameMgr {
 
   static pauseGame(): void {
     GameMgr.paused = true;
+    CarRace.stopPoll();
     GameEvent.ev(GameEV.racePause);
   }
 
   static resumeGame(): void {
     GameMgr.paused = false;
+    CarRace.startPoll();
     GameEvent.ev(GameEV.raceResume);
   }
 
@@ -315,4 +334,77 @@ export class GameMgr {
     StorageManager.instance.Coin += GameMgr.coinTemp;
     GameMgr.coinTemp = 0;
   }
+
+  // ---- car race: the state and hooks live in CarRace ----
+  static readonly d3dir = CarPaths.d3dir;
+  static readonly lh_maprunner = CarPaths.lh_maprunner;
+  static readonly lh_car_1 = CarPaths.lh_car_1;
+  static readonly lh_player = CarPaths.lh_player;
+  static readonly lh_coin = CarPaths.lh_coin;
+  static readonly lh_car_effect = CarPaths.lh_car_effect;
+  static readonly lh_trap = CarPaths.lh_trap;
+  static readonly lh_level1 = CarPaths.lh_level1;
+  static readonly lh_skybox0 = CarPaths.lh_skybox0;
+  static get preload3dsAudit(): string[] {
+    return CarPaths.preload3dsAudit;
+  }
+  static get carArr_all(): CharatorController[] {
+    return CarRace.carArr_all;
+  }
+  static get finishCar(): string[] {
+    return CarRace.finishCar;
+  }
+  static get ranking(): RankEntry[] {
+    return CarRace.ranking;
+  }
+  static get traps(): unknown[] {
+    return CarRace.traps;
+  }
+  static get coinCount(): number {
+    return CarRace.coinCount;
+  }
+  static set coinCount(v: number) {
+    CarRace.coinCount = v;
+  }
+  static get killCount(): number {
+    return CarRace.killCount;
+  }
+  static set killCount(v: number) {
+    CarRace.killCount = v;
+  }
+  static addCar(car: CharatorController): void {
+    CarRace.addCar(car);
+  }
+  static clearRace(): void {
+    CarRace.clearRace();
+  }
+  static gamestart_car(): void {
+    CarRace.gamestart_car();
+  }
+  static gameover_car(): void {
+    CarRace.gameover_car();
+  }
+  static rankingCheck(): void {
+    CarRace.rankingCheck();
+  }
+  static getRankingLists(): RankEntry[] {
+    return CarRace.getRankingLists();
+  }
+  static getFinalRankingLists(): RankEntry[] {
+    return CarRace.getFinalRankingLists();
+  }
+  static resetgame(): void {
+    CarRace.resetgame();
+  }
+  static randomTrap(): void {
+    CarRace.randomTrap();
+  }
+  static addTraps(count: number, name: string): void {
+    CarRace.addTraps(count, name);
+  }
+  static removeTraps(): void {
+    CarRace.removeTraps();
+  }
 }
+
+registerReset('GameMgr', () => GameMgr.resetRunState());

@@ -269,7 +269,7 @@ export class PlayerController extends RunnerCore {
       GameMgr.havefriends = true;
       this.radius = 1.3;
       this.turnDirection(turn);
-      GameEvent.ev(GameEV.friendAction, [ModelAction.walk]);
+      GameEvent.ev(GameEV.friendAction, ModelAction.walk);
       GameEvent.ev(GameEV.showPro, true);
       GameMgr.resumeGame();
       timer.once(500, this, () => this.addEffect(EffectName.FX_upgrade));

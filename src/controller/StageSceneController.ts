@@ -101,17 +101,10 @@ export class StageSceneController extends BaseSceneController implements LevelHo
   }
 
   override onEnable(): void {
-    GameEvent.on(GameEV.gameBegin, this, this.onGameBegin);
-    GameEvent.on(GameEV.gameReset, this, this.onGameReset);
-    GameEvent.on(GameEV.houseRefresh, this, this.renderHouse);
-    GameEvent.on(GameEV.bestieRefresh, this, this.renderBesties);
-  }
-
-  override onDisable(): void {
-    GameEvent.off(GameEV.gameBegin, this, this.onGameBegin);
-    GameEvent.off(GameEV.gameReset, this, this.onGameReset);
-    GameEvent.off(GameEV.houseRefresh, this, this.renderHouse);
-    GameEvent.off(GameEV.bestieRefresh, this, this.renderBesties);
+    this.own(GameEvent.on(GameEV.gameBegin, this, this.onGameBegin));
+    this.own(GameEvent.on(GameEV.gameReset, this, this.onGameReset));
+    this.own(GameEvent.on(GameEV.houseRefresh, this, this.renderHouse));
+    this.own(GameEvent.on(GameEV.bestieRefresh, this, this.renderBesties));
   }
 
   /** The runner on "player"; the reward scene puts its own there. */

@@ -1,28 +1,33 @@
-// The game-wide event bus over one dispatcher.
-import { EventDispatcher, type Listener } from '../engine/dispatcher';
+// The game-wide event bus over one dispatcher, checked against the event map.
+import { EventDispatcher } from '../engine/dispatcher';
+import type { GameEventName, GameEvents, PayloadArgs } from './GameEvents';
 
 const bus = new EventDispatcher();
 
+export type GameListener<K extends GameEventName> = (data: GameEvents[K]) => unknown;
+
 export class GameEvent {
-  static on(name: string, caller: unknown, listener: Listener): void {
+  /** Subscribes; the returned function undoes this subscription (a component hands it to `own`). */
+  static on<K extends GameEventName>(name: K, caller: unknown, listener: GameListener<K>): () => void {
     bus.on(name, caller, listener);
+    return () => bus.off(name, caller, listener);
   }
 
-  static off(name: string, caller: unknown, listener: Listener): void {
+  static off<K extends GameEventName>(name: K, caller: unknown, listener: GameListener<K>): void {
     bus.off(name, caller, listener);
   }
 
-  /** Delivers at once; a list is spread over the listener's arguments. */
-  static ev(name: string, data?: unknown): void {
+  /** Delivers at once; the payload reaches each listener as its one argument. */
+  static ev<K extends GameEventName>(name: K, ...data: PayloadArgs<K>): void {
     bus.event(name, data);
   }
 
-  static has(name: string): boolean {
+  static has(name: GameEventName): boolean {
     return bus.hasListener(name);
   }
 
   /** How many subscriptions the event has (leak checks). */
-  static count(name: string): number {
+  static count(name: GameEventName): number {
     return bus.listenerCount(name);
   }
 }

@@ -22,6 +22,7 @@ import { LevelManager } from '../data/LevelManager';
 import { PlayerPointManager } from '../data/PlayerPointManager';
 import { OnLineManager } from '../data/OnLineManager';
 import { AcrossManager } from '../across/AcrossManager';
+import { enterAcross } from '../across/AcrossEntry';
 import { LifeManager } from '../life/LifeManager';
 import { OrvoSDK, type SdkStartReply } from '../sdk/OrvoSDK';
 import { SDKManager } from '../sdk/SDKManager';
@@ -49,6 +50,8 @@ export class Main {
         StorageManager: StorageManager.instance,
         LevelManager: LevelManager.instance,
         PlayerPointManager: PlayerPointManager.instance,
+        AcrossManager: AcrossManager.instance,
+        enterAcross,
       });
     }
     this.mark('engine');

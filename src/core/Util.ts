@@ -68,4 +68,23 @@ export class Util {
     }
     return copy.slice(stop);
   }
+
+  /** A whole number from min up to max − 1, uniformly. */
+  static RandomInt(min: number, max: number): number {
+    return Math.floor(min + random() * (max - min));
+  }
+
+  /** count distinct elements of the list, drawn at random. */
+  static getRandomArr<T>(list: readonly T[], count: number): T[] {
+    return Util.getRandomArrElement(list, count);
+  }
+
+  /** The list's elements in a random order (the list itself is shuffled and returned). */
+  static shuffle<T>(list: T[]): T[] {
+    for (let i = list.length - 1; i > 0; i--) {
+      const k = Math.floor(random() * (i + 1));
+      [list[k], list[i]] = [list[i], list[k]];
+    }
+    return list;
+  }
 }

@@ -6,6 +6,8 @@ import { IndexUI } from '../controller/uicontroller/ui_game/IndexUI';
 import { MainGameUI } from '../controller/uicontroller/ui_game/MainGameUI';
 import { EndUI } from '../controller/uicontroller/ui_game/EndUI';
 import { endChallengeUI } from '../controller/uicontroller/ui_game/EndChallengeUI';
+import { TrialGameUI } from '../controller/uicontroller/TrialMode/TrialGameUI';
+import { TrialEndUI } from '../controller/uicontroller/TrialMode/TrialEndUI';
 import { SelectPalaceUI } from '../controller/uicontroller/ui_game/SelectPalaceUI';
 import { TitleUnableUI } from '../controller/uicontroller/ui_game/TitleUnableUI';
 import { TitleProController } from '../controller/uicontroller/TitleProController';
@@ -32,6 +34,10 @@ import { LifeIndexUI } from '../controller/uicontroller/Life/LifeIndexUI';
 import { lifeStep1 } from '../controller/uicontroller/Life/lifeStep1';
 import { LifeGameUI } from '../controller/uicontroller/Life/LifeGameUI';
 import { JoyStick } from '../controller/JoyStick';
+import { AcrossIndex } from '../controller/uicontroller/AcrossMode/AcrossIndex';
+import { AcrossTalk } from '../controller/uicontroller/AcrossMode/AcrossTalk';
+import { AcrossTriggerDoor } from '../controller/uicontroller/AcrossMode/AcrossTriggerDoor';
+import { UnlockAcross } from '../controller/uicontroller/ui_dialog/UnlockAcross';
 
 type ScriptClass = new () => Component;
 
@@ -122,6 +128,8 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_game/MainGameUI': MainGameUI,
   'controller/uicontroller/ui_game/EndUI': EndUI,
   'controller/uicontroller/ui_game/EndChallengeUI': endChallengeUI,
+  'controller/uicontroller/TrialMode/TrialGameUI': TrialGameUI,
+  'controller/uicontroller/TrialMode/TrialEndUI': TrialEndUI,
   'controller/uicontroller/ui_game/SelectPalaceUI': SelectPalaceUI,
   'controller/uicontroller/ui_game/TitleUnableUI': TitleUnableUI,
   'controller/uicontroller/TitleProController': TitleProController,
@@ -142,6 +150,10 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/Life/LifeIndexUI': LifeIndexUI,
   'controller/uicontroller/Life/lifeStep1': lifeStep1,
   'controller/uicontroller/Life/LifeGameUI': LifeGameUI,
+  'controller/uicontroller/AcrossMode/AcrossIndex': AcrossIndex,
+  'controller/uicontroller/AcrossMode/AcrossTalk': AcrossTalk,
+  'controller/uicontroller/AcrossMode/AcrossTriggerDoor': AcrossTriggerDoor,
+  'controller/uicontroller/ui_dialog/UnlockAcross': UnlockAcross,
 };
 
 export function* viewScripts(): Generator<[ScriptKey, ScriptClass]> {

@@ -6,6 +6,7 @@ import { ConfigTables } from './ConfigTables';
 import type { CarPartRow, CarPartTypeMap } from './ConfigRows';
 import { isFalseLike, isPlainObject } from './falseLike';
 import { RemoteConfigure } from './RemoteConfigure';
+import { registerReset } from '../core/Resettable';
 
 /** Tries of a retrying loader, the first one included. */
 export const LOAD_TRIES = 3;
@@ -289,3 +290,5 @@ export class ConfigManager {
     return this.cash('continued_delayed');
   }
 }
+
+registerReset('ConfigManager', () => ConfigManager.resetInstance());

@@ -1,50 +1,53 @@
-// Shapes of the rows of the packaged configuration tables.
+// Shapes of the rows of the packaged configuration tables. A table read through `readRows` has its
+// schema here, and its row type comes from the schema.
+import type { RowOf, RowSchema } from './readRows';
 
-export interface LevelRow {
-  ID: number;
-  RewardLevel: number;
-  Name: string;
-  Stairs_Nums: number;
-  Stairs_Score: number;
-  guardLevel: number;
-  Turning_Sister: number;
-  Turning_Oldman: number;
-  QA_Door: number[];
-}
+export const LEVEL_ROW = {
+  ID: 'number',
+  RewardLevel: 'number',
+  Name: 'string',
+  Stairs_Nums: 'number',
+  Stairs_Score: 'number',
+  guardLevel: 'number',
+  Turning_Sister: 'number',
+  Turning_Oldman: 'number',
+  QA_Door: 'number[]',
+} as const satisfies RowSchema;
+export type LevelRow = RowOf<typeof LEVEL_ROW>;
 
-export interface ChallengeRow {
-  ChallengeID: string;
-  Name: string;
-  Desc: string;
-  ChallengeLevel?: number;
-  UnlockPropName?: string;
-  UnlockProp?: string;
-  unlockPropLevel?: number;
-  map?: number;
-  speed: number;
-  scale?: number;
-  PropPoint?: Record<string, number>;
-  QA_Door?: number[];
-  EndLayer?: number;
-  Stairs_Nums?: number;
-  Stairs_Score?: number;
-  guardLevel?: number;
-}
+export const CHALLENGE_ROW = {
+  ChallengeID: 'string',
+  Name: 'string',
+  Desc: 'string',
+  ChallengeLevel: 'number?',
+  UnlockPropName: 'string?',
+  UnlockProp: 'string?',
+  unlockPropLevel: 'number?',
+  map: 'number?',
+  speed: 'number',
+  scale: 'number?',
+  PropPoint: 'number{}?',
+  QA_Door: 'number[]?',
+  EndLayer: 'number?',
+  Stairs_Nums: 'number?',
+  Stairs_Score: 'number?',
+  guardLevel: 'number?',
+} as const satisfies RowSchema;
+export type ChallengeRow = RowOf<typeof CHALLENGE_ROW>;
 
 /** The rows of the level table and the challenge table as `getCurrentConfig` hands them out. */
 export type RunConfigRow = LevelRow | ChallengeRow;
 
-export interface UpgradeRow {
-  Cost: number;
-  Experience: number;
-}
+export const UPGRADE_ROW = { Cost: 'number', Experience: 'number' } as const satisfies RowSchema;
+export type UpgradeRow = RowOf<typeof UPGRADE_ROW>;
 
-export interface PalaceHouseRow {
-  ID: number;
-  name: string;
-  Experience: number;
-  model: string;
-}
+export const PALACE_HOUSE_ROW = {
+  ID: 'number',
+  name: 'string',
+  Experience: 'number',
+  model: 'string',
+} as const satisfies RowSchema;
+export type PalaceHouseRow = RowOf<typeof PALACE_HOUSE_ROW>;
 
 export interface UpgradeConfig {
   Identity: UpgradeRow[];
@@ -53,43 +56,47 @@ export interface UpgradeConfig {
   House: PalaceHouseRow[];
 }
 
-export interface HouseRow {
-  ID: number;
-  UnlockType: string;
-  UnlockLevel: number;
-  Price: number;
-  Produce: number;
-  Name: string;
-  Desc: string;
-}
+export const HOUSE_ROW = {
+  ID: 'number',
+  UnlockType: 'string',
+  UnlockLevel: 'number',
+  Price: 'number',
+  Produce: 'number',
+  Name: 'string',
+  Desc: 'string',
+} as const satisfies RowSchema;
+export type HouseRow = RowOf<typeof HOUSE_ROW>;
 
-export interface WifeRow {
-  ID: number;
-  UnlockType: string;
-  UnlockLevel: number;
-  SkillType: string;
-  SkillValue: number;
-  SkinID: number;
-  IdentityLevel: number;
-  Name: string;
-  Desc: string;
-  SkillDesc: string;
-}
+export const WIFE_ROW = {
+  ID: 'number',
+  UnlockType: 'string',
+  UnlockLevel: 'number',
+  SkillType: 'string',
+  SkillValue: 'number',
+  SkinID: 'number',
+  IdentityLevel: 'number',
+  Name: 'string',
+  Desc: 'string',
+  SkillDesc: 'string',
+} as const satisfies RowSchema;
+export type WifeRow = RowOf<typeof WIFE_ROW>;
 
-export interface ChoiceQuestion {
-  Type: 'Choice';
-  Score: number;
-  Subject: string;
-  Right: string;
-  Answer: string[];
-}
+export const CHOICE_QUESTION = {
+  Type: ['Choice'],
+  Score: 'number',
+  Subject: 'string',
+  Right: 'string',
+  Answer: 'string[]',
+} as const satisfies RowSchema;
+export type ChoiceQuestion = RowOf<typeof CHOICE_QUESTION>;
 
-export interface JudgeQuestion {
-  Type: 'Judge';
-  Score: number;
-  Subject: string;
-  Right: 0 | 1;
-}
+export const JUDGE_QUESTION = {
+  Type: ['Judge'],
+  Score: 'number',
+  Subject: 'string',
+  Right: [0, 1],
+} as const satisfies RowSchema;
+export type JudgeQuestion = RowOf<typeof JUDGE_QUESTION>;
 
 export type QuestionRow = ChoiceQuestion | JudgeQuestion;
 

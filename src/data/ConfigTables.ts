@@ -1,5 +1,6 @@
 // Loaded tables on their way to their owners. The loader delivers a table here; its owner takes it
 // when it is made and whenever a new one arrives, so neither side needs to import the other.
+import { registerReset } from '../core/Resettable';
 import type { CarPartRow, CarPartTypeMap } from './ConfigRows';
 
 export class TableHandoff<T> {
@@ -52,3 +53,5 @@ export const ConfigTables = {
 export function clearConfigTables(): void {
   for (const handoff of Object.values(ConfigTables)) handoff.clear();
 }
+
+registerReset('ConfigTables', clearConfigTables);

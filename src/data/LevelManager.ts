@@ -3,10 +3,11 @@
 import { GC } from '../core/GC';
 import { GameMode } from '../core/enums';
 import { ConfigManager } from './ConfigManager';
-import type { ChallengeRow, LevelRow, RunConfigRow } from './ConfigRows';
+import { CHALLENGE_ROW, type ChallengeRow, LEVEL_ROW, type LevelRow, type RunConfigRow } from './ConfigRows';
 import { ConfigTables } from './ConfigTables';
 import { StorageManager } from './StorageManager';
-import { rowsOf } from './tableCheck';
+import { readRows } from './readRows';
+import { registerReset } from '../core/Resettable';
 
 const BLOCKED_ITEMS = ['hammer', 'bigpeach', 'wings', 'flyshoes'] as const;
 const HELL_LEVEL_ID = 2001;
@@ -35,9 +36,7 @@ export class LevelManager {
   }
 
   init(table: unknown): void {
-    const rows = rowsOf(table, 'config/LevelConfig.json').filter(
-      (r) => typeof r.ID === 'number',
-    ) as unknown as LevelRow[];
+    const rows = readRows('config/LevelConfig.json', table, LEVEL_ROW);
     if (!rows.length) {
       console.error('config/LevelConfig.json has no level rows; the level table is unchanged');
       return;
@@ -48,8 +47,8 @@ export class LevelManager {
   }
 
   initChallenge(table: unknown): void {
-    const rows = rowsOf(table, 'config/ChallengeConfig.json').filter((r) => typeof r.ChallengeID === 'string');
-    this.challengeById = new Map(rows.map((r) => [r.ChallengeID as string, r as unknown as ChallengeRow]));
+    const rows = readRows('config/ChallengeConfig.json', table, CHALLENGE_ROW);
+    this.challengeById = new Map(rows.map((r) => [r.ChallengeID, r]));
   }
 
   private get review(): boolean {
@@ -139,3 +138,5 @@ export class LevelManager {
     return true;
   }
 }
+
+registerReset('LevelManager', () => LevelManager.resetInstance());

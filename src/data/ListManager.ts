@@ -3,10 +3,12 @@
 import { GameEvent } from '../core/GameEvent';
 import { GameEV } from '../core/GameEV';
 import { ConfigManager } from './ConfigManager';
-import type { HouseRow, WifeRow } from './ConfigRows';
+import { HOUSE_ROW, type HouseRow, WIFE_ROW, type WifeRow } from './ConfigRows';
 import { ConfigTables } from './ConfigTables';
 import { StorageManager } from './StorageManager';
-import { memberRows, objectOf } from './tableCheck';
+import { memberOf, objectOf } from './tableCheck';
+import { readRows } from './readRows';
+import { registerReset } from '../core/Resettable';
 
 const FILE = 'config/ListConfig.json';
 const MAX_SELECTED = 3;
@@ -33,8 +35,8 @@ export class ListManager {
 
   init(table: unknown): void {
     const obj = objectOf(table, FILE);
-    this.houses = memberRows(obj, 'HouseList', FILE).filter((r) => typeof r.ID === 'number') as unknown as HouseRow[];
-    this.besties = memberRows(obj, 'WifeList', FILE).filter((r) => typeof r.ID === 'number') as unknown as WifeRow[];
+    this.houses = readRows(`${FILE} "HouseList"`, memberOf(obj, 'HouseList'), HOUSE_ROW);
+    this.besties = readRows(`${FILE} "WifeList"`, memberOf(obj, 'WifeList'), WIFE_ROW);
     this.bestieById = new Map(this.besties.map((r) => [r.ID, r]));
     this.houseByLevel = new Map(this.houses.map((r) => [r.UnlockLevel, r]));
   }
@@ -125,3 +127,5 @@ export class ListManager {
     return this.houses.filter((r) => !this.isUnlockListHouse(r.ID));
   }
 }
+
+registerReset('ListManager', () => ListManager.resetInstance());

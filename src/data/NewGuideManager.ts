@@ -9,6 +9,7 @@ import { ConfigTables } from './ConfigTables';
 import { isFalseLike, isPlainObject } from './falseLike';
 import { StorageManager } from './StorageManager';
 import { rowsOf } from './tableCheck';
+import { registerReset } from '../core/Resettable';
 
 export const GUIDE_KEY = 'guideIndex';
 /** Where an unreadable step is kept before it is decided afresh. */
@@ -103,3 +104,5 @@ function readStep(): number | undefined {
   LocalStorage.setItem(GUIDE_CORRUPT_KEY, text);
   return undefined;
 }
+
+registerReset('NewGuideManager', () => NewGuideManager.resetInstance());

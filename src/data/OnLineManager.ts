@@ -11,6 +11,7 @@ import { isPlainObject } from './falseLike';
 import { ListManager } from './ListManager';
 import { StorageManager } from './StorageManager';
 import { rowsOf } from './tableCheck';
+import { registerReset } from '../core/Resettable';
 
 /** Server time in ms since 1970; set by the SDK layer (`getSeverTime` of the SDK manager). */
 export type ServerTimeSource = () => Promise<number>;
@@ -142,3 +143,5 @@ export class OnLineManager {
     GameEvent.ev(GameEV.onLineAwardRed);
   }
 }
+
+registerReset('OnLineManager', () => OnLineManager.resetInstance());

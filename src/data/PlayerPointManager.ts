@@ -3,6 +3,7 @@
 import { GC } from '../core/GC';
 import { GameEvent } from '../core/GameEvent';
 import { GameEV } from '../core/GameEV';
+import type { ChangeCharacterData, RefreshPointData } from '../core/GameEvents';
 import { GameMode } from '../core/enums';
 import type { LevelRow } from './ConfigRows';
 import { LevelManager } from './LevelManager';
@@ -11,6 +12,7 @@ import { BasePoint } from './ProgressConstants';
 import { SkillManager } from './SkillManager';
 import { StorageManager } from './StorageManager';
 import { UpConfigManager } from './UpConfigManager';
+import { registerReset } from '../core/Resettable';
 
 /** Upper ends of the six rank bands. */
 export const RANK_THRESHOLDS = [100, 200, 300, 400, 500, 600] as const;
@@ -33,20 +35,7 @@ function bandWidth(rank: number): number {
   return RANK_THRESHOLDS[rank] - bandLow(rank);
 }
 
-export interface RefreshPointData {
-  title: number;
-  point: number;
-  maxPoint: number;
-  grade?: number;
-  typeStr?: string;
-  ex_point?: number;
-}
-
-export interface ChangeCharacterData {
-  index: number;
-  effect: boolean;
-  isup: boolean;
-}
+export type { ChangeCharacterData, RefreshPointData } from '../core/GameEvents';
 
 /** The director as this manager reaches it through GC. */
 interface RunLoser {
@@ -81,6 +70,10 @@ export class PlayerPointManager {
   /** Base points above the lower end of the current rank's band. */
   get CurrentTitleBasePoint(): number {
     return this.basePoint - bandLow(this.currentIndex);
+  }
+  /** The run's points above the lower end of the current rank's band. */
+  get CurrentTitlePoint(): number {
+    return this.currentPoint - bandLow(this.currentIndex);
   }
   get CurrentMaxPoint(): number {
     return bandWidth(this.currentIndex);
@@ -174,3 +167,5 @@ export class PlayerPointManager {
     return { title: rank, point: this.currentPoint - bandLow(rank), maxPoint: bandWidth(rank) };
   }
 }
+
+registerReset('PlayerPointManager', () => PlayerPointManager.resetInstance());

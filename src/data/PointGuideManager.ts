@@ -2,6 +2,7 @@
 // the play count "gameTimes". Reports go out through a reporter the SDK layer installs at start-up.
 import { timer } from '../engine/timer';
 import { StorageManager } from './StorageManager';
+import { registerReset } from '../core/Resettable';
 
 export type GuideStepReporter = (stepId: number) => void;
 
@@ -117,3 +118,5 @@ export class PointGuideManager {
     });
   }
 }
+
+registerReset('PointGuideManager', () => PointGuideManager.resetInstance());

@@ -6,6 +6,7 @@ import { skillType } from '../core/enums';
 import { ConfigManager } from './ConfigManager';
 import { ListManager } from './ListManager';
 import { StorageManager } from './StorageManager';
+import { registerReset } from '../core/Resettable';
 
 export type SkillTimes = Record<skillType, number>;
 
@@ -56,3 +57,5 @@ export class SkillManager {
     }
   }
 }
+
+registerReset('SkillManager', () => SkillManager.resetInstance());

@@ -8,6 +8,7 @@ import { keepAside } from '../engine/storageAside';
 import { ConfigManager } from './ConfigManager';
 import { isPlainObject } from './falseLike';
 import { defaultRecord, mergeStored, snapshot, type PartState, type SaveRecord } from './SaveRecord';
+import { registerReset } from '../core/Resettable';
 import { SAVE_TEXTS, SaveGuard } from './SaveGuard';
 import { repairIds, repairRanges, type KnownIds, type Repair } from './SaveRecordRepair';
 
@@ -465,3 +466,5 @@ function safeJSON(value: unknown): string {
     return String(value);
   }
 }
+
+registerReset('StorageManager', () => StorageManager.resetInstance());

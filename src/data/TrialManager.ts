@@ -1,7 +1,8 @@
 // The question bank of the trial mode.
-import type { QuestionRow } from './ConfigRows';
+import { CHOICE_QUESTION, JUDGE_QUESTION, type QuestionRow } from './ConfigRows';
 import { ConfigTables } from './ConfigTables';
-import { rowsOf } from './tableCheck';
+import { readRows } from './readRows';
+import { registerReset } from '../core/Resettable';
 
 export class TrialManager {
   private static _instance: TrialManager | null = null;
@@ -20,7 +21,7 @@ export class TrialManager {
   }
 
   init(table: unknown): void {
-    this.bank = rowsOf(table, 'config/InterrogationConfig.json') as unknown as QuestionRow[];
+    this.bank = readRows('config/InterrogationConfig.json', table, CHOICE_QUESTION, JUDGE_QUESTION);
   }
 
   /** The bank; the trial scene asks from its own copy, so the bank never changes. */
@@ -28,3 +29,5 @@ export class TrialManager {
     return this.bank;
   }
 }
+
+registerReset('TrialManager', () => TrialManager.resetInstance());

@@ -1,5 +1,6 @@
 // The side mode being tried once through the try dialog (memory only).
 import { GameMode } from '../core/enums';
+import { registerReset } from '../core/Resettable';
 
 export class TryModeManager {
   private static _instance: TryModeManager | null = null;
@@ -25,3 +26,5 @@ export class TryModeManager {
     return this.mode;
   }
 }
+
+registerReset('TryModeManager', () => TryModeManager.resetInstance());

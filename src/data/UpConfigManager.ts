@@ -1,10 +1,12 @@
 // Prices and experience of the identity-title and palace levels, the road props' points and the
 // palaces of the palace choice. The levels themselves are "addTitleLv" and "addPalaceLv" of the record.
-import type { PalaceHouseRow, UpgradeRow } from './ConfigRows';
+import { PALACE_HOUSE_ROW, type PalaceHouseRow, UPGRADE_ROW, type UpgradeRow } from './ConfigRows';
 import { ConfigTables } from './ConfigTables';
 import { DefPalaceEXP } from './ProgressConstants';
 import { StorageManager } from './StorageManager';
-import { memberRows, objectOf } from './tableCheck';
+import { memberOf, objectOf } from './tableCheck';
+import { readRows } from './readRows';
+import { registerReset } from '../core/Resettable';
 
 const FILE = 'config/UpgradeConfig.json';
 
@@ -44,14 +46,14 @@ export class UpConfigManager {
 
   init(table: unknown): void {
     const obj = objectOf(table, FILE);
-    const identity = memberRows(obj, 'Identity', FILE) as unknown as UpgradeRow[];
-    this.palaceList = memberRows(obj, 'Palace', FILE) as unknown as UpgradeRow[];
+    const identity = readRows(`${FILE} "Identity"`, memberOf(obj, 'Identity'), UPGRADE_ROW);
+    this.palaceList = readRows(`${FILE} "Palace"`, memberOf(obj, 'Palace'), UPGRADE_ROW);
     this.titleCosts = identity.map((r) => r.Cost);
     this.titleExps = identity.map((r) => r.Experience);
     this.palaceCosts = this.palaceList.map((r) => r.Cost);
     this.palaceExps = this.palaceList.map((r) => r.Experience);
     this.propPoint = objectOf(obj.PropPoint, `${FILE} "PropPoint"`) as Record<string, number>;
-    this.houses = memberRows(obj, 'House', FILE) as unknown as PalaceHouseRow[];
+    this.houses = readRows(`${FILE} "House"`, memberOf(obj, 'House'), PALACE_HOUSE_ROW);
   }
 
   private get titleLevel(): number {
@@ -130,3 +132,5 @@ export class UpConfigManager {
     return this.houses;
   }
 }
+
+registerReset('UpConfigManager', () => UpConfigManager.resetInstance());

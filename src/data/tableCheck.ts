@@ -26,5 +26,10 @@ export function objectOf(table: unknown, file: string): Record<string, unknown> 
 
 /** A list member of an object table; anything else gives no rows. */
 export function memberRows(table: Record<string, unknown>, member: string, file: string): Record<string, unknown>[] {
-  return rowsOf(table[member] ?? [], `${file} "${member}"`);
+  return rowsOf(memberOf(table, member), `${file} "${member}"`);
+}
+
+/** An own member of an object table; a missing one reads as an empty list. */
+export function memberOf(table: Record<string, unknown>, member: string): unknown {
+  return Object.hasOwn(table, member) ? (table[member] ?? []) : [];
 }

@@ -2,9 +2,11 @@
 // points of that case, the suspect line-up, and whether the home view offers a case by itself.
 import { GameEvent } from '../core/GameEvent';
 import { GameEV } from '../core/GameEV';
+import type { DetectivePointData } from '../core/GameEvents';
 import { ConfigManager } from '../data/ConfigManager';
 import { ConfigTables } from '../data/ConfigTables';
 import { StorageManager } from '../data/StorageManager';
+import { registerReset } from '../core/Resettable';
 import { SDKManager } from '../sdk/SDKManager';
 import { readDetectiveConfig, type DetectiveCase } from './detectiveRows';
 import { drawLineUp, type SkinId } from './lineUp';
@@ -18,10 +20,7 @@ export const MAX_POINT = 100;
 /** Clue points per uncovered feature. */
 export const POINTS_PER_CLUE = 20;
 
-export interface DetectivePointData {
-  /** The change, not the new total. */
-  point: number;
-}
+export type { DetectivePointData } from '../core/GameEvents';
 
 export class DetectiveModeManager {
   private static _instance: DetectiveModeManager | null = null;
@@ -121,3 +120,5 @@ export class DetectiveModeManager {
     return cfg.arrest_every.includes(StorageManager.instance.totalLevel);
   }
 }
+
+registerReset('DetectiveModeManager', () => DetectiveModeManager.resetInstance());

@@ -2,6 +2,10 @@
 // awake when the node is first live (on a live root and active up the chain), enable/disable as that
 // changes, start before the first update, update and late update each tick, destroy with the node.
 import { timer } from './timer';
+import type { TweenHandle } from './tween';
+
+/** What a component can own: the undo of a subscription, or a running tween. */
+export type Owned = (() => void) | TweenHandle;
 
 /** Anything with a parent chain: three.js Object3D and UI widgets both fit. */
 export interface HostNode {
@@ -36,6 +40,7 @@ export abstract class Component {
   /** @internal */ _started = false;
   /** @internal */ _destroyed = false;
   /** @internal */ _inList = false;
+  /** @internal */ _owned: Owned[] = [];
 
   get enabled(): boolean {
     return this._enabled;
@@ -55,6 +60,20 @@ export abstract class Component {
   /** Whether the component runs now (awake, enabled, live). */
   get isActive(): boolean {
     return this._enableCalled;
+  }
+
+  /**
+   * Keeps a subscription's undo or a tween until the component is next disabled or destroyed, when the
+   * undo runs and the tween stops. Returns what it was given.
+   */
+  own<T extends Owned>(thing: T): T {
+    if (this._destroyed) {
+      release(thing);
+      return thing;
+    }
+    if (this._owned.length > 8) this._owned = this._owned.filter((o) => typeof o === 'function' || !o.finished);
+    this._owned.push(thing);
+    return thing;
   }
 
   onAwake(): void {}
@@ -78,6 +97,25 @@ function finish(c: Component): void {
   c._destroyed = true;
   if (c._awoken) safe(c, 'onDestroy');
   timer.clearAll(c);
+  dropOwned(c);
+}
+
+function release(o: Owned): void {
+  if (typeof o === 'function') o();
+  else o.stop();
+}
+
+function dropOwned(c: Component): void {
+  const list = c._owned;
+  if (list.length === 0) return;
+  c._owned = [];
+  for (const o of list) {
+    try {
+      release(o);
+    } catch (e) {
+      console.error(`${c.constructor.name}: releasing what it owned failed`, e);
+    }
+  }
 }
 
 function safe(
@@ -133,6 +171,7 @@ function sleep(c: Component): void {
   c._enableCalled = false;
   updatingDirty = true;
   safe(c, 'onDisable');
+  dropOwned(c);
 }
 
 function eachInTree(node: HostNode, fn: (n: HostNode) => void): void {

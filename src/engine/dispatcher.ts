@@ -1,5 +1,6 @@
 // Named events with (caller, listener) subscriptions. A list as data is spread over the arguments.
-export type Listener = (...args: any[]) => unknown;
+/** Any function: the dispatcher hands it the spread data, whatever its parameters. */
+export type Listener = (...args: never[]) => unknown;
 
 interface Subscription {
   caller: unknown;
@@ -19,6 +20,12 @@ export class EventDispatcher {
 
   once(type: string, caller: unknown, listener: Listener, args?: unknown[]): this {
     return this.add(type, caller, listener, args, true);
+  }
+
+  /** Like `on`; the returned function undoes this subscription. */
+  listen(type: string, caller: unknown, listener: Listener, args?: unknown[]): () => void {
+    this.add(type, caller, listener, args, false);
+    return () => this.off(type, caller, listener);
   }
 
   off(type: string, caller: unknown, listener: Listener): this {
@@ -75,7 +82,7 @@ export class EventDispatcher {
       if (sub.removed) continue;
       if (sub.once) this.off(type, sub.caller, sub.listener);
       const args = sub.args ? [...sub.args, ...callArgs] : callArgs;
-      sub.listener.apply(sub.caller, args);
+      Reflect.apply(sub.listener, sub.caller, args);
     }
     return true;
   }

@@ -70,13 +70,8 @@ export class LifePlayerController extends Component {
   }
 
   override onEnable(): void {
-    GameEvent.on(GameEV.gameReset, this, this.reset);
-    GameEvent.on(GameEV.lifeModelRefresh, this, this.onWealth);
-  }
-
-  override onDisable(): void {
-    GameEvent.off(GameEV.gameReset, this, this.reset);
-    GameEvent.off(GameEV.lifeModelRefresh, this, this.onWealth);
+    this.own(GameEvent.on(GameEV.gameReset, this, this.reset));
+    this.own(GameEvent.on(GameEV.lifeModelRefresh, this, this.onWealth));
   }
 
   override onUpdate(): void {
@@ -88,7 +83,7 @@ export class LifePlayerController extends Component {
     this.walking = true;
     if (changeAction && this.modelCtrl) {
       this.modelCtrl.changeStatus(ModelAction.walk);
-      GameEvent.ev(GameEV.friendAction, [ModelAction.walk]);
+      GameEvent.ev(GameEV.friendAction, ModelAction.walk);
     }
   }
 
@@ -105,7 +100,7 @@ export class LifePlayerController extends Component {
     if (this.fallAwaiter) return;
     this.falling = true;
     this.modelCtrl?.changeStatus(ModelAction.fall);
-    GameEvent.ev(GameEV.friendAction, [ModelAction.sad]);
+    GameEvent.ev(GameEV.friendAction, ModelAction.sad);
     this.fallAwaiter = new Promise((resolve) => (this.endFall = resolve));
     timer.once(FALL_MS, this, this.fallOver);
   }
@@ -153,8 +148,8 @@ export class LifePlayerController extends Component {
     this.modelCtrl?.changeStatus(ModelAction.idle);
   }
 
-  private onWealth(mny?: number): void {
-    if (typeof mny !== 'number' || !Number.isFinite(mny)) return;
+  private onWealth(mny: number): void {
+    if (!Number.isFinite(mny)) return;
     const index = modelIndexFor(mny);
     const up = index > this.modelIndex;
     this.modelIndex = index;

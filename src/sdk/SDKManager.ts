@@ -13,6 +13,7 @@ import { OrvoSDK } from './OrvoSDK';
 import { AdPacing } from './AdPacing';
 import { AdSlots, ShareOrVideo, type Completion } from './ShareOrVideo';
 import { installDataHooks } from './DataHooks';
+import { registerReset } from '../core/Resettable';
 
 export const APP_DELEGATE = 'AppDelegate';
 export const UPDATE_TITLE = '新版本上线了';
@@ -290,3 +291,5 @@ export class SDKManager {
     this.pacing.gameShowHalfscreen();
   }
 }
+
+registerReset('SDKManager', () => SDKManager.resetInstance());

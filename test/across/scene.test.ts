@@ -3,6 +3,7 @@
 import { Vector3 } from 'three';
 import { loop } from '../../src/engine/loop';
 import { GameEvent } from '../../src/core/GameEvent';
+import type { DoorTriggerData } from '../../src/core/GameEvents';
 import { GameEV } from '../../src/core/GameEV';
 import { SceneTag, UIScene, UIZorder } from '../../src/core/enums';
 import { SceneManager } from '../../src/core/SceneManager';
@@ -20,7 +21,7 @@ let ctrl: AcrossSceneController;
 const heard: unknown[][] = [];
 const listener = {};
 const onTalk = (shown: boolean) => heard.push(['talk', shown]);
-const onDoor = (entered: boolean, name: string) => heard.push(['door', entered, name]);
+const onDoor = (d: DoorTriggerData) => heard.push(['door', d.entered, d.name]);
 
 async function enter(): Promise<AcrossSceneController> {
   await SceneManager.instance.intoScene(SceneTag.Across);
@@ -141,7 +142,7 @@ describe('the school scene', () => {
   });
 
   it('entering a door opens its prompt once; standing on opens nothing; leaving and coming back opens it again', () => {
-    const enterDoor = (name: string) => GameEvent.ev(GameEV.acrossTriggerDoor, [true, name]);
+    const enterDoor = (name: string) => GameEvent.ev(GameEV.acrossTriggerDoor, { entered: true, name: name });
     enterDoor('door_4');
     expect(world.closed).toEqual([UIScene.AcrossIndex]);
     expect(world.opened).toEqual([
@@ -150,14 +151,14 @@ describe('the school scene', () => {
     expect(ctrl.CurrentTalkMasterId).toBe(4);
     enterDoor('door_4');
     expect(world.opened).toHaveLength(1);
-    GameEvent.ev(GameEV.acrossTriggerDoor, [false, 'door_6']);
+    GameEvent.ev(GameEV.acrossTriggerDoor, { entered: false, name: 'door_6' });
     expect(ctrl.CurrentTalkMasterId).toBe(0);
     enterDoor('door_4');
     expect(world.opened).toHaveLength(2);
   });
 
   it('into a house: locked and inside at once, the house built behind the curtain, then free with the display again', async () => {
-    GameEvent.ev(GameEV.acrossTriggerDoor, [true, 'door_6']);
+    GameEvent.ev(GameEV.acrossTriggerDoor, { entered: true, name: 'door_6' });
     world.opened.length = 0;
     world.closed.length = 0;
     ctrl.intoHouse('house_inside_hell', 18);
@@ -193,7 +194,7 @@ describe('the school scene', () => {
     ['door_6', [-25.5, 0, 10], Math.PI, ZoneName.ZoneB],
     [null, [7.5, 0, -5.4], 0, ZoneName.ZoneClassroom],
   ])('out of the house behind %s: locked until the display is back, then at her door', async (door, at, yaw, zone) => {
-    if (door) GameEvent.ev(GameEV.acrossTriggerDoor, [true, door]);
+    if (door) GameEvent.ev(GameEV.acrossTriggerDoor, { entered: true, name: door });
     ctrl.intoHouse('house_4_2', 6);
     await curtain();
     world.opened.length = 0;
@@ -207,7 +208,7 @@ describe('the school scene', () => {
   });
 
   it('a house that does not load ends the curtain with her outside and free to walk', async () => {
-    GameEvent.ev(GameEV.acrossTriggerDoor, [true, 'door_2']);
+    GameEvent.ev(GameEV.acrossTriggerDoor, { entered: true, name: 'door_2' });
     const before = her().clone();
     world.opened.length = 0;
     ctrl.intoHouse('no_such_house', 6);

@@ -20,6 +20,8 @@ describe('level rules the generator keeps', () => {
       /lv_box wrong/,
     ],
     ['holes on a level other than 14', { id: 13, path: ['$T$'] }, /holes only/],
+    ['a hell floor with a straight without a hole', { id: 2003, path: ['.T. .$.', 'L', '.$. .B.'] }, /every straight/],
+    ['coins beside a hole of a hell floor', { id: 2003, path: ['$T$ .$.'] }, /beside a hole/],
     [
       'the hammer on level 6 of the unlock table',
       { id: 2, path: ['.$. B.K D 4.P', 'L', 'W.Q .e. R.X', 'R', 'D ~.G P$. D'] },

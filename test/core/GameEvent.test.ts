@@ -1,32 +1,37 @@
 import { GameEvent } from '../../src/core/GameEvent';
 import { GameEV } from '../../src/core/GameEV';
+import { ModelAction } from '../../src/core/enums';
 
 describe('GameEvent', () => {
   it('drops an event without subscriptions', () => {
-    expect(GameEvent.has('nobody')).toBe(false);
-    expect(() => GameEvent.ev('nobody', 1)).not.toThrow();
+    expect(GameEvent.has(GameEV.hidePro)).toBe(false);
+    expect(() => GameEvent.ev(GameEV.hidePro)).not.toThrow();
   });
 
-  it('coinRefresh reaches the "diamondRefresh" subscribers', () => {
+  it('coinRefresh goes out as "diamondRefresh" and reaches its subscribers', () => {
     const seen: unknown[] = [];
-    const owner = {};
-    GameEvent.on('diamondRefresh', owner, () => seen.push('coin'));
+    const undo = GameEvent.on(GameEV.coinRefresh, {}, () => seen.push('coin'));
     GameEvent.ev(GameEV.coinRefresh);
+    undo();
+    expect(GameEV.coinRefresh).toBe('diamondRefresh');
     expect(seen).toEqual(['coin']);
   });
 
   it.each([
-    ['a one-element list', ['walk'], [['walk']]],
-    ['a two-element list', [true, 'door1'], [[true, 'door1']]],
-    ['no data', undefined, [[]]],
-    ['an object', { point: 3 }, [[{ point: 3 }]]],
-  ])('delivers %s as spread arguments', (_label, data, expected) => {
+    ['an action', () => GameEvent.ev(GameEV.friendAction, ModelAction.walk), GameEV.friendAction, [['walk']]],
+    ['a flag', () => GameEvent.ev(GameEV.showPro, true), GameEV.showPro, [[true]]],
+    ['no data', () => GameEvent.ev(GameEV.showPro), GameEV.showPro, [[]]],
+    [
+      'an object',
+      () => GameEvent.ev(GameEV.choicePointRefresh, { grade: 5, typeStr: 'zc' }),
+      GameEV.choicePointRefresh,
+      [[{ grade: 5, typeStr: 'zc' }]],
+    ],
+  ] as const)('delivers %s as the one argument', (_label, send, name, expected) => {
     const calls: unknown[][] = [];
-    const owner = {};
-    const fn = (...args: unknown[]) => calls.push(args);
-    GameEvent.on('spread', owner, fn);
-    GameEvent.ev('spread', data);
-    GameEvent.off('spread', owner, fn);
+    const undo = GameEvent.on(name, {}, (...args: unknown[]) => calls.push(args));
+    send();
+    undo();
     expect(calls).toEqual(expected);
   });
 
@@ -37,14 +42,30 @@ describe('GameEvent', () => {
     const fa = () => order.push('a');
     const fb = () => {
       order.push('b');
-      GameEvent.ev('inner');
+      GameEvent.ev(GameEV.gameReset);
     };
-    GameEvent.on('inner', a, () => order.push('inner'));
-    GameEvent.on('outer', a, fa);
-    GameEvent.on('outer', b, fb);
-    GameEvent.ev('outer');
-    GameEvent.off('outer', a, fa);
-    GameEvent.ev('outer');
+    const undoInner = GameEvent.on(GameEV.gameReset, a, () => order.push('inner'));
+    GameEvent.on(GameEV.gameBegin, a, fa);
+    GameEvent.on(GameEV.gameBegin, b, fb);
+    GameEvent.ev(GameEV.gameBegin);
+    GameEvent.off(GameEV.gameBegin, a, fa);
+    GameEvent.ev(GameEV.gameBegin);
+    GameEvent.off(GameEV.gameBegin, b, fb);
+    undoInner();
     expect(order).toEqual(['a', 'b', 'inner', 'b', 'inner']);
+  });
+
+  it("a subscription's undo removes that one only, and a second call does nothing", () => {
+    const owner = {};
+    const heard: string[] = [];
+    const undoFirst = GameEvent.on(GameEV.gameEnd, owner, () => heard.push('first'));
+    const undoSecond = GameEvent.on(GameEV.gameEnd, owner, () => heard.push('second'));
+    undoFirst();
+    undoFirst();
+    GameEvent.ev(GameEV.gameEnd);
+    expect(heard).toEqual(['second']);
+    expect(GameEvent.count(GameEV.gameEnd)).toBe(1);
+    undoSecond();
+    expect(GameEvent.has(GameEV.gameEnd)).toBe(false);
   });
 });

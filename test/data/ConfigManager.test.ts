@@ -156,9 +156,10 @@ describe('loaders', () => {
   });
 
   it('a retrying loader logs "加载配置表" with the path and falls back to the packaged path', async () => {
+    const row = { Name: '', Stairs_Nums: 0, Stairs_Score: 0, guardLevel: 0, Turning_Sister: 0, Turning_Oldman: 0 };
     const rows = [
-      { ID: 0, RewardLevel: 0 },
-      { ID: 1, RewardLevel: 1 },
+      { ...row, ID: 0, RewardLevel: 0, QA_Door: [] },
+      { ...row, ID: 1, RewardLevel: 1, QA_Door: [] },
     ];
     const asked = serve({ 'config/LevelConfig.json': rows });
     await cfg().loadLevelConfig('config/other.json');

@@ -93,10 +93,11 @@ describe('next reward and the next-levels strip', () => {
   });
 
   it('wraps past the last row when no reward level follows', () => {
+    const row = { Name: '', Stairs_Nums: 0, Stairs_Score: 0, guardLevel: 0, Turning_Sister: 0, Turning_Oldman: 0 };
     lm().init([
-      { ID: 0, RewardLevel: 1 },
-      { ID: 1, RewardLevel: 0 },
-      { ID: 2, RewardLevel: 0 },
+      { ...row, ID: 0, RewardLevel: 1, QA_Door: [] },
+      { ...row, ID: 1, RewardLevel: 0, QA_Door: [] },
+      { ...row, ID: 2, RewardLevel: 0, QA_Door: [] },
     ]);
     atLevel(1);
     expect(lm().getNextRewardIndex()).toBe(2);

@@ -1,6 +1,7 @@
 import { GC, type GameDirector } from '../../src/core/GC';
 import { GameEvent } from '../../src/core/GameEvent';
 import { GameEV } from '../../src/core/GameEV';
+import type { ChangeCharacterData, RefreshPointData } from '../../src/core/GameEvents';
 import { GameMode, skillType } from '../../src/core/enums';
 import { PlayerPointManager, rankOf } from '../../src/data/PlayerPointManager';
 import { PointGuideManager } from '../../src/data/PointGuideManager';
@@ -12,19 +13,19 @@ const pp = () => PlayerPointManager.instance;
 const skills = () => SkillManager.instance;
 
 interface Heard {
-  refresh: Record<string, unknown>[];
-  change: Record<string, unknown>[];
+  refresh: RefreshPointData[];
+  change: ChangeCharacterData[];
   order: string[];
 }
 
 function listenAll(): Heard {
   const heard: Heard = { refresh: [], change: [], order: [] };
   const owner = {};
-  const onRefresh = (d: Record<string, unknown>) => {
+  const onRefresh = (d: RefreshPointData) => {
     heard.refresh.push(d);
     heard.order.push('refreshPoint');
   };
-  const onChange = (d: Record<string, unknown>) => {
+  const onChange = (d: ChangeCharacterData) => {
     heard.change.push(d);
     heard.order.push('changeCharacter');
   };

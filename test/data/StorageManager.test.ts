@@ -1,5 +1,6 @@
 import { GameEvent } from '../../src/core/GameEvent';
 import { GameEV } from '../../src/core/GameEV';
+import type { GameEventName } from '../../src/core/GameEvents';
 import { Util } from '../../src/core/Util';
 import { LocalStorage, type KeyValueStore } from '../../src/engine/storage';
 import { asideCopies } from '../../src/engine/storageAside';
@@ -21,11 +22,9 @@ function onAndroid(): void {
   vi.spyOn(Util, 'checkPlatform').mockReturnValue(true);
 }
 
-function listen(name: string): ReturnType<typeof vi.fn> {
+function listen(name: GameEventName): ReturnType<typeof vi.fn> {
   const fn = vi.fn();
-  const owner = {};
-  GameEvent.on(name, owner, fn);
-  onTestFinished(() => GameEvent.off(name, owner, fn));
+  onTestFinished(GameEvent.on(name, {}, fn));
   return fn;
 }
 

@@ -3,20 +3,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { vi } from 'vitest';
 import { GC, type GameDirector } from '../../src/core/GC';
+import { resetAll } from '../../src/core/Resettable';
 import { GameMode } from '../../src/core/enums';
 import { LocalStorage } from '../../src/engine/storage';
 import { ConfigManager } from '../../src/data/ConfigManager';
-import { clearConfigTables } from '../../src/data/ConfigTables';
 import { LevelManager } from '../../src/data/LevelManager';
 import { ListManager } from '../../src/data/ListManager';
-import { NewGuideManager } from '../../src/data/NewGuideManager';
-import { OnLineManager } from '../../src/data/OnLineManager';
-import { PlayerPointManager } from '../../src/data/PlayerPointManager';
-import { PointGuideManager } from '../../src/data/PointGuideManager';
-import { SkillManager } from '../../src/data/SkillManager';
-import { StorageManager } from '../../src/data/StorageManager';
-import { TrialManager } from '../../src/data/TrialManager';
-import { TryModeManager } from '../../src/data/TryModeManager';
 import { UpConfigManager } from '../../src/data/UpConfigManager';
 
 export function publicJSON(path: string): unknown {
@@ -25,23 +17,7 @@ export function publicJSON(path: string): unknown {
 
 /** Every data singleton new, nothing stored, no director, console quiet. */
 export function freshData(): void {
-  for (const m of [
-    StorageManager,
-    ConfigManager,
-    LevelManager,
-    ListManager,
-    UpConfigManager,
-    TrialManager,
-    TryModeManager,
-    PlayerPointManager,
-    SkillManager,
-    NewGuideManager,
-    PointGuideManager,
-    OnLineManager,
-  ]) {
-    m.resetInstance();
-  }
-  clearConfigTables();
+  resetAll();
   LocalStorage.useStore(null);
   LocalStorage.clear();
   GC.gm = null;

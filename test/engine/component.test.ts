@@ -4,6 +4,8 @@ import { Node3D } from '../../src/engine/node3d';
 import { loop } from '../../src/engine/loop';
 import { stage, type StageChild } from '../../src/engine/stage';
 import { timer } from '../../src/engine/timer';
+import { Tween } from '../../src/engine/tween';
+import { EventDispatcher } from '../../src/engine/dispatcher';
 
 class Probe extends Component {
   log: string[] = [];
@@ -110,5 +112,62 @@ describe('component lifecycle', () => {
     loop.step(1);
     spy.mockRestore();
     expect(p.log).toContain('update');
+  });
+});
+
+class Listening extends Component {
+  heard: string[] = [];
+  readonly events = new EventDispatcher();
+  readonly target = { x: 0 };
+  override onEnable() {
+    this.own(this.events.listen('ping', this, () => this.heard.push('ping')));
+    this.own(Tween.to(this.target, { x: 100 }, 1000));
+  }
+}
+
+describe('what a component owns', () => {
+  afterEach(() => {
+    for (const c of [...stage.children]) stage.removeChild(c);
+  });
+
+  it.each([
+    ['disabled', (_node: Object3D, c: Component) => (c.enabled = false)],
+    ['its node made inactive', (node: Object3D) => Node3D.setActive(node, false)],
+    ['destroyed with its node', (node: Object3D) => Node3D.destroy(node)],
+  ])('subscriptions and tweens end when it is %s', (_how, end) => {
+    const node = new Object3D();
+    Node3D.addChild(liveScene(), node);
+    const c = addComponent(node, Listening);
+    c.events.event('ping');
+    loop.advance(100);
+    const x = c.target.x;
+    end(node, c);
+    c.events.event('ping');
+    loop.advance(500);
+    expect(c.heard).toEqual(['ping']);
+    expect(c.events.hasListener('ping')).toBe(false);
+    expect(x).toBeGreaterThan(0);
+    expect(c.target.x).toBe(x);
+  });
+
+  it('enabled again, it subscribes once more, not twice', () => {
+    const node = new Object3D();
+    Node3D.addChild(liveScene(), node);
+    const c = addComponent(node, Listening);
+    c.enabled = false;
+    c.enabled = true;
+    c.events.event('ping');
+    expect(c.heard).toEqual(['ping']);
+    expect(c.events.listenerCount('ping')).toBe(1);
+  });
+
+  it('a thing handed over after destruction is released at once', () => {
+    const node = new Object3D();
+    Node3D.addChild(liveScene(), node);
+    const c = addComponent(node, Listening);
+    Node3D.destroy(node);
+    let undone = 0;
+    c.own(() => undone++);
+    expect(undone).toBe(1);
   });
 });

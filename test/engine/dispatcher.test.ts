@@ -31,3 +31,31 @@ describe('EventDispatcher during a dispatch', () => {
     expect(heard).toEqual(['once', 'late']);
   });
 });
+
+describe('EventDispatcher data', () => {
+  it.each([
+    ['a one-element list', ['walk'], [['walk']]],
+    ['a two-element list', [true, 'door1'], [[true, 'door1']]],
+    ['no data', undefined, [[]]],
+    ['an object', { point: 3 }, [[{ point: 3 }]]],
+  ])('delivers %s as spread arguments', (_label, data, expected) => {
+    const d = new EventDispatcher();
+    const calls: unknown[][] = [];
+    d.on('spread', {}, (...args: unknown[]) => calls.push(args));
+    d.event('spread', data);
+    expect(calls).toEqual(expected);
+  });
+
+  it('listen hands back the undo of that subscription, after the bound arguments', () => {
+    const d = new EventDispatcher();
+    const owner = {};
+    const calls: unknown[][] = [];
+    const fn = (...args: unknown[]) => calls.push(args);
+    const undo = d.listen('click', owner, fn, ['row']);
+    d.on('click', owner, () => calls.push(['other']));
+    d.event('click', 7);
+    undo();
+    d.event('click', 8);
+    expect(calls).toEqual([['row', 7], ['other'], ['other']]);
+  });
+});

@@ -8,8 +8,10 @@ import { MAT, empty } from '../gen3d/lib/shapes';
 import { padPlaces } from './trackLayout';
 
 /** Half the road's width; racers keep within ±0.92 of the middle. */
-export const ROAD_HALF = 1.2;
-const KERB = 0.16;
+export const ROAD_HALF = 1.35;
+const KERB = 0.2;
+/** Straight road past the finish line, where the cars park. */
+export const RUN_OFF = 3;
 /** Scale of the item group: the pads' local places are world places × 100. */
 export const ITEM_SCALE = 0.01;
 
@@ -21,6 +23,8 @@ function cuts(curve: TrackCurve): number[] {
     const steps = Math.max(1, Math.round(len / 1.2));
     for (let k = 1; k <= steps; k++) out.push(piece.start + (len * k) / steps);
   }
+  const end = curve.length;
+  for (let k = 1; k <= Math.round(RUN_OFF / 1.2); k++) out.push(end + (RUN_OFF * k) / Math.round(RUN_OFF / 1.2));
   return out;
 }
 
@@ -44,9 +48,12 @@ class Strip {
   }
 }
 
+/** A point beside the centre line; past the finish the last heading runs on straight. */
 function beside(curve: TrackCurve, s: number, lateral: number, y: number): THREE.Vector3 {
-  const p = curve.pointBeside(s, lateral);
-  return new THREE.Vector3(p.x, y, p.z);
+  const over = Math.max(0, s - curve.length);
+  const p = curve.pointBeside(Math.min(s, curve.length), lateral);
+  const yaw = curve.poseAt(curve.length).yaw;
+  return new THREE.Vector3(p.x + over * Math.sin(yaw), y, p.z + over * Math.cos(yaw));
 }
 
 function ribbon(curve: TrackCurve): THREE.Mesh {
@@ -78,7 +85,7 @@ function ribbon(curve: TrackCurve): THREE.Mesh {
   }
   for (const [s, hex] of [
     [0.3, C.ivory],
-    [curve.length - 0.3, C.gold],
+    [curve.length, C.gold],
   ] as const) {
     strip.quad(
       beside(curve, s - 0.15, -ROAD_HALF, 0.01),

@@ -101,11 +101,22 @@ function checkReward(layout: LevelLayout, facts: LevelFacts): void {
     fail(layout, 'no chests or doors on a reward level');
 }
 
+/** A hell floor's every straight holds a hole, with nothing in the side lanes of its row to steer for. */
+function checkHellFloor(layout: LevelLayout): void {
+  const traps = layout.tiles.filter((t) => t.name.startsWith('trap'));
+  if (traps.length < layout.turns.length + 1) fail(layout, 'every straight of a hell floor needs a hole');
+  for (const t of traps) {
+    const lure = layout.items.some((i) => i.token && Math.hypot(i.x - t.x, i.z - t.z) < 3);
+    if (lure) fail(layout, 'something lies beside a hole of a hell floor');
+  }
+}
+
 export function checkLayout(layout: LevelLayout): void {
   if (layout.headings.includes('S')) fail(layout, 'the path must never head south');
   const facts = LEVEL_FACTS[layout.id - 1];
   const hell = layout.id >= 2001 && layout.id <= 2008;
   checkTraps(layout, hell || layout.id === 14);
+  if (hell) checkHellFloor(layout);
   if (!facts) return;
   if (facts.cornerEvent && !layout.tiles.some((t) => t.name.includes('corner')))
     fail(layout, 'needs a corner for its event');

@@ -21,6 +21,8 @@ export interface LevelRecipe {
   tileLength?: number;
   /** Distance from one row to the next. */
   spacing?: number;
+  /** Scale of the room before the first row and after the last (the road's scale unless given). */
+  pad?: number;
   /** The letters of this level, when not the main road's. */
   tokens?: Readonly<Record<string, ItemToken>>;
 }
@@ -122,7 +124,8 @@ export function layOut(recipe: LevelRecipe): LevelLayout {
     const tileCentre = (k: number) => trimStart + pitch / 2 + k * pitch;
 
     const rows = entry.trim().split(/\s+/).filter(Boolean);
-    let s = (first ? 16 : 10) * S;
+    const pad = recipe.pad ?? S;
+    let s = (first ? 16 : 10) * pad;
     const trapAt = new Set<number>();
     let lastS = s;
     for (const row of rows) {
@@ -169,7 +172,7 @@ export function layOut(recipe: LevelRecipe): LevelLayout {
       lastS = walker ? s + PATROL : s;
       s = lastS + spacing;
     }
-    const clear = (last ? 10 : 9) * S;
+    const clear = (last ? 10 : 9) * pad;
     const L = trimStart + trimEnd + Math.ceil((lastS + clear - trimStart - trimEnd) / pitch) * pitch;
     for (let k = 0; tileCentre(k) <= L - trimEnd - pitch / 2 + 1e-9; k++) {
       const c = tileCentre(k);

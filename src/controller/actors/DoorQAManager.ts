@@ -2,6 +2,7 @@
 // others in a random order; a fresh round starts when all 16 have been handed out.
 import { Util } from '../../core/Util';
 import { runRules } from './runRules';
+import { registerReset } from '../../core/Resettable';
 
 export const QUESTION_SETS = 16;
 
@@ -9,6 +10,10 @@ export class DoorQAManager {
   private static _instance: DoorQAManager | null = null;
   static get instance(): DoorQAManager {
     return (this._instance ??= new DoorQAManager());
+  }
+  /** Forgets the singleton (tests start from a fresh one). */
+  static resetInstance(): void {
+    this._instance = null;
   }
 
   /** Set numbers still to hand out, each as n − 100; taken from the end. */
@@ -31,3 +36,5 @@ export class DoorQAManager {
     return ['question_' + n, 'trueAnswer_' + n, 'falseAnswer_' + n];
   }
 }
+
+registerReset('DoorQAManager', () => DoorQAManager.resetInstance());

@@ -34,11 +34,7 @@ export class EunuchController extends ItemController {
   }
 
   override onEnable(): void {
-    GameEvent.on(GameEV.gameBegin, this, this.startWalk);
-  }
-
-  override onDisable(): void {
-    GameEvent.off(GameEV.gameBegin, this, this.startWalk);
+    this.own(GameEvent.on(GameEV.gameBegin, this, this.startWalk));
   }
 
   override onDestroy(): void {

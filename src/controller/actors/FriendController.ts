@@ -38,13 +38,8 @@ export class FriendController extends Component {
   }
 
   override onEnable(): void {
-    GameEvent.on(GameEV.friendAction, this, this.onFriendAction);
-    GameEvent.on(GameEV.gameEnd, this, this.onGameEnd);
-  }
-
-  override onDisable(): void {
-    GameEvent.off(GameEV.friendAction, this, this.onFriendAction);
-    GameEvent.off(GameEV.gameEnd, this, this.onGameEnd);
+    this.own(GameEvent.on(GameEV.friendAction, this, this.onFriendAction));
+    this.own(GameEvent.on(GameEV.gameEnd, this, this.onGameEnd));
   }
 
   /** Ignored while she is not walking with the heroine. */

@@ -50,11 +50,7 @@ export class CameraController extends Component {
   }
 
   override onEnable(): void {
-    GameEvent.on(GameEV.gameReset, this, this.onReset);
-  }
-
-  override onDisable(): void {
-    GameEvent.off(GameEV.gameReset, this, this.onReset);
+    this.own(GameEvent.on(GameEV.gameReset, this, this.onReset));
   }
 
   override onUpdate(): void {

@@ -2,6 +2,7 @@
 import { GameMode } from '../../core/enums';
 import { Util } from '../../core/Util';
 import { LevelManager } from '../../data/LevelManager';
+import { registerReset } from '../../core/Resettable';
 
 /** Red, green, blue, alpha on 0..255, by depth 0, 1, 2. */
 export type Rgba = readonly [number, number, number, number];
@@ -73,3 +74,5 @@ export class HellLevelManager {
     return 2000 + this.floor;
   }
 }
+
+registerReset('HellLevelManager', () => HellLevelManager.resetInstance());

@@ -17,11 +17,7 @@ export class HeavenModelController extends AssembledModelController {
   }
 
   override onEnable(): void {
-    GameEvent.on(GameEV.friendAction, this, this.onFriendAction);
-  }
-
-  override onDisable(): void {
-    GameEvent.off(GameEV.friendAction, this, this.onFriendAction);
+    this.own(GameEvent.on(GameEV.friendAction, this, this.onFriendAction));
   }
 
   override changeStatus(action: string, autoSwitch = false, callback?: () => void): void {

@@ -79,18 +79,14 @@ export abstract class RunnerCore extends Component implements ModelHost {
   }
 
   override onEnable(): void {
-    GameEvent.on(GameEV.changeCharacter, this, this.onChangeCharacter);
-    GameEvent.on(GameEV.gameReset, this, this.reset);
-    GameEvent.on(GameEV.gameEnd, this, this.onGameEnd);
-    GameEvent.on(GameEV.playerTurnAction, this, this.onTurnAction);
+    this.own(GameEvent.on(GameEV.changeCharacter, this, this.onChangeCharacter));
+    this.own(GameEvent.on(GameEV.gameReset, this, this.reset));
+    this.own(GameEvent.on(GameEV.gameEnd, this, this.onGameEnd));
+    this.own(GameEvent.on(GameEV.playerTurnAction, this, this.onTurnAction));
     timer.loop(1000, this, this.modelTest);
   }
 
   override onDisable(): void {
-    GameEvent.off(GameEV.changeCharacter, this, this.onChangeCharacter);
-    GameEvent.off(GameEV.gameReset, this, this.reset);
-    GameEvent.off(GameEV.gameEnd, this, this.onGameEnd);
-    GameEvent.off(GameEV.playerTurnAction, this, this.onTurnAction);
     timer.clear(this, this.modelTest);
   }
 
@@ -119,7 +115,7 @@ export abstract class RunnerCore extends Component implements ModelHost {
     this.walking = true;
     if (changeAction && this.modelCtrl) {
       this.modelCtrl.changeStatus(ModelAction.walk);
-      GameEvent.ev(GameEV.friendAction, [ModelAction.walk]);
+      GameEvent.ev(GameEV.friendAction, ModelAction.walk);
     }
   }
 
@@ -127,7 +123,7 @@ export abstract class RunnerCore extends Component implements ModelHost {
     this.walking = false;
     if (changeAction) {
       this.modelCtrl?.changeStatus(ModelAction.idle);
-      GameEvent.ev(GameEV.friendAction, [ModelAction.idle]);
+      GameEvent.ev(GameEV.friendAction, ModelAction.idle);
     }
   }
 
@@ -157,7 +153,7 @@ export abstract class RunnerCore extends Component implements ModelHost {
     if (this.falling) return;
     this.falling = true;
     this.modelCtrl?.changeStatus(ModelAction.fall);
-    GameEvent.ev(GameEV.friendAction, [ModelAction.sad]);
+    GameEvent.ev(GameEV.friendAction, ModelAction.sad);
     this._fallAwaiter = new Promise((resolve) => (this.endFall = resolve));
     timer.once(2000, this, this.fallOver);
   }
@@ -174,7 +170,7 @@ export abstract class RunnerCore extends Component implements ModelHost {
 
   fallToNextFloor(): void {
     this.modelCtrl?.changeStatus(ModelAction.fall);
-    GameEvent.ev(GameEV.friendAction, [ModelAction.fall]);
+    GameEvent.ev(GameEV.friendAction, ModelAction.fall);
     Tween.clearAll(this.root.position);
     Tween.to(this.root.position, { y: -2 }, 200);
   }

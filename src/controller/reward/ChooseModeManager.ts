@@ -4,6 +4,7 @@ import { GameEvent } from '../../core/GameEvent';
 import { GameEV } from '../../core/GameEV';
 import { ChoiceType } from '../../core/enums';
 import { director } from '../actors/director';
+import { registerReset } from '../../core/Resettable';
 
 export const SHOWN_DIFFERENCE = 50;
 
@@ -11,6 +12,10 @@ export class ChooseModeManager {
   private static _instance: ChooseModeManager | null = null;
   static get instance(): ChooseModeManager {
     return (this._instance ??= new ChooseModeManager());
+  }
+  /** Forgets the singleton (tests start from a fresh one). */
+  static resetInstance(): void {
+    this._instance = null;
   }
 
   bestiePoint = 0;
@@ -40,3 +45,5 @@ export class ChooseModeManager {
     return this.bestiePoint > this.housePoint ? ChoiceType.Wife : ChoiceType.House;
   }
 }
+
+registerReset('ChooseModeManager', () => ChooseModeManager.resetInstance());

@@ -40,7 +40,7 @@ export class TitleProController extends Component {
   setPro(data: TitleProgress): void {
     const rank = Math.trunc(Number(data.title)) || 0;
     const span = Number(data.maxPoint);
-    const fill = span > 0 ? Math.min(1, Number(data.point) / span) : 0;
+    const fill = span > 0 ? Math.max(0, Math.min(1, Number(data.point) / span)) : 0;
     if (this.bar) {
       if (this.bar.pro) this.bar.pro.skin = barSkin(rank);
       this.bar.value = Number.isFinite(fill) ? fill : 0;

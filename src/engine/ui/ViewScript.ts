@@ -1,5 +1,6 @@
 // Base for view scripts: a component on a widget of a view, with its view at hand.
 import { Component } from '../component';
+import type { Listener } from '../dispatcher';
 import { View } from './View';
 import type { Widget } from './Widget';
 
@@ -19,6 +20,11 @@ export abstract class ViewScript extends Component {
   /** A named widget of the view, of the given kind (null with a log line when missing). */
   protected find<T extends Widget>(name: string, Kind: abstract new (...a: never[]) => T): T | null {
     return this.view.findAs(name, Kind);
+  }
+
+  /** Listens to a widget's event until the script is disabled or destroyed; a missing widget is skipped. */
+  protected listen(w: Widget | null | undefined, type: string, fn: Listener, args?: unknown[]): void {
+    if (w) this.own(w.listen(type, this, fn, args));
   }
 
   /** Called once the view stands on the stage, with the data it was opened with. */

@@ -522,6 +522,10 @@ export class Widget {
     (this.events ??= new EventDispatcher()).on(type, caller, fn, args);
     return this;
   }
+  /** Like `on`; the returned function undoes this subscription (a component hands it to `own`). */
+  listen(type: string, caller: unknown, fn: Listener, args?: unknown[]): () => void {
+    return (this.events ??= new EventDispatcher()).listen(type, caller, fn, args);
+  }
   once(type: string, caller: unknown, fn: Listener, args?: unknown[]): this {
     (this.events ??= new EventDispatcher()).once(type, caller, fn, args);
     return this;

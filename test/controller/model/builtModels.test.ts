@@ -4,6 +4,7 @@ import { Node3D } from '../../../src/engine/node3d';
 import { Animator } from '../../../src/engine/animator';
 import { GameEvent } from '../../../src/core/GameEvent';
 import { GameEV } from '../../../src/core/GameEV';
+import { ModelAction } from '../../../src/core/enums';
 import { BeautyShowModelController } from '../../../src/controller/model/BeautyShowModelController';
 import { HeavenModelController } from '../../../src/controller/model/HeavenModelController';
 import { attach } from '../../../src/controller/model/attach';
@@ -156,8 +157,8 @@ describe('HeavenModelController', () => {
     const along = await heaven('angel', true);
     const scenery = await heaven('angel_dance');
     scenery.changeStatus('dance2');
-    GameEvent.ev(GameEV.friendAction, ['sad']);
-    GameEvent.ev(GameEV.friendAction, ['fall']);
+    GameEvent.ev(GameEV.friendAction, ModelAction.sad);
+    GameEvent.ev(GameEV.friendAction, ModelAction.fall);
     expect(along.CurrentState).toBe('fall');
     expect(scenery.CurrentState).toBe('dance2');
     loop.step(3);

@@ -4,6 +4,7 @@ import { loop, runUntil } from '../../../src/engine/loop';
 import { Node3D } from '../../../src/engine/node3d';
 import { GameEvent } from '../../../src/core/GameEvent';
 import { GameEV } from '../../../src/core/GameEV';
+import type { GameEventName, GameEvents } from '../../../src/core/GameEvents';
 import { ChoiceType, GameMode, TurnDir } from '../../../src/core/enums';
 import { UIMng } from '../../../src/core/UIMng';
 import { ConfigManager } from '../../../src/data/ConfigManager';
@@ -30,26 +31,24 @@ function freshBalance(bestie = 0, house = 0): ChooseModeManager {
   return m;
 }
 
-const listening: [string, unknown, (d: never) => void][] = [];
+const listening: Array<() => void> = [];
 
-function record<T>(name: string): T[] {
-  const seen: T[] = [];
-  const fn = (d: T) => seen.push(d);
-  GameEvent.on(name, seen, fn);
-  listening.push([name, seen, fn as (d: never) => void]);
+function record<K extends GameEventName>(name: K): GameEvents[K][] {
+  const seen: GameEvents[K][] = [];
+  listening.push(GameEvent.on(name, seen, (d) => seen.push(d)));
   return seen;
 }
 
 describe('choice balance', () => {
   afterEach(() => {
-    for (const [name, caller, fn] of listening.splice(0)) GameEvent.off(name, caller, fn);
+    for (const undo of listening.splice(0)) undo();
     resetWorld();
   });
 
   it('moves by 5 a pick, shows at most ±1, and tells the display each pick', () => {
     const m = freshBalance();
-    const balance = record<number>(GameEV.choiceRefresh);
-    const marks = record<{ grade: number; typeStr: string }>(GameEV.choicePointRefresh);
+    const balance = record(GameEV.choiceRefresh);
+    const marks = record(GameEV.choicePointRefresh);
     m.addPoint(ChoiceType.Wife);
     m.addPoint(ChoiceType.House, 5);
     for (let i = 0; i < 11; i++) m.addPoint(ChoiceType.House);

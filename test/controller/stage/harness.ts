@@ -11,6 +11,7 @@ import { timer } from '../../../src/engine/timer';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../../src/engine/random';
 import { GC } from '../../../src/core/GC';
 import { GameEvent } from '../../../src/core/GameEvent';
+import { GameEV } from '../../../src/core/GameEV';
 import { GameMode, SceneTag, UIScene } from '../../../src/core/enums';
 import { Paths } from '../../../src/core/Paths';
 import { SceneConfig } from '../../../src/core/SceneConfig';
@@ -50,7 +51,15 @@ export interface StageWorld {
 }
 
 const served = new Map<string, string>();
-const watched = ['gameBegin', 'gameEnd', 'gameReset', 'modeChange', 'setProPos', 'showPro', 'hidePro'];
+const watched = [
+  GameEV.gameBegin,
+  GameEV.gameEnd,
+  GameEV.gameReset,
+  GameEV.modeChange,
+  GameEV.setProPos,
+  GameEV.showPro,
+  GameEV.hidePro,
+];
 
 /** Serves these files (path → object or text) over the files in public/. */
 export function serve(files: Record<string, Object3D | string>): void {
@@ -64,23 +73,6 @@ export function serve(files: Record<string, Object3D | string>): void {
   }
 }
 
-function resetDirector(): void {
-  timer.clearAll(GameMgr);
-  GameMgr.isgaming = false;
-  GameMgr.paused = false;
-  GameMgr.gameMode = GameMode.Normal;
-  GameMgr.iswin = false;
-  GameMgr.hasLose = null;
-  GameMgr.havefriends = false;
-  GameMgr.isfriendRich = false;
-  GameMgr.coinTemp = 0;
-  GameMgr.currentSceneCtrl = null;
-}
-
-function forget(cls: unknown): void {
-  (cls as { _instance: unknown })._instance = null;
-}
-
 let current: StageWorld | null = null;
 const watcher = {};
 const watchers: Record<string, () => void> = Object.fromEntries(
@@ -91,11 +83,6 @@ export async function stageWorld(seed = 7): Promise<StageWorld> {
   freshData();
   loadShippedTables();
   PlayerPointManager.instance.init();
-  HellLevelManager.resetInstance();
-  forget(DoorQAManager);
-  forget(ChooseModeManager);
-  EffectManager.resetInstance();
-  resetDirector();
   for (const c of [...stage.children]) stage.removeChild(c);
   served.clear();
   Loader.clearAll();
@@ -133,7 +120,7 @@ export async function stageWorld(seed = 7): Promise<StageWorld> {
 
 export function tearDownStage(): void {
   for (const c of [...stage.children]) stage.removeChild(c);
-  resetDirector();
+  GameMgr.resetRunState();
   resetRandomSource();
   current = null;
   GC.gm = null;

@@ -18,6 +18,7 @@ describe('title progress widget', () => {
     [{ title: 3, point: 50, maxPoint: 100 }, 'ui_maingame/pro_3.png', 'ui_maingame/title_3.png', 140],
     [{ title: 0, point: 0, maxPoint: 100 }, 'ui_maingame/pro_0.png', 'ui_maingame/title_0.png', 0],
     [{ title: 5, point: 150, maxPoint: 100 }, 'ui_maingame/pro_5.png', 'ui_maingame/title_5.png', 280],
+    [{ title: 2, point: -40, maxPoint: 100 }, 'ui_maingame/pro_2.png', 'ui_maingame/title_2.png', 0],
   ])('%j shows its bar and title pictures and fills the bar', async (data, barSkin, titleSkin, width) => {
     const [, ctrl, fill, title] = await bar();
     ctrl.setPro(data);

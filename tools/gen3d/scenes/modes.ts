@@ -174,7 +174,8 @@ function acrossWorld(): THREE.Mesh {
     out.push(...lantern([x + 2.6, 0, 11.2], C.red, 0.9));
   });
   for (let i = 0; i < 5; i++) out.push(...tree([-30 + i * 3, 0, 3], 0.9), ...pine([-6 - i * 5, 0, 19], 1.1));
-  out.push(...wall([-40, -20], [20, -20], 3, C.red), ...wall([20, -20], [20, 26], 3, C.red));
+  // the school's outer wall stays west of x 14: the house interiors are built at (20, 0, 20)
+  out.push(...wall([-40, -20], [14, -20], 3, C.red), ...wall([14, -20], [14, 26], 3, C.red));
   return mesh('across_m', out);
 }
 

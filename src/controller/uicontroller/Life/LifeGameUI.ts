@@ -93,21 +93,16 @@ export class LifeGameUI extends ViewScript {
   override onEnable(): void {
     for (const [name, fn] of BUTTONS) {
       const handler = (this as unknown as Record<string, () => void>)[fn];
-      this.w(name)?.on('click', this, handler);
+      this.listen(this.w(name), 'click', handler);
     }
-    GameEvent.on(GameEV.gameBegin, this, this.onGameBegin);
-    GameEvent.on(GameEV.gameCoinRefresh, this, this.onCoin);
-    GameEvent.on(GameEV.setProPos, this, this.onProPos);
-    GameEvent.on(GameEV.auditLife, this, this.onAuditLife);
+    this.own(GameEvent.on(GameEV.gameBegin, this, this.onGameBegin));
+    this.own(GameEvent.on(GameEV.gameCoinRefresh, this, this.onCoin));
+    this.own(GameEvent.on(GameEV.setProPos, this, this.onProPos));
+    this.own(GameEvent.on(GameEV.auditLife, this, this.onAuditLife));
   }
 
   override onDisable(): void {
     timer.clearAll(this);
-    for (const [name] of BUTTONS) this.w(name)?.offAllCaller(this);
-    GameEvent.off(GameEV.gameBegin, this, this.onGameBegin);
-    GameEvent.off(GameEV.gameCoinRefresh, this, this.onCoin);
-    GameEvent.off(GameEV.setProPos, this, this.onProPos);
-    GameEvent.off(GameEV.auditLife, this, this.onAuditLife);
   }
 
   override onDestroy(): void {
@@ -119,9 +114,9 @@ export class LifeGameUI extends ViewScript {
     this.text('coinFC', String(GameMgr.coinTemp));
   }
 
-  private onProPos(y?: number): void {
+  private onProPos(y: number): void {
     const badge = this.w('ageBg');
-    if (badge && typeof y === 'number' && Number.isFinite(y)) badge.y = y;
+    if (badge && Number.isFinite(y)) badge.y = y;
   }
 
   private refreshBar(): LifeRecord | undefined {

@@ -85,21 +85,13 @@ export class LifeIndexUI extends ViewScript {
   override onEnable(): void {
     for (const [name, fn] of BUTTONS) {
       const handler = (this as unknown as Record<string, () => void>)[fn];
-      this.w(name)?.on('click', this, handler);
+      this.listen(this.w(name), 'click', handler);
     }
     this.rows().forEach((row, i) => {
-      row.getChildByName('reduce')?.on('click', this, this.allot, [i, -1]);
-      row.getChildByName('add')?.on('click', this, this.allot, [i, 1]);
+      this.listen(row.getChildByName('reduce'), 'click', this.allot, [i, -1]);
+      this.listen(row.getChildByName('add'), 'click', this.allot, [i, 1]);
     });
-  }
-
-  override onDisable(): void {
-    for (const [name] of BUTTONS) this.w(name)?.offAllCaller(this);
-    for (const row of this.rows()) {
-      row.getChildByName('reduce')?.offAllCaller(this);
-      row.getChildByName('add')?.offAllCaller(this);
-    }
-    for (const c of this.cells) c.root.offAllCaller(this);
+    for (const c of this.cells) this.listen(c.root, 'click', this.onCell, [c]);
   }
 
   // ---- step 1: the draw ----
@@ -142,7 +134,7 @@ export class LifeIndexUI extends ViewScript {
       item.init(offer);
       this.cells.push(item);
       this.grid?.addChild(cell);
-      cell.on('click', this, this.onCell, [item]);
+      this.listen(cell, 'click', this.onCell, [item]);
     }
     this.busy = false;
     this.show('step1', false);
@@ -182,7 +174,6 @@ export class LifeIndexUI extends ViewScript {
     }
     const box = this.w('selectTalentBox');
     this.chosen.forEach((item, i) => {
-      item.root.offAllCaller(this);
       box?.addChild(item.root);
       item.root.pos(0, i * CELL_STEP);
       const status = item.talent?.status ?? 0;

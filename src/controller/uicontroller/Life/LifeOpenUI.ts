@@ -17,13 +17,8 @@ export class LifeOpenUI extends ViewScript {
   }
 
   override onEnable(): void {
-    this.view.find('btnNo')?.on('click', this, this.onNo);
-    this.view.find('btnYes')?.on('click', this, this.onYes);
-  }
-
-  override onDisable(): void {
-    this.view.find('btnNo')?.offAllCaller(this);
-    this.view.find('btnYes')?.offAllCaller(this);
+    this.listen(this.view.find('btnNo'), 'click', this.onNo);
+    this.listen(this.view.find('btnYes'), 'click', this.onYes);
   }
 
   private onNo(): void {

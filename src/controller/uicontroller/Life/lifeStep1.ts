@@ -18,12 +18,11 @@ export class lifeStep1 extends Component {
     this.boxes = Array.from({ length: panel.numChildren }, (_, i) => panel.getChildAt(i)).filter(
       (w): w is Widget => w !== null,
     );
-    this.boxes.forEach((b, i) => b.on('click', this, () => this.choose(i)));
     this.boxes.forEach((_, i) => this.look(i, i === this.index ? CHOSEN : PLAIN));
   }
 
-  override onDestroy(): void {
-    for (const b of this.boxes) b.offAllCaller(this);
+  override onEnable(): void {
+    this.boxes.forEach((b, i) => this.own(b.listen('click', this, this.choose, [i])));
   }
 
   choose(i: number): void {

@@ -1,7 +1,8 @@
 // The lucky bestie: free through the reward gate, or befriended outright once her rank is met.
 import { RXTFUWENBEN } from '../../../addUICom/RXTFUWENBEN';
 import { Image, Label } from '../../../engine/ui';
-import type { WifeRow } from '../../../data/ConfigRows';
+import { WIFE_ROW, type WifeRow } from '../../../data/ConfigRows';
+import { fits } from '../../../data/readRows';
 import { ListManager } from '../../../data/ListManager';
 import { PlayerPointManager } from '../../../data/PlayerPointManager';
 import { ShareLoc } from '../../../sdk/ShareLoc';
@@ -9,16 +10,11 @@ import { LuckyRewardDialog } from './LuckyRewardDialog';
 
 export const RANK_NOT_MET = '当前不满足身份';
 
-function isBestieRow(data: unknown): data is WifeRow {
-  const d = data as Partial<WifeRow> | null;
-  return !!d && typeof d === 'object' && typeof d.ID === 'number' && typeof d.IdentityLevel === 'number';
-}
-
 export class LuckyRewardGirl extends LuckyRewardDialog<WifeRow> {
   protected readonly freeLoc = ShareLoc.end_friends_reward;
 
   protected rowOf(data: unknown): WifeRow | null {
-    return isBestieRow(data) ? data : null;
+    return fits(data, WIFE_ROW) ? data : null;
   }
 
   protected showRow(row: WifeRow): void {

@@ -1,6 +1,7 @@
 // The lucky house: free through the reward gate, or bought for its price in coins.
 import { Image, Label } from '../../../engine/ui';
-import type { HouseRow } from '../../../data/ConfigRows';
+import { HOUSE_ROW, type HouseRow } from '../../../data/ConfigRows';
+import { fits } from '../../../data/readRows';
 import { ListManager } from '../../../data/ListManager';
 import { StorageManager } from '../../../data/StorageManager';
 import { ShareLoc } from '../../../sdk/ShareLoc';
@@ -8,16 +9,11 @@ import { LuckyRewardDialog } from './LuckyRewardDialog';
 
 export const NOT_ENOUGH_COINS = '金币不足';
 
-function isHouseRow(data: unknown): data is HouseRow {
-  const d = data as Partial<HouseRow> | null;
-  return !!d && typeof d === 'object' && typeof d.ID === 'number' && typeof d.Price === 'number';
-}
-
 export class LuckyRewardHouse extends LuckyRewardDialog<HouseRow> {
   protected readonly freeLoc = ShareLoc.end_house_reward;
 
   protected rowOf(data: unknown): HouseRow | null {
-    return isHouseRow(data) ? data : null;
+    return fits(data, HOUSE_ROW) ? data : null;
   }
 
   protected showRow(row: HouseRow): void {

@@ -101,17 +101,15 @@ export class EndUI extends ViewScript {
 
   override onEnable(): void {
     SDKManager.instance.showbanner(AdLoc.banner);
-    this.w('btnGet')?.on('click', this, this.onGet);
-    this.w('auditGetBtn')?.on('click', this, this.onGet);
-    this.w('btnVideoGet')?.on('click', this, this.onVideoGet);
-    this.w('auditMulBtn')?.on('click', this, this.onVideoGet);
-    this.w('btnReplay')?.on('click', this, this.onReplay);
+    this.listen(this.w('btnGet'), 'click', this.onGet);
+    this.listen(this.w('auditGetBtn'), 'click', this.onGet);
+    this.listen(this.w('btnVideoGet'), 'click', this.onVideoGet);
+    this.listen(this.w('auditMulBtn'), 'click', this.onVideoGet);
+    this.listen(this.w('btnReplay'), 'click', this.onReplay);
   }
 
   override onDisable(): void {
     SDKManager.instance.hidebanner();
-    for (const name of ['btnGet', 'auditGetBtn', 'btnVideoGet', 'auditMulBtn', 'btnReplay'])
-      this.w(name)?.offAllCaller(this);
   }
 
   // ---- waking ----

@@ -124,35 +124,17 @@ export class IndexUI extends ViewScript {
   }
 
   override onEnable(): void {
-    this.w('beginBox')?.on('mousedown', this, this.onBeginPress);
-    this.w('auditStartGameBtn')?.on('mousedown', this, this.onBeginPress);
-    this.w('btnUpTitle')?.on('click', this, this.onUpgrade, ['title']);
-    this.w('btnUpPalace')?.on('click', this, this.onUpgrade, ['palace']);
-    this.w('resetTitle')?.on('click', this, this.onResetTitle);
-    this.w('resetPalace')?.on('click', this, this.onResetPalace);
-    this.w('btnLeft')?.on('click', this, this.onPickLevel, [-1]);
-    this.w('btnRight')?.on('click', this, this.onPickLevel, [1]);
-    GameEvent.on(GameEV.coinRefresh, this, this.onCoinRefresh);
-    GameEvent.on(GameEV.modeChange, this, this.layout);
-    GameEvent.on(GameEV.onLineAwardRed, this, this.onOnlineRed);
-  }
-
-  override onDisable(): void {
-    for (const name of [
-      'beginBox',
-      'auditStartGameBtn',
-      'btnUpTitle',
-      'btnUpPalace',
-      'resetTitle',
-      'resetPalace',
-      'btnLeft',
-      'btnRight',
-    ]) {
-      this.w(name)?.offAllCaller(this);
-    }
-    GameEvent.off(GameEV.coinRefresh, this, this.onCoinRefresh);
-    GameEvent.off(GameEV.modeChange, this, this.layout);
-    GameEvent.off(GameEV.onLineAwardRed, this, this.onOnlineRed);
+    this.listen(this.w('beginBox'), 'mousedown', this.onBeginPress);
+    this.listen(this.w('auditStartGameBtn'), 'mousedown', this.onBeginPress);
+    this.listen(this.w('btnUpTitle'), 'click', this.onUpgrade, ['title']);
+    this.listen(this.w('btnUpPalace'), 'click', this.onUpgrade, ['palace']);
+    this.listen(this.w('resetTitle'), 'click', this.onResetTitle);
+    this.listen(this.w('resetPalace'), 'click', this.onResetPalace);
+    this.listen(this.w('btnLeft'), 'click', this.onPickLevel, [-1]);
+    this.listen(this.w('btnRight'), 'click', this.onPickLevel, [1]);
+    this.own(GameEvent.on(GameEV.coinRefresh, this, this.onCoinRefresh));
+    this.own(GameEvent.on(GameEV.modeChange, this, this.layout));
+    this.own(GameEvent.on(GameEV.onLineAwardRed, this, this.onOnlineRed));
   }
 
   override onDestroy(): void {

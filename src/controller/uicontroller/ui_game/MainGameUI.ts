@@ -9,7 +9,7 @@ import { GameMode } from '../../../core/enums';
 import { UIScene, UIZorder } from '../../../core/UIScene';
 import { UIMng } from '../../../core/UIMng';
 import { ConfigManager } from '../../../data/ConfigManager';
-import type { RefreshPointData } from '../../../data/PlayerPointManager';
+import type { ChoicePointData, RefreshPointData } from '../../../core/GameEvents';
 import { LevelManager } from '../../../data/LevelManager';
 import { ListManager } from '../../../data/ListManager';
 import { NewGuideManager } from '../../../data/NewGuideManager';
@@ -29,11 +29,6 @@ const BANNER_DELAY_MS = 3200;
 const TIP_GROW_MS = 200;
 const HOLDER_X = -750;
 const MAX_SKILLS = 3;
-
-interface ChoicePoint {
-  grade?: number;
-  typeStr?: string;
-}
 
 export class MainGameUI extends ViewScript {
   _peopleHeight = 0;
@@ -90,34 +85,23 @@ export class MainGameUI extends ViewScript {
 
   override onEnable(): void {
     SDKManager.instance.showbanner(AdLoc.banner);
-    GameEvent.on(GameEV.refreshPoint, this, this.onRefreshPoint);
-    GameEvent.on(GameEV.gameCoinRefresh, this, this.onCoins);
-    GameEvent.on(GameEV.setProPos, this, this.onProPos);
-    GameEvent.on(GameEV.getChest, this, this.onChest);
-    GameEvent.on(GameEV.showPro, this, this.onShowPro);
-    GameEvent.on(GameEV.hidePro, this, this.onHidePro);
-    GameEvent.on(GameEV.gameReset, this, this.writeLevelName);
-    GameEvent.on(GameEV.choiceRefresh, this, this.onChoice);
-    GameEvent.on(GameEV.choicePointRefresh, this, this.onChoicePoint);
+    this.own(GameEvent.on(GameEV.refreshPoint, this, this.onRefreshPoint));
+    this.own(GameEvent.on(GameEV.gameCoinRefresh, this, this.onCoins));
+    this.own(GameEvent.on(GameEV.setProPos, this, this.onProPos));
+    this.own(GameEvent.on(GameEV.getChest, this, this.onChest));
+    this.own(GameEvent.on(GameEV.showPro, this, this.onShowPro));
+    this.own(GameEvent.on(GameEV.hidePro, this, this.onHidePro));
+    this.own(GameEvent.on(GameEV.gameReset, this, this.writeLevelName));
+    this.own(GameEvent.on(GameEV.choiceRefresh, this, this.onChoice));
+    this.own(GameEvent.on(GameEV.choicePointRefresh, this, this.onChoicePoint));
   }
 
   override onDisable(): void {
     SDKManager.instance.hidebanner();
-    GameEvent.off(GameEV.refreshPoint, this, this.onRefreshPoint);
-    GameEvent.off(GameEV.gameCoinRefresh, this, this.onCoins);
-    GameEvent.off(GameEV.setProPos, this, this.onProPos);
-    GameEvent.off(GameEV.getChest, this, this.onChest);
-    GameEvent.off(GameEV.showPro, this, this.onShowPro);
-    GameEvent.off(GameEV.hidePro, this, this.onHidePro);
-    GameEvent.off(GameEV.gameReset, this, this.writeLevelName);
-    GameEvent.off(GameEV.choiceRefresh, this, this.onChoice);
-    GameEvent.off(GameEV.choicePointRefresh, this, this.onChoicePoint);
   }
 
   override onDestroy(): void {
     this.popups?.dispose();
-    const tips = this.w('TipsGp');
-    if (tips) Tween.clearAll(tips);
   }
 
   private setClip(name: string, value: string): void {
@@ -180,7 +164,7 @@ export class MainGameUI extends ViewScript {
     box.scale(0, 0);
     box.alpha = 1;
     box.visible = true;
-    Tween.to(box, { scaleX: 1, scaleY: 1 }, TIP_GROW_MS);
+    this.own(Tween.to(box, { scaleX: 1, scaleY: 1 }, TIP_GROW_MS));
   }
 
   private planBanner(): void {
@@ -208,7 +192,7 @@ export class MainGameUI extends ViewScript {
     }
   }
 
-  private onChoicePoint(data?: ChoicePoint): void {
+  private onChoicePoint(data?: ChoicePointData): void {
     if (!data) return;
     void this.popups?.show(Number(data.grade) || 0, data.typeStr, 0, this.rewardRun);
   }

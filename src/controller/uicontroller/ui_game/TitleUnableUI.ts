@@ -45,13 +45,8 @@ export class TitleUnableUI extends ViewScript {
   }
 
   override onEnable(): void {
-    this.w('btnVideo')?.on('click', this, this.onVideo);
-    this.w('btnNo')?.on('click', this, this.onRefuse);
-  }
-
-  override onDisable(): void {
-    this.w('btnVideo')?.offAllCaller(this);
-    this.w('btnNo')?.offAllCaller(this);
+    this.listen(this.w('btnVideo'), 'click', this.onVideo);
+    this.listen(this.w('btnNo'), 'click', this.onRefuse);
   }
 
   private onVideo(): void {

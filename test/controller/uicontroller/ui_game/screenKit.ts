@@ -50,13 +50,7 @@ export function freshScreens(): void {
   serveFiles();
   GameConfig.init();
   void GameMgr.init();
-  GameMgr.gameMode = GameMode.Normal;
-  GameMgr.isgaming = false;
-  GameMgr.iswin = false;
-  GameMgr.hasLose = null;
-  GameMgr.paused = false;
-  GameMgr.coinTemp = 0;
-  GameMgr.currentSceneCtrl = null;
+  GameMgr.resetRunState();
   PlayerPointManager.instance.init();
   resetRandomSource();
 }

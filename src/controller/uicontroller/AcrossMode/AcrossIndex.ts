@@ -1,0 +1,111 @@
+// The walk display over the school: the joystick, the coins, a talk button while the heroine is near a
+// master, and a home button that takes her out of a house or out of the mode.
+import { Clip, ViewScript, type Widget } from '../../../engine/ui';
+import { GameEV } from '../../../core/GameEV';
+import { GameMgr } from '../../GameMgr';
+import { ItemName, GameMode } from '../../../core/enums';
+import { UIScene, UIZorder } from '../../../core/UIScene';
+import { UIMng } from '../../../core/UIMng';
+import { ConfigManager } from '../../../data/ConfigManager';
+import { StorageManager } from '../../../data/StorageManager';
+import { BusLinks } from '../../../across/busLinks';
+import { L3D } from '../../../addUICom/L3D';
+
+/** What the walk display asks of the school scene. */
+export interface WalkScene {
+  readonly CurrentTalkMasterId: number;
+  readonly isInHouse: boolean;
+  outHouse(): void;
+}
+
+function walkScene(): WalkScene | null {
+  const ctrl = GameMgr.currentSceneCtrl as Partial<WalkScene> | null;
+  return ctrl && typeof ctrl.outHouse === 'function' ? (ctrl as WalkScene) : null;
+}
+
+export class AcrossIndex extends ViewScript {
+  private readonly links = new BusLinks(this);
+  private taps: Array<[Widget, () => void]> = [];
+  /** Set once a tap has left the display, so that a second tap does nothing. */
+  private leaving = false;
+
+  private get review(): boolean {
+    return ConfigManager.instance.auditStatus !== 0;
+  }
+
+  override onAwake(): void {
+    this.showTalk(false);
+    this.showCoins();
+    const review = this.review;
+    const home = this.view.find('btnHome');
+    if (home && review) home.visible = !!walkScene()?.isInHouse;
+    const trial = this.view.find('btnTrial');
+    if (trial) trial.visible = review;
+  }
+
+  override onEnable(): void {
+    this.links.on(GameEV.acrossShowTalk, (shown: boolean) => this.showTalk(shown === true));
+    this.links.on(GameEV.coinRefresh, () => this.showCoins());
+    for (const [name, fn] of [
+      ['btnTalk', this.onTalk],
+      ['btnHome', this.onHome],
+      ['btnTrial', this.onTrial],
+    ] as const) {
+      const w = this.view.find(name);
+      if (!w) continue;
+      L3D.onclick(w, this, fn);
+      this.taps.push([w, fn]);
+    }
+  }
+
+  override onDisable(): void {
+    this.links.offAll();
+    for (const [w, fn] of this.taps) L3D.offclick(w, this, fn);
+    this.taps = [];
+  }
+
+  private showTalk(shown: boolean): void {
+    const talk = this.view.find('btnTalk');
+    if (talk) talk.visible = shown;
+  }
+
+  private showCoins(): void {
+    const coins = this.view.findAs('coinFC', Clip);
+    if (coins) coins.value = String(StorageManager.instance.Coin);
+  }
+
+  private onTalk(): void {
+    const scene = walkScene();
+    if (!scene || this.leaving) return;
+    this.leaving = true;
+    void UIMng.instance.openUIScene(UIScene.AcrossTalk, UIZorder.scene, scene.CurrentTalkMasterId);
+    this.view.close();
+  }
+
+  private onHome(): void {
+    if (this.leaving) return;
+    const scene = walkScene();
+    if (scene?.isInHouse) {
+      this.leaving = true;
+      scene.outHouse();
+      if (this.review) {
+        const home = this.view.find('btnHome');
+        if (home) home.visible = false;
+      }
+      return;
+    }
+    this.leaving = true;
+    UIMng.instance.closeUIScene(UIScene.AcrossIndex);
+    StorageManager.instance.syncData();
+    GameMgr.nextLevel();
+  }
+
+  private onTrial(): void {
+    const record = StorageManager.instance;
+    if (record.unlockProps.includes(ItemName.hammer) && record.unlockModes.includes(GameMode.Trail)) {
+      GameMgr.intoTrial();
+      return;
+    }
+    void UIMng.instance.openUIScene(UIScene.TryMode, UIZorder.dig, ItemName.hammer);
+  }
+}
