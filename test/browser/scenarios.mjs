@@ -6,6 +6,7 @@ import { lostRun } from './scenarios/lostRun.mjs';
 import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
+import { lifeMode } from './scenarios/lifeMode.mjs';
 import { across } from './scenarios/across.mjs';
 
-export const scenarios = [startup, winRoad, lostRun, rewardLevel, stageActors, gpuLeak, androidSim, across];
+export const scenarios = [startup, winRoad, lostRun, rewardLevel, stageActors, gpuLeak, androidSim, across, lifeMode];

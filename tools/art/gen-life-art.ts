@@ -14,6 +14,7 @@ import {
   hall,
   lantern,
   lighten,
+  pillButton,
   playIcon,
   roundedPanel,
   toneOf,
@@ -35,6 +36,25 @@ function videoIcon(chosen: boolean): string {
       el('circle', { cx: 27, cy: 27, r: 25, fill: chosen ? GOLD : BROWN }),
       el('circle', { cx: 27, cy: 27, r: 21, fill: chosen ? PALACE_RED : '#F4DDB5' }),
       playIcon(doc, { x: 11, y: 11, size: 32 }, chosen ? IVORY : BROWN, chosen ? darken(PALACE_RED, 0.3) : '#F4DDB5'),
+    ),
+  );
+}
+
+/** A pill whose caption leaves room on the left for a video mark. */
+function videoPill(text: string, w: number, h: number, tone: 'jade' | 'gold'): string {
+  const t = TONES[tone];
+  return svg(w, h, (doc) =>
+    doc.add(
+      pillButton(doc, { w, h, tone }),
+      caption(text, {
+        x: w / 2 + 24,
+        y: h / 2 - 2,
+        size: 38,
+        fill: IVORY,
+        stroke: t.dark,
+        strokeWidth: 7,
+        maxWidth: w - 90,
+      }),
     ),
   );
 }
@@ -104,7 +124,7 @@ const BANNER = toneOf(PALACE_RED);
 export const LIFE_IMAGES: ImageSpec[] = [
   { path: 'dialog/desc_life.png', width: 520, height: 400, draw: descLife },
   { path: 'dialog/暂不重开.png', width: 270, height: 110, draw: () => pill('暂不重开', 270, 110, 'ink', 40) },
-  { path: 'dialog/立即重开.png', width: 270, height: 110, draw: () => pill('  立即重开', 270, 110, 'jade', 40) },
+  { path: 'dialog/立即重开.png', width: 270, height: 110, draw: () => videoPill('立即重开', 270, 110, 'jade') },
   { path: 'ui_life/life_bg.png', width: 750, height: 1624, draw: lifeBackdrop },
   { path: 'ui_life/btn_1.png', width: 560, height: 120, insets: [0, 62, 0, 62], draw: () => kindBox(false) },
   { path: 'ui_life/btn_2.png', width: 560, height: 120, insets: [0, 62, 0, 62], draw: () => kindBox(true) },
@@ -130,7 +150,7 @@ export const LIFE_IMAGES: ImageSpec[] = [
   },
   { path: 'ui_life/人生总结.png', width: 420, height: 110, draw: () => ribbon(420, 110, BANNER, '人生总结') },
   { path: 'ui_life/人生回顾.png', width: 420, height: 110, draw: () => ribbon(420, 110, BANNER, '人生回顾') },
-  { path: 'ui_life/再次重开.png', width: 270, height: 110, draw: () => pill('  再次重开', 270, 110, 'jade', 40) },
+  { path: 'ui_life/再次重开.png', width: 270, height: 110, draw: () => videoPill('再次重开', 270, 110, 'jade') },
   { path: 'ui_life/人生回顾1.png', width: 270, height: 110, draw: () => pill('人生回顾', 270, 110, 'gold', 40) },
   { path: 'ui_life/知道了.png', width: 300, height: 110, draw: () => pill('知道了', 300, 110, 'gold', 40) },
   { path: 'ui_life/age_bg.png', width: 220, height: 84, insets: [0, 43, 0, 43], draw: ageBadge },

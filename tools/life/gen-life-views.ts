@@ -21,7 +21,7 @@ function lifeOpen(): Entry {
         label('timesB', '次', { x: 350, y: 470, width: 140, height: 60, fontSize: 36, align: 'left' }),
         button('btnNo', 'dialog/暂不重开.png', { x: 30, y: 590, width: 270, height: 110 }),
         button('btnYes', 'dialog/立即重开.png', { x: 320, y: 590, width: 270, height: 110 }, [
-          image('videoIcon', 'ui_life/video_icon_1.png', { x: 14, y: 28, width: 54, height: 54 }),
+          image('videoIcon', 'ui_life/video_icon_1.png', { x: 18, y: 31, width: 48, height: 48 }),
         ]),
       ],
       [{ key: 'addUICom/PupopAnimatorCom' }],
@@ -143,7 +143,7 @@ function endButtons(suffix: string): Entry[] {
   return [
     button(`btnCloseGame${suffix}`, 'dialog/关闭.png', { x: 540, y: -20, width: 88, height: 88 }),
     button(`btnRestart${suffix}`, 'ui_life/再次重开.png', { x: 30, y: 890, width: 270, height: 110 }, [
-      image(`restartIcon${suffix}`, 'ui_life/video_icon_1.png', { x: 14, y: 28, width: 54, height: 54 }),
+      image(`restartIcon${suffix}`, 'ui_life/video_icon_1.png', { x: 18, y: 31, width: 48, height: 48 }),
     ]),
     button(`btnShowReview${suffix}`, 'ui_life/人生回顾1.png', { x: 320, y: 890, width: 270, height: 110 }),
   ];

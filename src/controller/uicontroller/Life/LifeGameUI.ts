@@ -172,7 +172,11 @@ export class LifeGameUI extends ViewScript {
       const desc = cell.getChildByName('desc');
       if (desc instanceof Label) desc.text = yearText(year);
       const view = this.view;
-      view.addChild(cell);
+      // under the end page and the look back, which may show while the last boxes still float
+      const endPage = this.w('endPage');
+      const at = endPage ? view.getChildIndex(endPage) : -1;
+      if (at >= 0) view.addChildAt(cell, at);
+      else view.addChild(cell);
       cell.pos((view.width - cell.width) / 2, view.height / 2 - 80);
       cell.alpha = 1;
       this.floating.add(cell);
