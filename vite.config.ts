@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { precompressPlugin } from './tools/precompress.ts';
 
 export default defineConfig({
   base: './',
@@ -7,5 +8,6 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
   },
+  plugins: [precompressPlugin()],
   server: { host: '127.0.0.1' },
 });

@@ -8,12 +8,11 @@ import { PlayerPointManager } from '../src/data/PlayerPointManager';
 import { PointGuideManager } from '../src/data/PointGuideManager';
 import { SkillManager } from '../src/data/SkillManager';
 import { StorageManager } from '../src/data/StorageManager';
+import { cpuMs } from './cpuClock';
 
 interface Row {
-  name: string;
+  id: string;
   value: number;
-  unit: string;
-  target: string;
 }
 
 const CALLS = 500_000;
@@ -50,10 +49,10 @@ export function run(): Row[] {
       }
     };
     pass(50_000);
-    const t0 = performance.now();
+    const t0 = cpuMs();
     pass(CALLS);
-    const us = ((performance.now() - t0) * 1000) / CALLS;
-    return [{ name: 'addPoint with two skills active', value: +us.toFixed(3), unit: 'µs', target: '< 2 µs' }];
+    const us = ((cpuMs() - t0) * 1000) / CALLS;
+    return [{ id: 'addPoint', value: +us.toFixed(3) }];
   } finally {
     console.log = log;
     GC.gm = null;

@@ -1,11 +1,11 @@
 // The car race's logic cost: one race tick with the player and nine computer racers running, and a
 // whole race on map 1 played headless from the start to the victory view.
 import type { Object3D } from 'three';
-import { addComponent, type HostNode } from '../src/engine/component';
+import { addComponent } from '../src/engine/component';
 import { Loader } from '../src/engine/loader';
 import { loop } from '../src/engine/loop';
 import { seededRandom, setRandomSource, resetRandomSource } from '../src/engine/random';
-import { stage, type StageChild } from '../src/engine/stage';
+import { stage } from '../src/engine/stage';
 import { GameEvent } from '../src/core/GameEvent';
 import { GameEV } from '../src/core/GameEV';
 import { UIMng } from '../src/core/UIMng';
@@ -21,10 +21,9 @@ import { TrapManager } from '../src/car/TrapManager';
 import { publicText, sceneRoot, serveRaceFiles } from '../test/car/racePrefabs';
 
 interface Row {
-  name: string;
+  id: string;
   value: number;
-  unit: string;
-  target: string;
+  note?: string;
 }
 
 async function enter(): Promise<Object3D> {
@@ -42,9 +41,9 @@ async function enter(): Promise<Object3D> {
   TrapManager.Instance.init();
   UIMng.instance.openUIScene = async () => null;
   const scene = sceneRoot();
-  const ctrl = addComponent(scene as unknown as HostNode, SceneController);
-  stage.addChild(scene as unknown as StageChild);
-  GameMgr.currentSceneCtrl = ctrl as unknown as typeof GameMgr.currentSceneCtrl;
+  const ctrl = addComponent(scene, SceneController);
+  stage.addChild(scene);
+  GameMgr.currentSceneCtrl = ctrl;
   loop.step(5);
   return scene;
 }
@@ -81,13 +80,13 @@ export async function run(): Promise<Row[]> {
     }
     const wall = performance.now() - t1;
     const raceMs = (frames * 1000) / 60;
+    const ended = !GameMgr.isgaming;
     return [
-      { name: 'car race tick with ten racers running', value: +tick.toFixed(4), unit: 'ms', target: '<= 0.5 ms' },
+      { id: 'carTick', value: +tick.toFixed(4) },
       {
-        name: 'car race on map 1 played headless, times real time',
-        value: Math.round(raceMs / wall),
-        unit: '×',
-        target: '>= 100 ×',
+        id: 'carRace',
+        value: ended ? Math.round(raceMs / wall) : NaN,
+        note: ended ? `${frames} ticks` : `the race had not ended after ${frames} ticks`,
       },
     ];
   } finally {

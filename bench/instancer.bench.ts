@@ -1,6 +1,7 @@
 // Cost of gathering a busy stage's meshes into instanced draws, once per drawn frame.
 import { BoxGeometry, Mesh, MeshLambertMaterial, Object3D, PerspectiveCamera } from 'three';
 import { SceneInstancer } from '../src/engine/render/instancer';
+import { cpuMs } from './cpuClock';
 
 export function run() {
   // about what the busiest level shows: 250 meshes of 40 shapes, a tenth of them moving
@@ -26,10 +27,8 @@ export function run() {
   };
   for (let k = 0; k < 200; k++) frame(k);
   const frames = 2000;
-  const t0 = performance.now();
+  const t0 = cpuMs();
   for (let k = 0; k < frames; k++) frame(k);
-  const ms = (performance.now() - t0) / frames;
-  return [
-    { name: 'instanced draws gathered for 250 meshes, a frame', value: +ms.toFixed(4), unit: 'ms', target: '<= 1 ms' },
-  ];
+  const ms = (cpuMs() - t0) / frames;
+  return [{ id: 'instancer', value: +ms.toFixed(4) }];
 }

@@ -3,12 +3,11 @@ import { readFileSync } from 'node:fs';
 import { seededRandom } from '../src/engine/random';
 import { Life } from '../src/life/Life';
 import { DRAW_KINDS } from '../src/life/lifeLists';
+import { cpuMs } from './cpuClock';
 
 interface Row {
-  name: string;
+  id: string;
   value: number;
-  unit: string;
-  target: string;
 }
 
 const read = (name: string) =>
@@ -26,8 +25,8 @@ export function run(): Row[] {
   };
   for (let n = 0; n < 500; n++) one(n);
   const lives = 5000;
-  const t0 = performance.now();
+  const t0 = cpuMs();
   for (let n = 0; n < lives; n++) one(n);
-  const ms = (performance.now() - t0) / lives;
-  return [{ name: 'one simulated life, draw to end', value: +ms.toFixed(3), unit: 'ms', target: '<= 2 ms' }];
+  const ms = (cpuMs() - t0) / lives;
+  return [{ id: 'lifeRun', value: +ms.toFixed(3) }];
 }

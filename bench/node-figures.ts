@@ -1,16 +1,15 @@
 // Figures measured in Node; prints them as JSON rows for bench/run.mjs.
-import { existsSync } from 'node:fs';
 import { Object3D } from 'three';
 import { Component, addComponent } from '../src/engine/component';
 import { Node3D } from '../src/engine/node3d';
 import { loop } from '../src/engine/loop';
 import { stage, type StageChild } from '../src/engine/stage';
+import { cpuMs } from './cpuClock';
 
 interface Row {
-  name: string;
+  id: string;
   value: number;
-  unit: string;
-  target: string;
+  note?: string;
 }
 const rows: Row[] = [];
 
@@ -35,17 +34,12 @@ function loopCost(): number {
   }
   loop.step(300);
   const ticks = 3000;
-  const t0 = performance.now();
+  const t0 = cpuMs();
   loop.step(ticks);
-  return (performance.now() - t0) / ticks;
+  return (cpuMs() - t0) / ticks;
 }
 
-rows.push({
-  name: 'loop tick with 1,000 updating components',
-  value: +loopCost().toFixed(4),
-  unit: 'ms',
-  target: '<= 0.2 ms',
-});
+rows.push({ id: 'loopTick', value: +loopCost().toFixed(4) });
 
 for (const name of [
   './addPoint.bench.ts',
@@ -55,7 +49,6 @@ for (const name of [
   './car.bench.ts',
 ]) {
   const extra = new URL(name, import.meta.url);
-  if (!existsSync(extra)) continue;
   const mod = (await import(extra.href)) as { run: () => Row[] | Promise<Row[]> };
   rows.push(...(await mod.run()));
 }

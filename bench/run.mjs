@@ -1,11 +1,22 @@
-// Prints the benchmark figures: bundle size, start-up time in chromium, loop cost, in-run rules cost.
+// The benchmark: builds, measures every row of bench/targets.mjs, prints each figure beside its target
+// and exits non-zero when any row misses it. `--quick` runs only the quick rows (sizes and headless
+// figures, for CI); the phone-profile rows need a quiet machine and run in `npm run bench`.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { TARGETS, holds, targetText } from './targets.mjs';
+import { serve } from '../test/browser/server.mjs';
+import { launch } from '../test/browser/chromium.mjs';
 
-const rows = [];
-const add = (name, value, unit, target) => rows.push({ name, value, unit, target });
+const quick = process.argv.includes('--quick');
+const figures = new Map();
+const notes = new Map();
+const put = (id, value, note) => {
+  if (!Object.hasOwn(TARGETS, id)) throw new Error(`bench row "${id}" has no entry in bench/targets.mjs`);
+  figures.set(id, value);
+  if (note) notes.set(id, note);
+};
 
 execSync('npx vite build --logLevel error', { stdio: 'inherit' });
 let gz = 0;
@@ -17,15 +28,62 @@ const walk = (dir) => {
   }
 };
 walk('dist/assets');
-add('production JavaScript, gzip', +(gz / 1024).toFixed(1), 'KB', '<= 350 KB');
+put('jsGzip', +(gz / 1024).toFixed(1));
 
-const ts = JSON.parse(execSync('npx tsx bench/node-figures.ts', { encoding: 'utf8' }));
-rows.push(...ts);
+for (const r of JSON.parse(execSync('npx tsx bench/node-figures.ts', { encoding: 'utf8' }))) put(r.id, r.value, r.note);
 
-const { startupMedian } = await import('./startup.mjs');
-add('navigation to home view, median of 5', Math.round(await startupMedian(5)), 'ms', '<= 1500 ms');
+const { startupFigures, cubeFirstFrame } = await import('./startup.mjs');
+const game = await serve(new URL('../dist', import.meta.url).pathname, { gzip: true });
+const browser = await launch();
+try {
+  const bytes = await startupFigures(browser, game.url, { loads: 1, fast: true });
+  put('bytesHome', +bytes.bytesHome.toFixed(1));
+  put('bytesRun', +bytes.bytesRun.toFixed(1));
 
-const { stageDrawCalls } = await import('./stageDrawCalls.mjs');
-add('draw calls per frame on the stage (home view and run), most', await stageDrawCalls(), 'calls', '<= 60');
+  if (!quick) {
+    const cubeDir = new URL('../node_modules/.cache/bench-cube', import.meta.url).pathname;
+    execSync(`npx vite build bench/cube --outDir ${cubeDir} --emptyOutDir --base ./ --logLevel error`, {
+      stdio: 'inherit',
+    });
+    const cubeServer = await serve(cubeDir, { gzip: true });
+    try {
+      const cube = await cubeFirstFrame(browser, cubeServer.url);
+      const s = await startupFigures(browser, game.url, { loads: 3 });
+      put('cubeFrame', Math.round(cube));
+      put('homeVisible', Math.round(s.homeVisible), 'median of 3 loads');
+      put('homeVsCube', +(s.homeVisible / cube).toFixed(2));
+      put('navRun', Math.round(s.navRun), 'median of 3 loads');
+      put('tapRun', Math.round(s.tapRun), 'median of 3 loads');
+    } finally {
+      await cubeServer.close();
+    }
+    const { runFigures, BUSIEST_LEVEL } = await import('./runFrames.mjs');
+    const one = await runFigures(browser, game.url, 1);
+    const busy = await runFigures(browser, game.url, BUSIEST_LEVEL);
+    const over = (r) => `over ${r.seconds.toFixed(1)} s`;
+    put('lv1P50', +one.p50.toFixed(1), over(one));
+    put('lv1P95', +one.p95.toFixed(1), over(one));
+    put('lv1Clock', +one.clock.toFixed(1), over(one));
+    put('busyP50', +busy.p50.toFixed(1), over(busy));
+    put('busyP95', +busy.p95.toFixed(1), over(busy));
+    put('busyClock', +busy.clock.toFixed(1), over(busy));
+    put('drawCalls', Math.max(one.calls, busy.calls));
+  }
+} finally {
+  await browser.close();
+  await game.close();
+}
 
-for (const r of rows) console.log(`${r.name}: ${r.value} ${r.unit} (target ${r.target})`);
+let held = 0;
+let missed = 0;
+for (const [id, t] of Object.entries(TARGETS)) {
+  if (quick && !t.quick) continue;
+  const value = figures.has(id) ? figures.get(id) : NaN;
+  const ok = holds(t, value);
+  if (ok) held++;
+  else missed++;
+  const note = notes.has(id) ? `, ${notes.get(id)}` : '';
+  console.log(`${ok ? '✓' : '✗'} ${t.name}: ${value} ${t.unit} (target ${targetText(t)}${note})`);
+}
+console.log(`bench: ${held} passed, ${missed} failed`);
+process.exit(missed ? 1 : 0);

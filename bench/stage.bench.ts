@@ -1,5 +1,6 @@
-// The stage run's logic cost: one tick on the busiest level with every actor live, and a whole level
-// played headless from the start to the portal, steered like a player.
+// The stage run's logic cost: a tick on the busiest level over the run itself (from the start until
+// she reaches the end of the road), and the whole level played headless from the start until the
+// portal view opens, steered like a player, as a multiple of real time.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { flushMicrotasks, loop, runUntil } from '../src/engine/loop';
@@ -20,10 +21,9 @@ import type { StageSceneController } from '../src/controller/StageSceneControlle
 import { Pilot } from '../test/controller/stage/pilot';
 
 interface Row {
-  name: string;
+  id: string;
   value: number;
-  unit: string;
-  target: string;
+  note?: string;
 }
 
 const LEVEL_DIR = 'public/subpackage/scene/PelmoScene_levelEdit/Conventional/';
@@ -81,6 +81,7 @@ export async function run(): Promise<Row[]> {
     await GameMgr.startGame();
 
     let tickMs = 0;
+    let runFrames = 0;
     let frames = 0;
     const wall0 = performance.now();
     while (!opened.includes(UIScene.selectPalace) && GameMgr.isgaming !== false && frames < 20000) {
@@ -88,27 +89,25 @@ export async function run(): Promise<Row[]> {
       const t0 = performance.now();
       loop.tick();
       tickMs += performance.now() - t0;
+      runFrames++;
       frames++;
       if (frames % 300 === 0) await flushMicrotasks(2);
     }
+    // past the end of the road: the guard, the portal and the view open through promises
     while (!opened.includes(UIScene.selectPalace) && frames < 20000) {
+      await flushMicrotasks(2);
       loop.tick();
       frames++;
     }
     const wall = performance.now() - wall0;
     const simulated = (frames * 1000) / 60;
+    const reached = opened.includes(UIScene.selectPalace);
     return [
+      { id: 'stageTick', value: runFrames ? +(tickMs / runFrames).toFixed(4) : NaN, note: `level ${level}` },
       {
-        name: `stage tick, level ${level} with every actor live`,
-        value: +(tickMs / frames).toFixed(4),
-        unit: 'ms',
-        target: '<= 1 ms',
-      },
-      {
-        name: `level ${level} played headless, start to portal`,
-        value: Math.round(simulated / wall),
-        unit: '× real time',
-        target: '>= 100×',
+        id: 'portal',
+        value: reached ? Math.round(simulated / wall) : NaN,
+        note: reached ? `level ${level}, ${frames} ticks` : `the portal view never opened in ${frames} ticks`,
       },
     ];
   } finally {

@@ -1,33 +1,68 @@
-// Median time from navigation to the moment the home view enters the page, in headless chromium,
-// served from dist/. An observer in the page stamps the moment, so the figure does not depend on how
-// often the test driver polls.
-import { serve } from '../test/browser/server.mjs';
-import { launch } from '../test/browser/chromium.mjs';
+// Start-up rows: a new player's page load, from navigation to the home view visible with its
+// pictures, a tap on the start area one second later, and the first frame of the run view with its
+// pictures; the gzip bytes that had arrived by each moment; and the one-cube reference page, loaded
+// under the same profile in the same run.
+import { bytesBy, median, phonePage, press, watchShown } from './phone.mjs';
 
-export async function startupMedian(loads = 5) {
-  const server = await serve(new URL('../dist', import.meta.url).pathname);
-  const browser = await launch();
-  const times = [];
+const HOME = 'ui_game/index';
+const RUN = 'ui_game/mainGame';
+/** A player's first tap comes this long after the home view shows. */
+const TAP_AFTER_MS = 1000;
+
+async function oneLoad(browser, url, fast) {
+  const { context, page } = await phonePage(browser, { fast });
   try {
-    for (let i = 0; i < loads; i++) {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      await page.addInitScript(() => {
-        new MutationObserver((_r, obs) => {
-          if (document.querySelector('[data-view="ui_game/index"]')) {
-            window.__homeAt = performance.now();
-            obs.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true, attributes: true });
-      });
-      await page.goto(server.url);
-      await page.waitForSelector('[data-view="ui_game/index"]', { timeout: 30000 });
-      times.push(await page.evaluate(() => window.__homeAt));
-      await page.close();
-    }
+    await page.addInitScript(watchShown, [HOME, RUN]);
+    await page.goto(url);
+    await page.waitForFunction((k) => window.__shownAt[k] !== undefined, HOME, { timeout: 90000 });
+    await page.waitForFunction(([k, ms]) => performance.now() >= window.__shownAt[k] + ms, [HOME, TAP_AFTER_MS], {
+      timeout: 30000,
+      polling: 50,
+    });
+    await press(page, `[data-view="${HOME}"] [data-name="beginBox"]`);
+    await page.waitForFunction((k) => window.__shownAt[k] !== undefined, RUN, { timeout: 30000 });
+    const at = await page.evaluate(
+      ([h, r]) => ({ home: window.__shownAt[h], run: window.__shownAt[r], tap: window.__tapAt }),
+      [HOME, RUN],
+    );
+    return {
+      home: at.home,
+      run: at.run,
+      tap: at.run - at.tap,
+      bytesHome: await page.evaluate(bytesBy, at.home),
+      bytesRun: await page.evaluate(bytesBy, at.run),
+    };
   } finally {
-    await browser.close();
-    await server.close();
+    await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+}
+
+/** Median figures over `loads` page loads; `fast` skips the throttling (for the byte counts only). */
+export async function startupFigures(browser, url, { loads = 3, fast = false } = {}) {
+  const runs = [];
+  for (let i = 0; i < loads; i++) runs.push(await oneLoad(browser, url, fast));
+  const pick = (k) => median(runs.map((r) => r[k]));
+  return {
+    homeVisible: pick('home'),
+    navRun: pick('run'),
+    tapRun: pick('tap'),
+    bytesHome: pick('bytesHome') / 1024,
+    bytesRun: pick('bytesRun') / 1024,
+  };
+}
+
+/** Median time from navigation to the cube page's first frame. */
+export async function cubeFirstFrame(browser, url, loads = 3) {
+  const times = [];
+  for (let i = 0; i < loads; i++) {
+    const { context, page } = await phonePage(browser);
+    try {
+      await page.goto(url);
+      await page.waitForFunction(() => window.__firstFrameAt !== undefined, null, { timeout: 60000 });
+      times.push(await page.evaluate(() => window.__firstFrameAt));
+    } finally {
+      await context.close();
+    }
+  }
+  return median(times);
 }

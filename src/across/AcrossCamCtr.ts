@@ -2,12 +2,12 @@
 import { type Camera, type Object3D, Vector3 } from 'three';
 import { Component } from '../engine/component';
 
-export class AcrossCamCtr extends Component {
+export class AcrossCamCtr extends Component<Object3D> {
   private followed: Object3D | null = null;
   private readonly offset = new Vector3();
 
   get rig(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   /** The rig's first child. */

@@ -15,12 +15,12 @@ export interface DoorScene {
 const doorAt = new Vector3();
 const herAt = new Vector3();
 
-export class AcrossDoorController extends Component {
+export class AcrossDoorController extends Component<Object3D> {
   triggered = false;
   private scene: DoorScene | null = null;
 
   get door(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   init(scene: DoorScene): void {

@@ -18,7 +18,6 @@ import { attach, componentOf, keepLoaded } from '../controller/model/attach';
 import { AcrossCamCtr } from './AcrossCamCtr';
 import { AcrossDoorController } from './AcrossDoorController';
 import { AcrossManager } from './AcrossManager';
-import { BusLinks } from './busLinks';
 import { type JoyVector, JoyPlayerController } from './JoyPlayerController';
 import { clampToHouse, moveInZones, ZoneName } from './zones';
 
@@ -41,7 +40,7 @@ export function exitOf(doorDigit: string): Vector3 | null {
 
 const DEG = Math.PI / 180;
 
-export class AcrossSceneController extends Component {
+export class AcrossSceneController extends Component<Object3D> {
   zone: ZoneName = ZoneName.ZoneClassroom;
   isInHouse = false;
   /** The move lock, on during house transitions. */
@@ -56,10 +55,9 @@ export class AcrossSceneController extends Component {
   model: ModelController | null = null;
   walker: JoyPlayerController | null = null;
   readonly masterOutside = new Vector3();
-  private readonly links = new BusLinks(this);
 
   get scene(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   /** The master of the remembered door (the house's master inside it); 0, the classroom's, without one. */
@@ -106,15 +104,13 @@ export class AcrossSceneController extends Component {
   }
 
   override onEnable(): void {
-    this.links.on(GameEV.Joy_Move, (v: JoyVector) => {
-      if (v && (v.x !== 0 || v.y !== 0)) this.model?.changeStatus(ModelAction.walk);
-    });
-    this.links.on(GameEV.Joy_End, () => this.model?.changeStatus(ModelAction.idle));
-    this.links.on(GameEV.acrossTriggerDoor, (d) => this.onDoor(d.entered, d.name));
-  }
-
-  override onDisable(): void {
-    this.links.offAll();
+    this.own(
+      GameEvent.on(GameEV.Joy_Move, this, (v: JoyVector) => {
+        if (v && (v.x !== 0 || v.y !== 0)) this.model?.changeStatus(ModelAction.walk);
+      }),
+    );
+    this.own(GameEvent.on(GameEV.Joy_End, this, () => this.model?.changeStatus(ModelAction.idle)));
+    this.own(GameEvent.on(GameEV.acrossTriggerDoor, this, (d) => this.onDoor(d.entered, d.name)));
   }
 
   /** The corrected position for a walker proposing p from old; runs the nearness check first. */

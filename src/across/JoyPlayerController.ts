@@ -3,9 +3,9 @@
 import { type Object3D, Vector3 } from 'three';
 import { Component } from '../engine/component';
 import { loop } from '../engine/loop';
+import { GameEvent } from '../core/GameEvent';
 import { GameEV } from '../core/GameEV';
 import type { JoyVectorData } from '../core/GameEvents';
-import { BusLinks } from './busLinks';
 
 export const WALK_SPEED = 3;
 
@@ -18,17 +18,16 @@ export interface WalkScene {
   canMoveCal(p: Vector3, old: Vector3): Vector3;
 }
 
-export class JoyPlayerController extends Component {
+export class JoyPlayerController extends Component<Object3D> {
   readonly speed = WALK_SPEED;
   /** Unit vector on the ground plane, or zero. */
   readonly direction = new Vector3();
   moving = false;
   private scene: WalkScene | null = null;
-  private readonly links = new BusLinks(this);
   private readonly next = new Vector3();
 
   get walker(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   init(scene: WalkScene): void {
@@ -36,12 +35,11 @@ export class JoyPlayerController extends Component {
   }
 
   override onEnable(): void {
-    this.links.on(GameEV.Joy_Move, (v: JoyVector) => this.onMove(v));
-    this.links.on(GameEV.Joy_End, () => (this.moving = false));
+    this.own(GameEvent.on(GameEV.Joy_Move, this, (v: JoyVector) => this.onMove(v)));
+    this.own(GameEvent.on(GameEV.Joy_End, this, () => (this.moving = false)));
   }
 
   override onDisable(): void {
-    this.links.offAll();
     this.moving = false;
   }
 

@@ -1,67 +1,64 @@
 // The rows of the across configuration, checked where they come in: a row of the wrong shape is
 // logged and dropped, so the rules past this point trust their types.
+import { misfit, readRows, type RowOf, type RowSchema } from '../data/readRows';
 import { memberRows } from '../data/tableCheck';
 
-export interface TalkRow {
-  ID: number;
-  Problem: [string, string];
-  Answer: [string, string];
-  Correct: 0 | 1;
-  Add: number;
-}
+export const TALK_ROW = {
+  ID: 'number',
+  Problem: 'string[]',
+  Answer: 'string[]',
+  Correct: [0, 1],
+  Add: 'number',
+} as const satisfies RowSchema;
+export type TalkRow = RowOf<typeof TALK_ROW>;
 
-export interface MasterRow {
-  ID: number;
-  Name: string;
-  SkinID: number;
-  Talk: number[];
-}
+export const MASTER_ROW = {
+  ID: 'number',
+  Name: 'string',
+  SkinID: 'number',
+  Talk: 'number[]',
+} as const satisfies RowSchema;
+export type MasterRow = RowOf<typeof MASTER_ROW>;
 
-export interface AcrossHouseRow {
-  Name: string;
-  Type: string;
-  MasterID: number;
-  Cost: number;
-  Model: string;
-}
+export const HOUSE_ROW = {
+  Name: 'string',
+  Type: 'string',
+  MasterID: 'number',
+  Cost: 'number',
+  Model: 'string',
+} as const satisfies RowSchema;
+export type AcrossHouseRow = RowOf<typeof HOUSE_ROW>;
 
-const isInt = (v: unknown): v is number => Number.isInteger(v);
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isPair = (v: unknown): v is [string, string] => Array.isArray(v) && v.length === 2 && v.every(isText);
-
-function keep<T>(rows: Record<string, unknown>[], ok: (r: Record<string, unknown>) => boolean, what: string): T[] {
-  const good = rows.filter(ok);
-  if (good.length !== rows.length) console.warn(`${what}: ${rows.length - good.length} rows malformed, skipped`);
-  return good as unknown as T[];
+/** Why a talk row cannot stand at index i (the rows are addressed by position), or null. */
+function talkMisfit(row: unknown, i: number): string | null {
+  const why = misfit(row, TALK_ROW);
+  if (why) return why;
+  const r = row as TalkRow;
+  if (r.ID !== i) return `has ID ${r.ID} at index ${i}`;
+  if (r.Problem.length !== 2 || r.Answer.length !== 2) return 'needs two lines and two replies';
+  return null;
 }
 
 export function readAcrossConfig(
   config: Record<string, unknown>,
   file: string,
 ): { talks: TalkRow[]; masters: MasterRow[]; houses: AcrossHouseRow[] } {
-  const raw = memberRows(config, 'TalkList', file);
-  // talk rows are addressed by position, so a bad row leaves a hole that no script may use
+  // a bad talk row leaves a hole at its index, and a script that names the hole goes with it
   const talks: TalkRow[] = [];
-  raw.forEach((r, i) => {
-    const ok =
-      r.ID === i && isPair(r.Problem) && isPair(r.Answer) && (r.Correct === 0 || r.Correct === 1) && isInt(r.Add);
-    if (ok) talks[i] = r as unknown as TalkRow;
-    else console.warn(`${file} "TalkList": row ${i} malformed, skipped`);
+  memberRows(config, 'TalkList', file).forEach((row: unknown, i) => {
+    const why = talkMisfit(row, i);
+    if (why) console.warn(`${file} "TalkList": row ${i} ${why}; dropped`);
+    else talks[i] = row as TalkRow;
   });
-  const masters = keep<MasterRow>(
-    memberRows(config, 'Master', file),
-    (r) =>
-      isInt(r.ID) &&
-      isText(r.Name) &&
-      isInt(r.SkinID) &&
-      Array.isArray(r.Talk) &&
-      r.Talk.every((t) => isInt(t) && talks[t] !== undefined),
-    `${file} "Master"`,
-  );
-  const houses = keep<AcrossHouseRow>(
-    memberRows(config, 'AcrossHouse', file),
-    (r) => isText(r.Name) && isText(r.Type) && isInt(r.MasterID) && isInt(r.Cost) && r.Cost >= 0 && isText(r.Model),
-    `${file} "AcrossHouse"`,
-  );
+  const masters = readRows(`${file} "Master"`, config.Master ?? [], MASTER_ROW).filter((m) => {
+    const ok = Number.isInteger(m.ID) && m.Talk.every((t) => talks[t] !== undefined);
+    if (!ok) console.warn(`${file} "Master": master ${m.ID} names a talk row that is not there; dropped`);
+    return ok;
+  });
+  const houses = readRows(`${file} "AcrossHouse"`, config.AcrossHouse ?? [], HOUSE_ROW).filter((h) => {
+    const ok = h.Cost >= 0 && Number.isFinite(h.Cost);
+    if (!ok) console.warn(`${file} "AcrossHouse": "${h.Name}" costs ${h.Cost}; dropped`);
+    return ok;
+  });
   return { talks, masters, houses };
 }

@@ -10,7 +10,7 @@ import { centrePivot } from './centrePivot';
 const PRESS_MS = 180;
 const RELEASE_MS = 196;
 
-export class EffectButton extends Component {
+export class EffectButton extends Component<Widget> {
   /** Scale of the pressed button, relative to its rest scale. */
   _scale = 0.85;
   /** Sound played on press ("" for none). */
@@ -21,7 +21,7 @@ export class EffectButton extends Component {
   private tween: TweenHandle | null = null;
 
   private get button(): Widget {
-    return this.owner as Widget;
+    return this.owner;
   }
 
   override onAwake(): void {

@@ -10,9 +10,9 @@ function scaleTo(w: Widget, s: number, ms: number, ease: EaseFn, then: () => voi
   Tween.to(w, { scaleX: s, scaleY: s }, ms, ease, then);
 }
 
-export class PupopAnimatorCom extends Component {
+export class PupopAnimatorCom extends Component<Widget> {
   private get box(): Widget {
-    return this.owner as Widget;
+    return this.owner;
   }
 
   override onAwake(): void {

@@ -1,26 +1,41 @@
 // Rich text: splits a label's text at "</end>" into segments, each its own label; a segment "<k=v,…>text"
 // sets the named text properties. Later segments are indented by spaces standing for the earlier text.
 import { Component } from '../engine/component';
-import { Label } from '../engine/ui';
+import { type Align, Label, type VAlign } from '../engine/ui';
 
 const SEPARATOR = '</end>';
 
-type Kind = 'number' | 'string' | 'boolean';
+type Setter = (label: Label, raw: string) => void;
 
-/** The text properties a segment may set, and how their values read. */
-const TEXT_PROPS: Record<string, Kind> = {
-  color: 'string',
-  fontSize: 'number',
-  bold: 'boolean',
-  italic: 'boolean',
-  underline: 'boolean',
-  font: 'string',
-  stroke: 'number',
-  strokeColor: 'string',
-  leading: 'number',
-  align: 'string',
-  valign: 'string',
-};
+const text =
+  (set: (label: Label, v: string) => void): Setter =>
+  (label, raw) =>
+    set(label, raw);
+const number =
+  (set: (label: Label, v: number) => void): Setter =>
+  (label, raw) => {
+    const n = Number(raw);
+    if (Number.isFinite(n)) set(label, n);
+  };
+const flag =
+  (set: (label: Label, v: boolean) => void): Setter =>
+  (label, raw) =>
+    set(label, raw === 'true' || raw === '1');
+
+/** The text properties a segment may set, and how their values read (a prototype-free map). */
+const TEXT_PROPS: ReadonlyMap<string, Setter> = new Map([
+  ['color', text((l, v) => (l.color = v))],
+  ['fontSize', number((l, v) => (l.fontSize = v))],
+  ['bold', flag((l, v) => (l.bold = v))],
+  ['italic', flag((l, v) => (l.italic = v))],
+  ['underline', flag((l, v) => (l.underline = v))],
+  ['font', text((l, v) => (l.font = v))],
+  ['stroke', number((l, v) => (l.stroke = v))],
+  ['strokeColor', text((l, v) => (l.strokeColor = v))],
+  ['leading', number((l, v) => (l.leading = v))],
+  ['align', text((l, v) => (l.align = v as Align))],
+  ['valign', text((l, v) => (l.valign = v as VAlign))],
+]);
 
 /** Spaces a text takes: one a character, two for a character above code 255. */
 // An en space is half as wide as a Chinese character, the width the offset counts in.
@@ -33,17 +48,12 @@ export function spaceWidth(text: string): number {
 }
 
 function applySetting(label: Label, key: string, raw: string): void {
-  const kind = TEXT_PROPS[key];
-  if (!kind) {
+  const set = TEXT_PROPS.get(key);
+  if (!set) {
     console.warn(`rich text: "${key}" is not a text property, ignored`);
     return;
   }
-  const target = label as unknown as Record<string, unknown>;
-  if (kind === 'number') {
-    const n = Number(raw);
-    if (Number.isFinite(n)) target[key] = n;
-  } else if (kind === 'boolean') target[key] = raw === 'true' || raw === '1';
-  else target[key] = raw;
+  set(label, raw);
 }
 
 export class RXTFUWENBEN extends Component {

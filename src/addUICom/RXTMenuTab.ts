@@ -5,7 +5,7 @@ import { Image, type Widget } from '../engine/ui';
 
 type MenuListener = (index: number) => void;
 
-export class RXTMenuTab extends Component {
+export class RXTMenuTab extends Component<Widget> {
   bg1 = '';
   bg2 = '';
   resFile = '';
@@ -22,7 +22,7 @@ export class RXTMenuTab extends Component {
   }
 
   override onAwake(): void {
-    this.tabs = [...(this.owner as Widget).children];
+    this.tabs = [...this.owner.children];
     this.tabs.forEach((tab, i) => {
       tab.on('click', this, this.choose, [i]);
       const bg = this.bgOf(i);

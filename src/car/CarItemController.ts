@@ -10,7 +10,7 @@ type ItemListener = (this: unknown, racer: CharatorController) => void;
 const a = new Vector3();
 const b = new Vector3();
 
-export class CarItemController extends Component {
+export class CarItemController extends Component<Object3D> {
   itemRadius = 0.1;
   private _gameController: RaceScene | null = null;
   private onlyPlayer = false;
@@ -27,7 +27,7 @@ export class CarItemController extends Component {
   }
 
   get node(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   isItemHit(racer: CharatorController): boolean {

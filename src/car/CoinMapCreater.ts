@@ -1,7 +1,7 @@
 // The recorded lane tables of the race tracks ("config/car/map_coin.json", by "level_" + map id):
 // coin and trap points of a race, the coin-map run, and the recorder that authors a table.
 import { Object3D, Vector3 } from 'three';
-import { addComponent, type HostNode } from '../engine/component';
+import { addComponent } from '../engine/component';
 import { clone3D } from '../engine/clone3d';
 import { Loader } from '../engine/loader';
 import { Node3D } from '../engine/node3d';
@@ -135,9 +135,9 @@ export class CoinMapCreater {
     box.name = 'coinMap';
     for (let i = 0; i < lanes[0].length; i++) {
       const coin = clone3D(prefab);
-      const item = addComponent(coin as unknown as HostNode, CarItemController);
+      const item = addComponent(coin, CarItemController);
       item.init(scene);
-      addComponent(coin as unknown as HostNode, Coin);
+      addComponent(coin, Coin);
       scene.addItem(item);
       const p = lanes[Util.randomRangeInt(0, 4)][i];
       coin.position.x = p.x;
@@ -151,7 +151,8 @@ export class CoinMapCreater {
   startRecord(): void {
     const player = this.scene?.playerCharatorCtrl;
     if (!player) return;
-    player.car.position.x = this.laneOffsets[0];
+    // the target too: the player's frame step puts the car at its target offset
+    player.placeAt(this.laneOffsets[0]);
     this.recordLanes = [[], [], [], [], []];
     this.markers = this.laneOffsets.slice(1).map((x, k) => {
       const m = new Object3D();

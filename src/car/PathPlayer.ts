@@ -2,7 +2,7 @@
 // the path's point and heading, then the node's own lift (height) and lateral shift (along its +X), so
 // lifts and sideways jitter never fight the path.
 import type { Object3D } from 'three';
-import { Component, addComponent, getComponent, type HostNode } from '../engine/component';
+import { Component, addComponent, getComponent } from '../engine/component';
 import { FRAME_MS } from '../engine/loop';
 import { pathStates, type PathState } from './track/trackShapes';
 import type { TrackPose } from './track/TrackCurve';
@@ -13,7 +13,7 @@ export interface PathPlayState {
   readonly normalizedTime: number;
 }
 
-export class PathPlayer extends Component implements PathPlayState {
+export class PathPlayer extends Component<Object3D> implements PathPlayState {
   /** Playback speed: 1 plays the path at its own pace, 0 holds it. */
   speed = 1;
   private states: ReadonlyMap<string, PathState> = pathStates();
@@ -27,12 +27,11 @@ export class PathPlayer extends Component implements PathPlayState {
 
   /** The node's path player, added when it has none. */
   static of(node: Object3D): PathPlayer {
-    const host = node as unknown as HostNode;
-    return getComponent(host, PathPlayer) ?? addComponent(host, PathPlayer);
+    return getComponent(node, PathPlayer) ?? addComponent(node, PathPlayer);
   }
 
   private get node(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   /** Height above the path. */

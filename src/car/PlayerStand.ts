@@ -8,7 +8,7 @@ import type { CharatorController } from './CharatorController';
 import { MapManager } from './MapManager';
 import { PathPlayer } from './PathPlayer';
 
-export class PlayerStand extends Component {
+export class PlayerStand extends Component<Object3D> {
   private path: PathPlayer | null = null;
   private player: (() => CharatorController | null) | null = null;
   _realStart = false;
@@ -26,23 +26,14 @@ export class PlayerStand extends Component {
   }
 
   override onAwake(): void {
-    this.path = PathPlayer.of(this.owner as unknown as Object3D);
+    this.path = PathPlayer.of(this.owner);
     this.path.speed = 0;
   }
 
-  private subscriptions: (() => void)[] = [];
-
   override onEnable(): void {
-    this.subscriptions = [
-      GameEvent.on(GameEV.standRun, this, this.prestart),
-      GameEvent.on(GameEV.raceBegin, this, this.start),
-      GameEvent.on(GameEV.gameReset, this, this.reset),
-    ];
-  }
-
-  override onDisable(): void {
-    for (const undo of this.subscriptions) undo();
-    this.subscriptions = [];
+    this.own(GameEvent.on(GameEV.standRun, this, this.prestart));
+    this.own(GameEvent.on(GameEV.raceBegin, this, this.start));
+    this.own(GameEvent.on(GameEV.gameReset, this, this.reset));
   }
 
   /** A second before the race: off from the player's grid point at the player's start speed. */
@@ -52,7 +43,7 @@ export class PlayerStand extends Component {
     if (!path || !player) return;
     path.speed = player.getMaxSpeed();
     path.play('road_' + MapManager.instance.CurrentMap, 0, 0.005);
-    this._oldR = (this.owner as unknown as Object3D).quaternion.y;
+    this._oldR = this.owner.quaternion.y;
   }
 
   start(): void {
@@ -66,7 +57,7 @@ export class PlayerStand extends Component {
   override onUpdate(): void {
     const path = this.path;
     if (!path) return;
-    const q = (this.owner as unknown as Object3D).quaternion;
+    const q = this.owner.quaternion;
     let r = 0;
     if (q.y !== this._oldR && path.speed >= 0.45) {
       r = q.y - this._oldR;

@@ -2,7 +2,7 @@
 // racer with chase camera and drag steering, nine computer racers, the look-ahead runner), switches
 // tracks and skyboxes between races, and keeps the live track items every racer tests.
 import { Object3D } from 'three';
-import { addComponent, type HostNode } from '../engine/component';
+import { addComponent } from '../engine/component';
 import { clone3D } from '../engine/clone3d';
 import { Loader } from '../engine/loader';
 import { Node3D } from '../engine/node3d';
@@ -22,8 +22,6 @@ import { SlowDownEffect, SpeedUpEffect } from './padEffects';
 import { PathPlayer } from './PathPlayer';
 import { PlayerStand } from './PlayerStand';
 import type { RaceScene } from './raceTypes';
-
-const host = (n: Object3D) => n as unknown as HostNode;
 
 declare module '../core/GC' {
   interface GameDirector {
@@ -145,14 +143,14 @@ export class SceneController extends BaseSceneController implements RaceScene {
     const root = this.cachedClone(CarPaths.lh_player);
     if (!root) return;
     PathPlayer.of(root);
-    const racer = addComponent(host(root), CharatorController);
+    const racer = addComponent(root, CharatorController);
     racer.init(this, 0, true);
     root.add(this.newCar(0));
     this._player = racer;
     Node3D.addChild(this.charatorRoot, root);
-    addComponent(host(root), InputCtr);
+    addComponent(root, InputCtr);
     this.raceCamera = root.children.find((c) => c.name === 'cam') ?? null;
-    addComponent(host(root), CarCameraController).init(this.raceCamera, racer);
+    addComponent(root, CarCameraController).init(this.raceCamera, racer);
   }
 
   private buildComputerRacers(): void {
@@ -161,8 +159,8 @@ export class SceneController extends BaseSceneController implements RaceScene {
       if (!root) return;
       PathPlayer.of(root);
       root.add(this.newCar(i % 2 === 0 ? 0.5 : -0.5));
-      const racer = addComponent(host(root), CharatorController);
-      const steering = addComponent(host(root), AIRandomController);
+      const racer = addComponent(root, CharatorController);
+      const steering = addComponent(root, AIRandomController);
       racer.init(this, i + 1, false, steering);
       Node3D.addChild(this.aiCharatorRoot, root);
       this._ai.push(racer);
@@ -174,7 +172,7 @@ export class SceneController extends BaseSceneController implements RaceScene {
     if (!runner) return;
     runner.name = 'PlayerStand';
     PathPlayer.of(runner);
-    addComponent(host(runner), PlayerStand).init(() => this._player);
+    addComponent(runner, PlayerStand).init(() => this._player);
     Node3D.addChild(this.root, runner);
     this.runner = runner;
   }
@@ -188,9 +186,9 @@ export class SceneController extends BaseSceneController implements RaceScene {
     for (const p of CoinMapCreater.instance.getLevelCoinRandomLy()) {
       const coin = clone3D(prefab);
       Node3D.setActive(coin, true);
-      const item = addComponent(host(coin), CarItemController);
+      const item = addComponent(coin, CarItemController);
       item.init(this, true);
-      addComponent(host(coin), Coin);
+      addComponent(coin, Coin);
       this._items.push(item);
       coin.position.x = p.x;
       coin.position.z = p.z;
@@ -206,10 +204,10 @@ export class SceneController extends BaseSceneController implements RaceScene {
     Node3D.setActive(group, true);
     for (const source of [...group.children]) {
       const copy = clone3D(source);
-      const item = addComponent(host(copy), CarItemController);
+      const item = addComponent(copy, CarItemController);
       item.init(this);
-      if (source.name.includes('speedup')) addComponent(host(copy), SpeedUpEffect);
-      else if (source.name.includes('slowdown')) addComponent(host(copy), SlowDownEffect);
+      if (source.name.includes('speedup')) addComponent(copy, SpeedUpEffect);
+      else if (source.name.includes('slowdown')) addComponent(copy, SlowDownEffect);
       this._items.push(item);
       Node3D.addChild(this.itemsRoot, copy);
       Node3D.setActive(source, false);

@@ -1,6 +1,6 @@
 // Trap factory: clones of the trap prefab's templates with their kind's behaviour.
 import { Object3D } from 'three';
-import { addComponent, getComponent, type HostNode } from '../engine/component';
+import { addComponent, getComponent } from '../engine/component';
 import { clone3D } from '../engine/clone3d';
 import { Loader } from '../engine/loader';
 import { Node3D } from '../engine/node3d';
@@ -47,24 +47,23 @@ export class TrapManager {
       node = new Object3D();
       node.name = trapname;
     }
-    const host = node as unknown as HostNode;
     switch (trapname) {
       case TrapName.spring:
-        addComponent(host, SpringController);
+        addComponent(node, SpringController);
         break;
       case TrapName.thunder:
-        addComponent(host, ThunderController);
+        addComponent(node, ThunderController);
         break;
       case TrapName.tornado:
-        addComponent(host, TornadoController);
+        addComponent(node, TornadoController);
         break;
       case TrapName.meteorolite:
-        addComponent(host, MeteorioliteController);
+        addComponent(node, MeteorioliteController);
         break;
       case TrapName.bomb: {
-        const item = getComponent(host, CarItemController) ?? addComponent(host, CarItemController);
+        const item = getComponent(node, CarItemController) ?? addComponent(node, CarItemController);
         item.itemRadius = 0.1;
-        if (!getComponent(host, BombController)) addComponent(host, BombController);
+        if (!getComponent(node, BombController)) addComponent(node, BombController);
         break;
       }
       default:

@@ -2,11 +2,11 @@
 import type { Object3D } from 'three';
 import { Component } from '../engine/component';
 
-export class BaseSceneController extends Component {
+export class BaseSceneController extends Component<Object3D> {
   isGameing = false;
 
   get scene(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   gamestart(): void {

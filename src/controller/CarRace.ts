@@ -18,9 +18,9 @@ import { CoinMapCreater } from '../car/CoinMapCreater';
 import { EffectManager_CAR } from '../car/EffectManager_CAR';
 import { MapManager } from '../car/MapManager';
 import type { RankEntry } from '../car/raceTypes';
-import type { SceneController as RaceSceneController } from '../car/SceneController';
+import { SceneController as RaceSceneController } from '../car/SceneController';
 import { TrapManager } from '../car/TrapManager';
-import { getComponent, type HostNode } from '../engine/component';
+import { getComponent } from '../engine/component';
 import { registerReset } from '../core/Resettable';
 
 export const RANKING_FRAMES = 10;
@@ -30,8 +30,8 @@ export const FINISH_EFFECT_MS = 1200;
 
 /** The race scene controller when the live scene is a race. */
 function raceScene(): RaceSceneController | null {
-  const ctrl = GC.gm?.currentSceneCtrl as unknown as RaceSceneController | null | undefined;
-  return ctrl && typeof ctrl.changeMap === 'function' && typeof ctrl.addItem === 'function' ? ctrl : null;
+  const ctrl = GC.gm?.currentSceneCtrl;
+  return ctrl instanceof RaceSceneController ? ctrl : null;
 }
 
 /** Race state and hooks; the director exposes them as its own. */
@@ -178,7 +178,7 @@ export class CarRace {
       const bomb = TrapManager.Instance.getTrap(TrapName.bomb);
       bomb.position.set(p.x, 0, p.z);
       Node3D.addChild(scene.root, bomb);
-      const item = getComponent(bomb as unknown as HostNode, CarItemController);
+      const item = getComponent(bomb, CarItemController);
       if (item) scene.addItem(item);
     }
   }

@@ -81,20 +81,32 @@ export class EffectManager {
     this.pools.set(name, pool);
   }
 
+  /**
+   * Shows each effect once out of sight, so that its first real use does not stall a frame; one
+   * effect a frame, so that no frame holds the cost of all. A run that starts stops the warm-up: the
+   * effects not yet shown warm up at their first use.
+   */
   prewarm(): void {
     const root = GC.gm?.currentSceneCtrl?.scene as Object3D | undefined;
     if (!root) return;
-    for (const name of this.names) {
+    const names = this.names;
+    let next = 0;
+    const warmOne = () => {
+      if (next >= names.length || GC.gm?.isgaming || Node3D.isDestroyed(root)) return;
+      const name = names[next++];
       const fx = this.getEffect(name);
-      if (!fx) continue;
-      fx.position.y = PREWARM_HEIGHT;
-      Node3D.addChild(root, fx);
-      timer.once(PREWARM_MS, this, () => {
-        if (Node3D.isDestroyed(fx)) return;
-        Node3D.removeSelf(fx);
-        this.recovereffect(name, fx);
-      });
-    }
+      if (fx) {
+        fx.position.y = PREWARM_HEIGHT;
+        Node3D.addChild(root, fx);
+        timer.once(PREWARM_MS, this, () => {
+          if (Node3D.isDestroyed(fx)) return;
+          Node3D.removeSelf(fx);
+          this.recovereffect(name, fx);
+        });
+      }
+      timer.frameOnce(1, this, warmOne);
+    };
+    warmOne();
   }
 }
 

@@ -8,6 +8,7 @@ import { GameMode, ItemName, SceneTag, UIScene, UIZorder } from '../core/enums';
 import { Paths } from '../core/Paths';
 import { SceneManager } from '../core/SceneManager';
 import { UIMng } from '../core/UIMng';
+import { behindCurtain } from '../core/Curtain';
 import { ConfigManager } from '../data/ConfigManager';
 import { LevelManager } from '../data/LevelManager';
 import { PlayerPointManager } from '../data/PlayerPointManager';
@@ -21,24 +22,6 @@ import { CarPaths } from '../car/carPaths';
 import type { CharatorController } from '../car/CharatorController';
 import type { RankEntry } from '../car/raceTypes';
 import { registerReset } from '../core/Resettable';
-
-declare module '../core/GC' {
-  interface GameDirector {
-    startGame?(): Promise<void>;
-    gameover?(iswin: boolean, openUI?: boolean): Promise<void>;
-    endGame?(): void;
-    restartGame?(): void;
-    nextLevel?(): void;
-    pauseGame?(): void;
-    resumeGame?(): void;
-    fallToHell?(skipaction?: boolean): void;
-    nextFloor?(): void;
-    upToTrial?(): void;
-    transport?(): Promise<void>;
-    addTempCoin?(val: number): void;
-    getTempCoin?(): number;
-  }
-}
 
 /** What the director calls on the runner of the live scene. */
 interface SceneRunner {
@@ -57,6 +40,8 @@ export class GameMgr {
   static isfriendRich = false;
   static coinTemp = 0;
   static currentSceneCtrl: SceneController | null = null;
+  /** The path of the last run's screenshot; this build takes none. */
+  static screenshotTexture: string | null = null;
 
   static readonly prefabdir = Paths.prefabdir;
   static readonly partdir = Paths.partdir;
@@ -88,7 +73,7 @@ export class GameMgr {
   static lifeSetUp: () => Promise<void> = async () => undefined;
 
   static async init(): Promise<void> {
-    GC.gm = GameMgr as unknown as GameDirector;
+    GC.gm = GameMgr satisfies GameDirector;
     UIConfig.popupBgAlpha = 0.7;
     UIConfig.closeDialogOnSide = false;
   }
@@ -97,9 +82,9 @@ export class GameMgr {
     return (GameMgr.currentSceneCtrl?.PlayerCtrl as SceneRunner | null | undefined) ?? null;
   }
 
-  /** Runs a scene switch behind the curtain: it closes, the step runs, it opens again. */
+  /** Runs a scene switch behind the curtain: it closes, the step runs, it opens again (or the step runs without it). */
   private static curtain(step: () => Promise<unknown>): void {
-    void UIMng.instance.openUIScene(UIScene.TransitionScene, UIZorder.dig, step);
+    void behindCurtain(step);
   }
 
   private static onRewardLevel(): boolean {
@@ -153,8 +138,21 @@ export class GameMgr {
     GameEvent.ev(GameEV.gameEnd);
     UIMng.instance.closeUIScene(UIScene.mainGame);
     if (!openUI) return;
+    await GameMgr.openEndView();
+  }
+
+  /** The run's end view; when it cannot open, the run is settled as its ×1 collect would settle it. */
+  static async openEndView(): Promise<void> {
     const stageLike = GameMgr.gameMode === GameMode.Normal || GameMgr.gameMode === GameMode.Reward;
-    await UIMng.instance.openUIScene(stageLike ? UIScene.end : UIScene.endChallenge, UIZorder.scene);
+    const view = await UIMng.instance.openUIScene(stageLike ? UIScene.end : UIScene.endChallenge, UIZorder.scene);
+    if (view) return;
+    console.warn('the end view could not open: the run pays its coins once and the game goes on');
+    if (GameMgr.iswin && stageLike) LevelManager.instance.passLevel();
+    StorageManager.instance.Coin += Math.max(0, Math.floor(GameMgr.coinTemp));
+    GameMgr.coinTemp = 0;
+    StorageManager.instance.syncData();
+    if (GameMgr.iswin || GameMgr.gameMode === GameMode.Detective || !stageLike) GameMgr.nextLevel();
+    else GameMgr.restartGame();
   }
 
   /** Leaves the run for a challenge that a pickup offered; the caller enters that scene next. */
@@ -246,7 +244,7 @@ export class GameMgr {
         GameEvent.ev(GameEV.gameReset);
         const ctrl = GameMgr.currentSceneCtrl;
         await ctrl?.initLevel?.(HellLevelManager.instance.randomHellLevel());
-        (ctrl?.changeSkyBoxColor as (() => void) | undefined)?.call(ctrl);
+        ctrl?.changeSkyBoxColor?.();
         timer.once(1000, GameMgr, () => {
           GameMgr.paused = false;
           GameMgr.runner?.walk?.();

@@ -1,7 +1,7 @@
 // Turns a loaded level prefab's placeholders into a level ready to run: road, corner and hole pieces
 // under "road_pos", actors on the nodes of "item_pos", the end stairs at "end_pos", and the corner event.
 import { Object3D } from 'three';
-import { Component, addComponent, getComponent, type HostNode } from '../engine/component';
+import { Component, addComponent, getComponent } from '../engine/component';
 import { Node3D } from '../engine/node3d';
 import { clone3D } from '../engine/clone3d';
 import { GameMode, TurnDir } from '../core/enums';
@@ -37,17 +37,13 @@ interface EventRow {
   Turning_Sister?: number;
 }
 
-function host(node: Object3D): HostNode {
-  return node as unknown as HostNode;
-}
-
-export class LevelController extends Component {
+export class LevelController extends Component<Object3D> {
   sceneCtrl: LevelHost | null = null;
   /** The corner of every corner tile, in path order. */
   readonly cornerList: CornerController[] = [];
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   init(ctrl: LevelHost): void {
@@ -104,14 +100,14 @@ export class LevelController extends Component {
       if (name.includes('corner')) {
         const piece = this.piece(ctrl.cornerModel, tile);
         if (!piece) continue;
-        const corner = addComponent(host(piece), CornerController);
+        const corner = addComponent(piece, CornerController);
         if (player) corner.init(player, name.includes('left') ? TurnDir.left : TurnDir.right);
         this.cornerList.push(corner);
         Node3D.addChild(tile, piece);
       } else if (name.includes('trap') && dig) {
         const piece = this.piece(ctrl.trapModel, tile);
         if (!piece) continue;
-        const hole = addComponent(host(piece), HoleController);
+        const hole = addComponent(piece, HoleController);
         if (player) hole.init(player);
         Node3D.addChild(tile, piece);
       } else {
@@ -151,7 +147,7 @@ export class LevelController extends Component {
     for (const node of itemPos.children) {
       const Cls = this.componentFor(node.name);
       if (!Cls) continue;
-      const actor = addComponent(host(node), Cls);
+      const actor = addComponent(node, Cls);
       if (player) actor.init(player, ctrl);
     }
     Node3D.setActive(itemPos, true);
@@ -177,14 +173,14 @@ export class LevelController extends Component {
     const itemPos = this.root.children.find((c) => c.name === 'item_pos');
     for (const tile of roadPos?.children ?? []) {
       if (!tile.name.includes('corner') || !tile.children[0]) continue;
-      getComponent(host(tile.children[0]), CornerController)?.reset();
+      getComponent(tile.children[0], CornerController)?.reset();
     }
     for (const node of itemPos?.children ?? []) {
       if (node.name.includes('door')) {
-        getComponent(host(node), DoorController)?.reset();
+        getComponent(node, DoorController)?.reset();
         continue;
       }
-      const actor = getComponent(host(node), ItemController) ?? getComponent(host(node), ChoiceItemController);
+      const actor = getComponent(node, ItemController) ?? getComponent(node, ChoiceItemController);
       actor?.reset();
     }
     this.checkEgg();

@@ -5,9 +5,8 @@ import { Node3D } from '../engine/node3d';
 import { timer } from '../engine/timer';
 import { Tween } from '../engine/tween';
 import { Animator } from '../engine/animator';
-import { EffectName, GameMode, ModelAction, UIScene, UIZorder } from '../core/enums';
+import { EffectName, ModelAction } from '../core/enums';
 import { ResourceManager } from '../core/ResourceManager';
-import { UIMng } from '../core/UIMng';
 import { PlayerPointManager } from '../data/PlayerPointManager';
 import { PointGuideManager } from '../data/PointGuideManager';
 import { UpConfigManager } from '../data/UpConfigManager';
@@ -147,12 +146,7 @@ export class PalaceInsideController extends BaseSceneController {
       this.heroine?.changeStatus(ModelAction.dance);
       this.friend?.changeStatus(ModelAction.dance);
       this.showVictory();
-      timer.once(400, this, () => {
-        void UIMng.instance.openUIScene(
-          GameMgr.gameMode === GameMode.Normal ? UIScene.end : UIScene.endChallenge,
-          UIZorder.scene,
-        );
-      });
+      timer.once(400, this, () => void GameMgr.openEndView());
     });
   }
 

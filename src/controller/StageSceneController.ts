@@ -1,7 +1,7 @@
 // The main stage scene: wires the heroine, the drag input and the follow camera, loads and builds the
 // level, places the end stairs, moves the gate guard, and shows the chosen house and besties.
 import { Object3D, Vector3, type PerspectiveCamera } from 'three';
-import { addComponent, type HostNode } from '../engine/component';
+import { addComponent } from '../engine/component';
 import { Node3D } from '../engine/node3d';
 import { clone3D } from '../engine/clone3d';
 import { stage } from '../engine/stage';
@@ -31,10 +31,6 @@ export const STAIR_RISE = 0.3;
 export const STAIR_DEPTH = 0.5;
 
 let coinFlightFailed = false;
-
-function host(node: Object3D): HostNode {
-  return node as unknown as HostNode;
-}
 
 export class StageSceneController extends BaseSceneController implements LevelHost, RunnerScene {
   playerCtrl: PlayerController | null = null;
@@ -80,9 +76,9 @@ export class StageSceneController extends BaseSceneController implements LevelHo
     this.cameraRoot = this.find('CameraRoot');
     this.playerNode = this.find('player');
     this.initPlayer();
-    addComponent(host(root), InputController).init(this.onDragMove, this);
+    addComponent(root, InputController).init(this.onDragMove, this);
     if (this.cameraRoot) {
-      this.CameraCtrl = addComponent(host(this.cameraRoot), CameraController);
+      this.CameraCtrl = addComponent(this.cameraRoot, CameraController);
       if (this.playerNode) this.CameraCtrl.startFollow(this.playerNode);
     }
     const models = this.find('roadModels');
@@ -91,7 +87,7 @@ export class StageSceneController extends BaseSceneController implements LevelHo
     this.trapModel = models?.children.find((c) => c.name === 'road_trap') ?? null;
     this.finalModel = this.find('end');
     this.guardRoot = this.finalModel ? Node3D.getChildByPath(this.finalModel, 'up/guardRoot') : null;
-    if (this.guardRoot) this.guardCtrl = addComponent(host(this.guardRoot), GuardController);
+    if (this.guardRoot) this.guardCtrl = addComponent(this.guardRoot, GuardController);
     for (const t of [this.roadModel, this.cornerModel, this.trapModel]) if (t) Node3D.setActive(t, false);
     void this.initLevel(LevelManager.instance.currentLevelId);
     const classroom = this.find('Classroon');
@@ -113,7 +109,7 @@ export class StageSceneController extends BaseSceneController implements LevelHo
       console.error('stage scene has no "player" node');
       return;
     }
-    this.playerCtrl = addComponent(host(this.playerNode), PlayerController);
+    this.playerCtrl = addComponent(this.playerNode, PlayerController);
     this.playerCtrl.init(this);
   }
 
@@ -134,7 +130,7 @@ export class StageSceneController extends BaseSceneController implements LevelHo
       Node3D.destroy(root);
       return;
     }
-    const ctrl = addComponent(host(root), LevelController);
+    const ctrl = addComponent(root, LevelController);
     ctrl.init(this);
     root.position.set(0, 0, 0);
     this.levelRoot = root;
@@ -263,7 +259,7 @@ export class StageSceneController extends BaseSceneController implements LevelHo
       if (!row) return;
       const node = new Object3D();
       node.name = 'bestie_' + id;
-      addComponent(host(node), BeautyShowModelController).setSkinId(row.SkinID);
+      addComponent(node, BeautyShowModelController).setSkinId(row.SkinID);
       node.position.set(2 - i, 0, -10);
       Node3D.addChild(friends, node);
     });

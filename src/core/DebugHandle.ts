@@ -4,6 +4,7 @@
 import { Renderer } from '../engine/render';
 import { loop } from '../engine/loop';
 import { SceneManager } from './SceneManager';
+import { UIMng } from './UIMng';
 import { SceneTag } from './enums';
 
 export const DebugHandle = {
@@ -12,6 +13,7 @@ export const DebugHandle = {
     (window as unknown as { __palace: unknown }).__palace = {
       ...game,
       SceneManager: SceneManager.instance,
+      UIMng: UIMng.instance,
       SceneTag,
       steps: () => [...startup.steps],
       /** Loop ticks run so far. */

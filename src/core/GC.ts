@@ -5,10 +5,20 @@ export interface SceneController {
   resetLevel?(): void;
   gamestart?(): void;
   gameover?(): void;
-  [member: string]: unknown;
+  /** Hell scenes tint their sky for each new floor. */
+  changeSkyBoxColor?(): void;
+  /** The node the level is built under, once it is. */
+  levelRoot?: unknown;
+  /** The scene's runner, as the director and the views reach it. */
+  PlayerCtrl?: unknown;
+  /** The scene's root node. */
+  scene?: unknown;
 }
 
-/** What the director offers through the holder; members are static on the director. */
+/**
+ * What the director offers through the holder; members are static on the director, which is checked
+ * against this interface with `satisfies`, so none of them can go missing.
+ */
 export interface GameDirector {
   isgaming: boolean;
   paused: boolean;
@@ -19,8 +29,20 @@ export interface GameDirector {
   isfriendRich: boolean;
   coinTemp: number;
   currentSceneCtrl: SceneController | null;
+  startGame(): Promise<void>;
+  gameover(iswin: boolean, openUI?: boolean): Promise<void>;
+  endGame(): void;
+  restartGame(): void;
+  nextLevel(): void;
+  pauseGame(): void;
+  resumeGame(): void;
+  fallToHell(skipaction?: boolean): void;
+  nextFloor(): void;
+  upToTrial(): void;
+  transport(): Promise<void>;
+  addTempCoin(val: number): void;
+  getTempCoin(): number;
 }
-// The director's module widens this interface (declaration merging) with the rest of its operations.
 
 export class GC {
   static gm: GameDirector | null = null;

@@ -31,6 +31,12 @@ export interface DoorTriggerData {
   name: string;
 }
 
+/** A row of the collection dialog that was chosen: its catalogue ID, and how to show it unchosen. */
+export interface ChosenRowData {
+  readonly config: { ID: number } | null;
+  unSelect(): void;
+}
+
 /** A change of the detective case's clue points. */
 export interface DetectivePointData {
   /** The change, not the new total. */
@@ -90,8 +96,8 @@ export interface GameEvents {
   [GameEV.Joy_Move]: JoyVectorData;
   [GameEV.Joy_End]: void;
   [GameEV.modeUnlockRefresh]: void;
-  [GameEV.selectBestie]: void;
-  [GameEV.selectListHouse]: void;
+  [GameEV.selectBestie]: ChosenRowData;
+  [GameEV.selectListHouse]: ChosenRowData;
   [GameEV.bestieRefresh]: void;
   [GameEV.houseRefresh]: void;
   [GameEV.skillRefresh]: void;

@@ -1,10 +1,12 @@
 // Start-up: brings the platform up, starts the SDK on Android, loads the save record and every table,
-// preloads the stage characters, enters the first scene and opens the home view.
+// preloads the stage characters, enters the first scene and opens the home view. Its waits run side
+// by side: each file is asked for as soon as its name is known, and what the first screen does not
+// need (the music, the other title models, the car tables, the run's files) comes after the home
+// view's pictures.
 import { Loader } from '../engine/loader';
-import { timer } from '../engine/timer';
 import { loop } from '../engine/loop';
 import { stage } from '../engine/stage';
-import { Label } from '../engine/ui';
+import { type View } from '../engine/ui';
 import { GameConfig } from './GameConfig';
 import { UIMng } from './UIMng';
 import { UIScene, UIZorder, SceneTag, GameMode } from './enums';
@@ -15,6 +17,9 @@ import { Util } from './Util';
 import { Settings } from './Settings';
 import { StartupHooks } from './StartupHooks';
 import { DebugHandle } from './DebugHandle';
+import { StartupFailure } from './StartupFailure';
+import { StartupLoads } from './StartupLoads';
+import { Paths } from './Paths';
 import { ConfigManager } from '../data/ConfigManager';
 import { StorageManager } from '../data/StorageManager';
 import { knownSaveIds } from '../data/SaveKnownIds';
@@ -22,6 +27,7 @@ import { LevelManager } from '../data/LevelManager';
 import { PlayerPointManager } from '../data/PlayerPointManager';
 import { OnLineManager } from '../data/OnLineManager';
 import { AcrossManager } from '../across/AcrossManager';
+import { DetectiveModeManager } from '../detective/DetectiveModeManager';
 import { enterAcross } from '../across/AcrossEntry';
 import { LifeManager } from '../life/LifeManager';
 import { OrvoSDK, type SdkStartReply } from '../sdk/OrvoSDK';
@@ -29,6 +35,11 @@ import { SDKManager } from '../sdk/SDKManager';
 import { GameMgr } from '../controller/GameMgr';
 import { EffectManager } from '../controller/EffectManager';
 import { Platform } from '../engine/native/Platform';
+import { titleModelName } from '../controller/player/RunnerModel';
+
+/** Views and list cells a run opens at once: read while the home view idles. */
+const RUN_VIEWS = [UIScene.mainGame];
+const RUN_CELLS = ['gradeBoxPre'];
 
 export class Main {
   /** The steps of the last start-up, for tests and the debug panel. */
@@ -39,10 +50,14 @@ export class Main {
   /** Resolves when the home view has been asked to open (or never, when the SDK start fails). */
   readonly ready: Promise<void>;
   private resolveReady!: () => void;
+  /** The home view, once open. */
+  private home: Promise<View | null> = Promise.resolve(null);
 
   constructor() {
     Main.last = this;
     this.ready = new Promise((r) => (this.resolveReady = r));
+    // asked for before the engine set-up, which takes a while (the renderer)
+    const versionMap = StartupLoads.startFiles();
     StartupHooks.setUpEngine();
     if (StartupHooks.debugOn()) {
       DebugHandle.install(this, {
@@ -50,12 +65,15 @@ export class Main {
         StorageManager: StorageManager.instance,
         LevelManager: LevelManager.instance,
         PlayerPointManager: PlayerPointManager.instance,
+        UIMng: UIMng.instance,
+        DetectiveModeManager: DetectiveModeManager.instance,
+        OnLineManager: OnLineManager.instance,
         AcrossManager: AcrossManager.instance,
         enterAcross,
       });
     }
     this.mark('engine');
-    void this.loadMaps();
+    void this.loadMaps(versionMap);
   }
 
   private mark(step: string): void {
@@ -63,16 +81,20 @@ export class Main {
     this.stepTimes.push(loop.now);
   }
 
-  private async loadMaps(): Promise<void> {
-    const map = await Loader.loadJSON('version.json');
+  private async loadMaps(versionMap: Promise<unknown>): Promise<void> {
+    const map = await versionMap;
     if (map && typeof map === 'object') Loader.setVersionMap(map as Record<string, string>);
-    else console.warn('version.json missing: resources load by their own names');
+    else return this.fail('version map', 'version.json');
+    StartupLoads.rereadRenamed();
+    void StartupLoads.viewFile(UIScene.index);
     this.onVersionLoaded();
   }
 
   private onVersionLoaded(): void {
     this.mark('version map');
-    void Loader.loadJSON('fileconfig.json').then(() => this.onConfigLoaded());
+    void Loader.loadJSON('fileconfig.json').then((atlas) =>
+      atlas ? this.onConfigLoaded() : this.fail('atlas map', 'fileconfig.json'),
+    );
   }
 
   private async onConfigLoaded(): Promise<void> {
@@ -110,39 +132,71 @@ export class Main {
     // the joint wait below reports a failure; until then it must not count as unhandled
     C.catch(() => undefined);
 
-    await UIMng.instance.openUIScene(UIScene.load, UIZorder.scene);
+    if (!(await UIMng.instance.openUIScene(UIScene.load, UIZorder.scene)))
+      return this.fail('loading view', UIScene.load + '.json');
     this.mark('loading view');
     SceneManager.instance.init(SceneConfig.getSceneConfig());
 
-    const audio = AudioManager.instance;
-    audio.init();
-    void audio.preloadSound([]).then(() => audio.preloadMusic(['bgm.mp3']));
+    AudioManager.instance.init();
 
-    const K = this._loadCarConfigure();
     try {
-      await Promise.all([S, C, K]);
+      await Promise.all([S, C]);
     } catch (e) {
-      console.error('start-up stopped on the loading view:', e instanceof Error ? e.message : e);
-      return;
+      return this.fail('configured', e instanceof Error ? e.message : String(e));
     }
     this.mark('configured');
 
-    await Loader.createBatch(GameMgr.preload3ds);
+    // the level is known now: its scene and level file load beside the models of the first screen
+    const reward = this.onRewardLevel();
+    this.readFirstScene(reward);
+    const [first, later] = this.splitModels();
+    await Loader.createBatch(first);
+    const missing = first.filter((p) => !Loader.hasRes(p));
+    if (missing.length) return this.fail('prefabs', missing.join(', '));
     this.mark('prefabs');
     await GameMgr.init();
     GameMgr.lifeSetUp = () => LifeManager.instance.init();
     this.mark('director');
 
-    timer.once(500, this, () => {
-      void this._load3DScene().then(() => {
-        AudioManager.instance.playBgm('bgm.mp3');
-        SDKManager.instance.recordLoadingTimeEnd();
-        SDKManager.instance.reportUserGuide(2);
-        EffectManager.Instance.prewarm();
-        this.mark('music');
-        this.resolveReady();
-      });
-    });
+    if (!(await this._load3DScene())) return;
+    SDKManager.instance.recordLoadingTimeEnd();
+    SDKManager.instance.reportUserGuide(2);
+    await StartupLoads.picturesShown(await this.home);
+    await this.readRun(later);
+
+    const audio = AudioManager.instance;
+    void audio.preloadSound([]).then(() => audio.preloadMusic(['bgm.mp3']));
+    audio.playBgm('bgm.mp3');
+    EffectManager.Instance.prewarm();
+    this.mark('music');
+    this.resolveReady();
+    this._loadCarConfigure().catch((e: unknown) => console.error('car tables:', e instanceof Error ? e.message : e));
+  }
+
+  private onRewardLevel(): boolean {
+    const row = LevelManager.instance.getCurrentConfig();
+    return !!(row && 'RewardLevel' in row && row.RewardLevel);
+  }
+
+  /** Starts building the first scene's file and reading its level (the stage's), ahead of entering it. */
+  private readFirstScene(reward: boolean): void {
+    const tag = reward ? SceneTag.Reward : SceneTag.Stage;
+    const row = SceneConfig.getSceneConfig().find((r) => r.tag === tag);
+    if (row) void Loader.create3D(row.url);
+    if (!reward) Loader.prefetch(Paths.LevelEditUrl + 'lv' + LevelManager.instance.currentLevelId + '.lh');
+  }
+
+  /** The stage models: those the first screen shows (her title's model, the effects), and the others. */
+  private splitModels(): [string[], string[]] {
+    const all = GameMgr.preload3ds;
+    const firstScreen = new Set([GameMgr.lh_effect, Paths.prefabdir + titleModelName() + '.lh']);
+    return [all.filter((p) => firstScreen.has(p)), all.filter((p) => !firstScreen.has(p))];
+  }
+
+  /** While the home view idles: the run's views and cells with their pictures, then the other models. */
+  private async readRun(models: string[]): Promise<void> {
+    await Promise.all([...RUN_VIEWS.map((k) => StartupLoads.viewFile(k)), ...RUN_CELLS.map(StartupLoads.cellPrefab)]);
+    void Loader.createBatch(models);
   }
 
   _loadConfigure(): Promise<void> {
@@ -205,18 +259,36 @@ export class Main {
     );
   }
 
+  /** The scene controller once the scene is in and the home view open; null (start-up stopped) when either fails. */
   async _load3DScene(): Promise<unknown> {
-    const row = LevelManager.instance.getCurrentConfig();
-    const reward = !!(row && 'RewardLevel' in row && row.RewardLevel);
-    await SceneManager.instance.intoScene(reward ? SceneTag.Reward : SceneTag.Stage);
+    const reward = this.onRewardLevel();
+    const step = reward ? 'reward scene' : 'stage scene';
+    if (!(await SceneManager.instance.intoScene(reward ? SceneTag.Reward : SceneTag.Stage))) {
+      this.fail(step, 'the scene file');
+      return null;
+    }
     GameMgr.gameMode = reward ? GameMode.Reward : GameMode.Normal;
     GameMgr.currentSceneCtrl = SceneManager.instance.currentController as never;
-    this.mark(reward ? 'reward scene' : 'stage scene');
-    UIMng.instance.closeUIScene(UIScene.load);
+    this.mark(step);
     EffectManager.Instance.init();
-    void UIMng.instance.openUIScene(UIScene.index, UIZorder.scene);
+    // the loading view stays until the home view stands above it
+    this.home = UIMng.instance.openUIScene(UIScene.index, UIZorder.scene);
+    if (!(await this.home)) {
+      this.fail('home view', UIScene.index + '.json');
+      return null;
+    }
+    UIMng.instance.closeUIScene(UIScene.load);
     this.mark('home view');
     return GameMgr.currentSceneCtrl;
+  }
+
+  /** How the retry button restarts start-up (a fresh page load; tests replace it). */
+  static retry: () => void = () => window.location.reload();
+
+  /** Start-up stops before the step: the loading view says so, with a retry button. */
+  private fail(step: string, detail: string): void {
+    console.error(`start-up stopped before "${step}": ${detail}`);
+    StartupFailure.show(detail, () => Main.retry());
   }
 }
 

@@ -4,8 +4,8 @@ import { addComponent, type Component } from '../engine/component';
 import { Loader } from '../engine/loader';
 import { clone3D } from '../engine/clone3d';
 import { Node3D } from '../engine/node3d';
-import { stage, type StageChild } from '../engine/stage';
-import { GC, type SceneController } from './GC';
+import { stage } from '../engine/stage';
+import { GC } from './GC';
 import type { SceneRow } from './SceneRow';
 import type { SceneTag } from './enums';
 
@@ -67,10 +67,10 @@ export class SceneManager {
     const scene = clone3D(file);
     Loader.clearRes(row.url);
     this.shown = scene;
-    const ctrl = addComponent(scene as unknown as StageChild, row.controller);
+    const ctrl = addComponent(scene, row.controller);
     this.controller = ctrl;
-    stage.addChildAt(scene as unknown as StageChild, 0);
-    if (GC.gm) GC.gm.currentSceneCtrl = ctrl as unknown as SceneController;
+    stage.addChildAt(scene, 0);
+    if (GC.gm) GC.gm.currentSceneCtrl = ctrl;
     return [scene, ctrl];
   }
 }

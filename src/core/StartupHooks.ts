@@ -3,7 +3,7 @@
 import { display } from '../engine/display';
 import { Renderer } from '../engine/render';
 import { loop } from '../engine/loop';
-import { UIStage } from '../engine/ui';
+import { Pictures, UIStage } from '../engine/ui';
 import { setErrorReporter } from '../engine/component';
 import { GameConfig } from './GameConfig';
 import { DebugPanel } from './DebugPanel';
@@ -26,6 +26,7 @@ export const StartupHooks = {
     if (!container) return;
     const box = display.init(container);
     UIStage.mount(box, (x, y) => display.toDesign(x, y));
+    Pictures.useBrowser();
     Renderer.init(container);
     setErrorReporter(alertOnce);
     window.addEventListener('error', (ev) => alertOnce(ev.error ?? ev.message));

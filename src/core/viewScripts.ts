@@ -3,6 +3,8 @@ import type { Component } from '../engine/component';
 import { LoadSceneScript } from '../controller/uicontroller/ui_game/LoadSceneScript';
 import { TransitionUI } from '../controller/uicontroller/ui_game/TransitionUI';
 import { IndexUI } from '../controller/uicontroller/ui_game/IndexUI';
+import { IndexHouseProfit } from '../controller/uicontroller/ui_game/IndexHouseProfit';
+import { IndexOnLineDT } from '../controller/uicontroller/ui_game/IndexOnLineDT';
 import { MainGameUI } from '../controller/uicontroller/ui_game/MainGameUI';
 import { EndUI } from '../controller/uicontroller/ui_game/EndUI';
 import { endChallengeUI } from '../controller/uicontroller/ui_game/EndChallengeUI';
@@ -21,6 +23,17 @@ import { MeetFriendEventUI } from '../controller/uicontroller/gameingView/MeetFr
 import { LuckyRewardHouse } from '../controller/uicontroller/ui_dialog/LuckyRewardHouse';
 import { LuckyRewardGirl } from '../controller/uicontroller/ui_dialog/LuckyRewardGirl';
 import { FreeUpgradeUI } from '../controller/uicontroller/ui_dialog/FreeUpgrade';
+import { UnlockSingleProp } from '../controller/uicontroller/ui_dialog/UnlockSingleProp';
+import { UnlockAllProps } from '../controller/uicontroller/ui_dialog/UnlockAllProps';
+import { UnlockMode } from '../controller/uicontroller/ui_dialog/UnlockMode';
+import { BecomeQueenUI } from '../controller/uicontroller/ui_dialog/BecomeQueenController';
+import { FollowDouYin } from '../controller/uicontroller/ui_dialog/FollowDouYin';
+import { GetDouYinAwardUI } from '../controller/uicontroller/ui_dialog/GetDouYinAwardUI';
+import { NewGuidance } from '../controller/uicontroller/ui_dialog/NewGuidance';
+import { MyStatusUI } from '../controller/uicontroller/ui_dialog/MyStatusUI';
+import { onlineAwardUI } from '../controller/uicontroller/ui_dialog/onlineAwardUI';
+import { onlineAwardAllUI, onlineAwardOneUI } from '../controller/uicontroller/ui_dialog/onlineAwardResults';
+
 import { NativeAdUI } from '../controller/uicontroller/ui_game/NativeAdUI';
 import { ShareRec } from '../controller/uicontroller/ui_share/ShareRec';
 import { EffectButton } from '../addUICom/EffectButton';
@@ -33,6 +46,11 @@ import { LifeOpenUI } from '../controller/uicontroller/Life/LifeOpenUI';
 import { LifeIndexUI } from '../controller/uicontroller/Life/LifeIndexUI';
 import { lifeStep1 } from '../controller/uicontroller/Life/lifeStep1';
 import { LifeGameUI } from '../controller/uicontroller/Life/LifeGameUI';
+import { DetectiveSelectUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveSelectUI';
+import { DetectiveDialogUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveDialogUI';
+import { DetectiveGameUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveGameUI';
+import { DetectiveEndUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveEndUI';
+import { DetectiveResultUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveResultUI';
 import { JoyStick } from '../controller/JoyStick';
 import { AcrossIndex } from '../controller/uicontroller/AcrossMode/AcrossIndex';
 import { AcrossTalk } from '../controller/uicontroller/AcrossMode/AcrossTalk';
@@ -125,6 +143,8 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_game/TransitionUI': TransitionUI,
   'controller/uicontroller/ui_game/LoadSceneScript': LoadSceneScript,
   'controller/uicontroller/ui_game/IndexUI': IndexUI,
+  'controller/uicontroller/ui_game/IndexHouseProfit': IndexHouseProfit,
+  'controller/uicontroller/ui_game/IndexOnLineDT': IndexOnLineDT,
   'controller/uicontroller/ui_game/MainGameUI': MainGameUI,
   'controller/uicontroller/ui_game/EndUI': EndUI,
   'controller/uicontroller/ui_game/EndChallengeUI': endChallengeUI,
@@ -143,6 +163,17 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_dialog/LuckyRewardHouse': LuckyRewardHouse,
   'controller/uicontroller/ui_dialog/LuckyRewardGirl': LuckyRewardGirl,
   'controller/uicontroller/ui_dialog/FreeUpgrade': FreeUpgradeUI,
+  'controller/uicontroller/ui_dialog/UnlockSingleProp': UnlockSingleProp,
+  'controller/uicontroller/ui_dialog/UnlockAllProps': UnlockAllProps,
+  'controller/uicontroller/ui_dialog/UnlockMode': UnlockMode,
+  'controller/uicontroller/ui_dialog/BecomeQueenController': BecomeQueenUI,
+  'controller/uicontroller/ui_dialog/FollowDouYin': FollowDouYin,
+  'controller/uicontroller/ui_dialog/GetDouYinAwardUI': GetDouYinAwardUI,
+  'controller/uicontroller/ui_dialog/NewGuidance': NewGuidance,
+  'controller/uicontroller/ui_dialog/MyStatusUI': MyStatusUI,
+  'controller/uicontroller/ui_dialog/onlineAwardUI': onlineAwardUI,
+  'controller/uicontroller/ui_dialog/onlineAwardOneUI': onlineAwardOneUI,
+  'controller/uicontroller/ui_dialog/onlineAwardAllUI': onlineAwardAllUI,
   'controller/uicontroller/ui_game/NativeAdUI': NativeAdUI,
   'controller/uicontroller/ui_share/ShareRec': ShareRec,
   'controller/JoyStick': JoyStick,
@@ -150,6 +181,11 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/Life/LifeIndexUI': LifeIndexUI,
   'controller/uicontroller/Life/lifeStep1': lifeStep1,
   'controller/uicontroller/Life/LifeGameUI': LifeGameUI,
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveSelectUI': DetectiveSelectUI,
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveDialogUI': DetectiveDialogUI,
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveGameUI': DetectiveGameUI,
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveEndUI': DetectiveEndUI,
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveResultUI': DetectiveResultUI,
   'controller/uicontroller/AcrossMode/AcrossIndex': AcrossIndex,
   'controller/uicontroller/AcrossMode/AcrossTalk': AcrossTalk,
   'controller/uicontroller/AcrossMode/AcrossTriggerDoor': AcrossTriggerDoor,

@@ -3,7 +3,8 @@
 import { Settings } from '../core/Settings';
 import { Loader } from '../engine/loader';
 import { ConfigTables } from './ConfigTables';
-import type { CarPartRow, CarPartTypeMap } from './ConfigRows';
+import { CAR_PART_ROW, type CarPartRow, type CarPartTypeMap } from './ConfigRows';
+import { readRows } from './readRows';
 import { isFalseLike, isPlainObject } from './falseLike';
 import { RemoteConfigure } from './RemoteConfigure';
 import { registerReset } from '../core/Resettable';
@@ -144,7 +145,7 @@ export class ConfigManager {
 
   async loadCarPartConfig(): Promise<void> {
     const table = await this.loadTable('config/car/part_config.json');
-    this.carPartConfig = Array.isArray(table) ? table.filter(isPlainObject).map((r) => r as unknown as CarPartRow) : [];
+    this.carPartConfig = table === null ? [] : readRows('config/car/part_config.json', table, CAR_PART_ROW);
     this.calculateCarPartConfig();
   }
 

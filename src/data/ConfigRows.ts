@@ -114,30 +114,28 @@ export interface GuideStepRow {
   tipCenter?: string;
 }
 
-export interface AwardItem {
-  rate: number;
-  awardType: string;
-  Content: number;
-}
+export const AWARD_ITEM = { rate: 'number', awardType: 'string', Content: 'number' } as const satisfies RowSchema;
+export type AwardItem = RowOf<typeof AWARD_ITEM>;
 
 export interface OnlineStepRow {
   randWeight: AwardItem[];
   TimeLong: number;
 }
 
-export interface CarPartRow {
-  id: string;
-  name: string;
-  desc: string;
-  type: number;
-  modelName: string;
-  speed: number;
-  stability: number;
-  flexibility: number;
-  power: number;
-  coin: number;
-  star: number;
-}
+export const CAR_PART_ROW = {
+  id: 'string',
+  name: 'string',
+  desc: 'string',
+  type: 'number',
+  modelName: 'string',
+  speed: 'number',
+  stability: 'number',
+  flexibility: 'number',
+  power: 'number',
+  coin: 'number',
+  star: 'number',
+} as const satisfies RowSchema;
+export type CarPartRow = RowOf<typeof CAR_PART_ROW>;
 
 export interface CarPartTypeMap {
   part_ceyigai: CarPartRow[];

@@ -7,6 +7,7 @@ import { ConfigManager } from './ConfigManager';
 import type { GuideHeader, GuideStepRow } from './ConfigRows';
 import { ConfigTables } from './ConfigTables';
 import { isFalseLike, isPlainObject } from './falseLike';
+import { ACCESSOR_NAMES } from './SaveRecord';
 import { StorageManager } from './StorageManager';
 import { rowsOf } from './tableCheck';
 import { registerReset } from '../core/Resettable';
@@ -48,6 +49,8 @@ export class NewGuideManager {
   getCurGuideIndex(): number {
     if (ConfigManager.instance.isDaren) return GUIDE_SKIPPED;
     const stored = readStep();
+    // a store that cannot be read now may hold a step: no tutorial, and nothing written over it
+    if (stored === UNREADABLE) return GUIDE_SKIPPED;
     if (stored !== undefined && !isFalseLike(stored)) return stored;
     const step = StorageManager.instance.gameTimes === 0 ? 0 : GUIDE_SKIPPED;
     LocalStorage.setItem(GUIDE_KEY, JSON.stringify(step));
@@ -64,10 +67,13 @@ export class NewGuideManager {
     if (step > LAST_GUIDED_STEP) return;
     const row = this.steps[step];
     if (!row || Object.keys(row).length === 0) return;
-    const record = StorageManager.instance as unknown as Record<string, unknown>;
+    const record = StorageManager.instance;
     const info = isPlainObject(row.storageInfo) ? row.storageInfo : {};
     // loose equality on purpose: a stored number and its decimal text count as equal
-    for (const [key, value] of Object.entries(info)) if (record[key] != value) return;
+    for (const [key, value] of Object.entries(info)) {
+      const stored: unknown = ACCESSOR_NAMES.has(key) ? Reflect.get(record, key) : undefined;
+      if (stored != value) return;
+    }
     const done: GuideCallback =
       step >= 3
         ? () => {
@@ -86,9 +92,16 @@ export class NewGuideManager {
   }
 }
 
-/** The stored step as a number, or undefined when absent; unreadable text is logged and kept aside. */
-function readStep(): number | undefined {
-  const text = LocalStorage.getItem(GUIDE_KEY);
+const UNREADABLE = Symbol('unreadable');
+
+/**
+ * The stored step as a number, undefined when absent, UNREADABLE when the store cannot be read;
+ * unreadable text is logged and kept aside.
+ */
+function readStep(): number | undefined | typeof UNREADABLE {
+  const read = LocalStorage.read(GUIDE_KEY);
+  if (!read.ok) return UNREADABLE;
+  const text = read.text;
   if (text === null || text === '') return undefined;
   let value: unknown;
   let readable = true;

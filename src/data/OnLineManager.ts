@@ -6,11 +6,12 @@ import { GameEV } from '../core/GameEV';
 import { myMath } from '../core/myMath';
 import { deviceNow } from '../engine/clock';
 import { timer } from '../engine/timer';
-import type { AwardItem, OnlineStepRow } from './ConfigRows';
-import { isPlainObject } from './falseLike';
+import { AWARD_ITEM, type AwardItem, type OnlineStepRow } from './ConfigRows';
+import { readRows } from './readRows';
 import { ListManager } from './ListManager';
 import { StorageManager } from './StorageManager';
-import { rowsOf } from './tableCheck';
+
+const FILE = 'config/online_config.json';
 import { registerReset } from '../core/Resettable';
 
 /** Server time in ms since 1970; set by the SDK layer (`getSeverTime` of the SDK manager). */
@@ -43,12 +44,10 @@ export class OnLineManager {
 
   /** Keeps the table and starts the time keeping. */
   init(table: unknown): void {
-    this._onlineConfig = rowsOf(table, 'config/online_config.json')
-      .filter((r) => Array.isArray(r.randWeight) && typeof r.TimeLong === 'number')
-      .map((r) => ({
-        TimeLong: r.TimeLong as number,
-        randWeight: (r.randWeight as unknown[]).filter(isPlainObject) as unknown as AwardItem[],
-      }));
+    this._onlineConfig = readRows(FILE, table, { randWeight: 'list', TimeLong: 'number' }).map((r, i) => ({
+      TimeLong: r.TimeLong,
+      randWeight: readRows(`${FILE} row ${i} "randWeight"`, r.randWeight, AWARD_ITEM),
+    }));
     this._initTimePro = this.startTime();
   }
 

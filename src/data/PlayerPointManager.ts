@@ -1,6 +1,6 @@
 // The heroine's in-run points and rank title: every change of points goes through addPoint, with the
 // bestie skill bonuses; points at zero or below lose the run.
-import { GC } from '../core/GC';
+import { GC, type GameDirector } from '../core/GC';
 import { GameEvent } from '../core/GameEvent';
 import { GameEV } from '../core/GameEV';
 import type { ChangeCharacterData, RefreshPointData } from '../core/GameEvents';
@@ -36,12 +36,6 @@ function bandWidth(rank: number): number {
 }
 
 export type { ChangeCharacterData, RefreshPointData } from '../core/GameEvents';
-
-/** The director as this manager reaches it through GC. */
-interface RunLoser {
-  gameMode: string;
-  gameover?: (iswin: boolean) => unknown;
-}
 
 export class PlayerPointManager {
   private static _instance: PlayerPointManager | null = null;
@@ -110,7 +104,7 @@ export class PlayerPointManager {
   }
 
   addPoint(point: number, type: string): void {
-    const gm = GC.gm as RunLoser | null;
+    const gm = GC.gm;
     if (gm?.gameMode === GameMode.Life) return;
     const skills = SkillManager.instance.currentSkillTimes;
     let grade = point;
@@ -145,8 +139,8 @@ export class PlayerPointManager {
     else PointGuideManager.instance.subPoint();
   }
 
-  private loseRun(gm: RunLoser | null): void {
-    if (!gm?.gameover) return;
+  private loseRun(gm: GameDirector | null): void {
+    if (!gm) return;
     try {
       void Promise.resolve(gm.gameover(false)).catch((e: unknown) => console.error('gameover failed', e));
     } catch (e) {

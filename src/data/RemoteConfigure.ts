@@ -19,15 +19,20 @@ function listOf(conf: Record<string, unknown>, field: string): Record<string, un
   return v.filter(isPlainObject);
 }
 
+/** A prototype-free table: a name from the server ("__proto__", "toString" …) is only ever its own entry. */
+function table<V>(): Record<string, V> {
+  return Object.create(null) as Record<string, V>;
+}
+
 function numberOf(v: unknown): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;
 }
 
 export class RemoteConfigure {
-  shareConf: Record<string, LocEntry> = {};
-  GameValue: Record<string, GameValueEntry> = {};
-  adConf: Record<string, unknown> = {};
-  locConf: Record<string, LocEntry> = {};
+  shareConf: Record<string, LocEntry> = table();
+  GameValue: Record<string, GameValueEntry> = table();
+  adConf: Record<string, unknown> = table();
+  locConf: Record<string, LocEntry> = table();
   locList: string[] = [];
   /** Review mode when not 0. */
   AuditStatus = 0;
@@ -38,10 +43,10 @@ export class RemoteConfigure {
 
   /** Takes each field on its own: a missing list is empty and does not stop the fields after it. */
   initConf(conf: unknown): void {
-    this.shareConf = {};
-    this.GameValue = {};
-    this.adConf = {};
-    this.locConf = {};
+    this.shareConf = table();
+    this.GameValue = table();
+    this.adConf = table();
+    this.locConf = table();
     this.locList = [];
     if (!isPlainObject(conf)) {
       if (conf !== undefined && conf !== null) console.warn('remote configuration is not an object, ignored');
@@ -49,7 +54,7 @@ export class RemoteConfigure {
     }
     for (const entry of listOf(conf, 'share_conf')) this.shareConf[String(entry.loc)] = entry as LocEntry;
     for (const entry of listOf(conf, 'game_conf')) {
-      const value = isPlainObject(entry.value) ? entry.value : {};
+      const value = Object.assign(table<unknown>(), isPlainObject(entry.value) ? entry.value : {});
       this.GameValue[String(entry.key)] = { ...entry, key: String(entry.key), value };
     }
     for (const entry of listOf(conf, 'loc_conf')) {

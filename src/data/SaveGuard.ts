@@ -2,11 +2,12 @@
 // last write failed, and the toasts that tell the player (each at most once).
 import { UIMng } from '../core/UIMng';
 
+/** Toast texts, each short enough for one line of the toast (18 characters at most). */
 export const SAVE_TEXTS = {
   writeFailed: '进度无法保存，请检查存储空间',
-  readFailed: '存档暂时读不出来，本次进度不会保存，请稍后重新打开游戏',
-  keepFailed: '存档有损坏且无法备份，本次进度不会保存',
-  memoryOnly: '当前环境无法存档，关闭页面后进度不会保留',
+  readFailed: '存档暂时读不出来，本次进度不会保存',
+  keepFailed: '存档损坏且无法备份，进度不会保存',
+  memoryOnly: '无法存档，关闭页面后进度将丢失',
 } as const;
 
 export class SaveGuard {

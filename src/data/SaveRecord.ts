@@ -1,4 +1,7 @@
-// The save record: its 35 keys in their saved order, their defaults, and how a stored object is merged in.
+// The save record as one table: per field its stored key (the table's key, in saved order), its
+// default, and how the record's accessor reaches it (its name, and whether setting it saves or sends
+// an event). The record type, the defaults and the accessors all come from this table.
+import { GameEV } from '../core/GameEV';
 import { isFalseLike, isPlainObject } from './falseLike';
 
 export interface PartState {
@@ -6,90 +9,124 @@ export interface PartState {
   videoTimes: number;
 }
 
-export interface SaveRecord {
-  gameTimes: number;
-  totalLevel: number;
-  shakeBool: boolean;
-  soundBool: boolean;
-  musicBool: boolean;
-  coin: number;
-  addTitleLv: number;
-  addPalaceLv: number;
-  skinStorage: Record<string, boolean>;
-  fullVideoTime: number;
-  splashTime: number;
-  openCount: number;
-  unlockProps: string[];
-  unlockModes: string[];
-  challengePassed: string[];
-  ifGetDYAward: boolean;
-  palaceState: Record<string, number>;
-  onLineAwardTime: string;
-  onLineAwardIndex: number;
-  bestie: number[];
-  selectBestie: number[];
-  house: number[];
-  selectHouse: number;
-  loginTime: number;
-  lifeTimes: number;
-  bestieFavor: Record<string, number>;
-  acrossDoorMasterID: number[];
-  userCoin: number;
-  curAddSpeedLevel: number;
-  usingPartsDate: Record<string, string>;
-  carPartsStorage: Record<string, PartState>;
-  totalKill: number;
-  skillStorage: Record<string, number>;
-  curAddSpeedLevelCount: number;
-  loginTwice: number;
+/** Events a setter may send: those that carry nothing. */
+export type RecordEvent = GameEV.coinRefresh | GameEV.speedRefresh | GameEV.killRefresh;
+
+/**
+ * value: read and set through an accessor; live: read through an accessor, a container changed in
+ * place; methods: reached only through the record's own methods.
+ */
+type Access = 'value' | 'live' | 'methods';
+
+interface Field<T, A extends Access, N extends string | null> {
+  /** Copied for each fresh record. */
+  readonly default: T;
+  readonly access: A;
+  /** The accessor's name where it differs from the stored key. */
+  readonly name: N;
+  /** Setting it saves the record at once. */
+  readonly save: boolean;
+  /** Setting it sends this event (after storing, without saving). */
+  readonly event: RecordEvent | null;
 }
 
-export type SaveKey = keyof SaveRecord;
-
-const DEFAULT_PARTS = ['10001', '10002', '10003', '10004', '10005', '80003', '80005', '80001', '80004'];
-
-/** A fresh record with every key at its default, keys in the saved order. */
-export function defaultRecord(): SaveRecord {
+function value<T, const N extends string | null = null>(
+  d: T,
+  more: { name?: N; save?: boolean; event?: RecordEvent } = {},
+): Field<T, 'value', N> {
   return {
-    gameTimes: 0,
-    totalLevel: 0,
-    shakeBool: false,
-    soundBool: true,
-    musicBool: true,
-    coin: 500,
-    addTitleLv: 0,
-    addPalaceLv: 0,
-    skinStorage: {},
-    fullVideoTime: 0,
-    splashTime: 0,
-    openCount: 0,
-    unlockProps: [],
-    unlockModes: [],
-    challengePassed: [],
-    ifGetDYAward: false,
-    palaceState: { '0': 1 },
-    onLineAwardTime: '0',
-    onLineAwardIndex: 0,
-    bestie: [],
-    selectBestie: [],
-    house: [1],
-    selectHouse: 1,
-    loginTime: 0,
-    lifeTimes: 0,
-    bestieFavor: {},
-    acrossDoorMasterID: [],
-    userCoin: 0,
-    curAddSpeedLevel: 0,
-    usingPartsDate: { '3': '80003', '5': '80005', '1': '80001', '4': '80004', '2': '10002' },
-    carPartsStorage: Object.fromEntries(DEFAULT_PARTS.map((id) => [id, { unlock: true, videoTimes: 0 }])),
-    totalKill: 0,
-    skillStorage: { speedup: 0, shield: 0, missile: 0 },
-    curAddSpeedLevelCount: 0,
-    loginTwice: 0,
+    default: d,
+    access: 'value',
+    name: (more.name ?? null) as N,
+    save: more.save ?? false,
+    event: more.event ?? null,
   };
 }
 
-export const SAVE_KEYS: readonly SaveKey[] = Object.keys(defaultRecord()) as SaveKey[];
+function live<T, const N extends string | null = null>(d: T, name: N = null as N): Field<T, 'live', N> {
+  return { default: d, access: 'live', name, save: false, event: null };
+}
+
+function methods<T>(d: T): Field<T, 'methods', null> {
+  return { default: d, access: 'methods', name: null, save: false, event: null };
+}
+
+const DEFAULT_PARTS = ['10001', '10002', '10003', '10004', '10005', '80003', '80005', '80001', '80004'];
+
+export const SAVE_FIELDS = {
+  gameTimes: value(0),
+  totalLevel: value(0, { save: true }),
+  shakeBool: value(false),
+  soundBool: value(true),
+  musicBool: value(true),
+  coin: value(500, { name: 'Coin', event: GameEV.coinRefresh }),
+  addTitleLv: value(0),
+  addPalaceLv: value(0),
+  skinStorage: methods<Record<string, boolean>>({}),
+  fullVideoTime: value(0),
+  splashTime: value(0),
+  openCount: value(0),
+  unlockProps: live<string[]>([]),
+  unlockModes: live<string[]>([]),
+  challengePassed: live<string[], 'challengePassd'>([], 'challengePassd'),
+  ifGetDYAward: value(false),
+  palaceState: methods<Record<string, number>>({ '0': 1 }),
+  onLineAwardTime: value('0'),
+  onLineAwardIndex: value(0),
+  bestie: live<number[]>([]),
+  selectBestie: methods<number[]>([]),
+  house: live<number[]>([1]),
+  selectHouse: value(1),
+  loginTime: value(0),
+  lifeTimes: value(0),
+  bestieFavor: live<Record<string, number>>({}),
+  acrossDoorMasterID: live<number[]>([]),
+  userCoin: methods(0),
+  curAddSpeedLevel: value(0, { event: GameEV.speedRefresh }),
+  usingPartsDate: value<Record<string, string>>({
+    '3': '80003',
+    '5': '80005',
+    '1': '80001',
+    '4': '80004',
+    '2': '10002',
+  }),
+  carPartsStorage: methods<Record<string, PartState>>(
+    Object.fromEntries(DEFAULT_PARTS.map((id) => [id, { unlock: true, videoTimes: 0 }])),
+  ),
+  totalKill: value(0, { event: GameEV.killRefresh }),
+  skillStorage: value<Record<string, number>>({ speedup: 0, shield: 0, missile: 0 }),
+  curAddSpeedLevelCount: value(0),
+  loginTwice: value(0, { save: true }),
+};
+
+/** What the accessors need of a field, whatever its value type. */
+export type FieldRule = Field<unknown, Access, string | null>;
+
+type Fields = typeof SAVE_FIELDS;
+export type SaveKey = keyof Fields;
+export type SaveRecord = { [K in SaveKey]: Fields[K]['default'] };
+
+type NameOf<K extends SaveKey> = Fields[K]['name'] extends string ? Fields[K]['name'] : K;
+type KeysWith<A extends Access> = { [K in SaveKey]: Fields[K]['access'] extends A ? K : never }[SaveKey];
+
+/** The accessors the record offers: values to read and set, live containers to read. */
+export type RecordAccessors = { -readonly [K in KeysWith<'value'> as NameOf<K>]: SaveRecord[K] } & {
+  readonly [K in KeysWith<'live'> as NameOf<K>]: SaveRecord[K];
+};
+
+export const SAVE_KEYS = Object.keys(SAVE_FIELDS) as SaveKey[];
+
+/** The names of the record's accessors (Coin, totalLevel, unlockProps …), for lookups by a name from a file. */
+export const ACCESSOR_NAMES: ReadonlySet<string> = new Set(
+  SAVE_KEYS.filter((k) => SAVE_FIELDS[k].access !== 'methods').map((k) => SAVE_FIELDS[k].name ?? k),
+);
+
+/** A fresh record with every key at its default, keys in the saved order. */
+export function defaultRecord(): SaveRecord {
+  const out: Partial<Record<SaveKey, unknown>> = {};
+  for (const key of SAVE_KEYS) out[key] = structuredClone(SAVE_FIELDS[key].default);
+  return out as SaveRecord;
+}
 
 type Kind = 'number' | 'string' | 'boolean' | 'list' | 'object';
 
@@ -103,31 +140,36 @@ function kindOf(value: unknown): Kind | 'other' {
 /**
  * Builds the record from a stored object: each key takes the stored value unless it is false-like
  * (a stored coin of 0 stays 0). A value of the wrong kind (a text where a list belongs …) is
- * corrupt and keeps the default, with a log line. Keys the table does not hold are dropped.
+ * corrupt and keeps the default, with a log line. Keys the table does not hold are dropped, and only
+ * the stored object's own members count.
  */
 export function mergeStored(stored: Record<string, unknown>): SaveRecord {
   const record = defaultRecord();
-  const target = record as unknown as Record<string, unknown>;
   for (const key of SAVE_KEYS) {
-    const value = stored[key];
+    const value = Object.hasOwn(stored, key) ? stored[key] : undefined;
     if (key === 'coin' && value === 0) {
-      target[key] = 0;
+      record.coin = 0;
       continue;
     }
     if (isFalseLike(value)) continue;
-    const want = kindOf(target[key]);
+    const want = kindOf(record[key]);
     if (kindOf(value) !== want || (want === 'number' && !Number.isFinite(value))) {
       console.warn(`存档字段 "${key}" 的值无法识别，使用默认值`, value);
       continue;
     }
-    target[key] = value;
+    Reflect.set(record, key, value);
   }
   return record;
 }
 
 /** The record as a plain object in the saved key order (a copy, safe to hand away). */
 export function snapshot(record: SaveRecord): SaveRecord {
-  const out: Record<string, unknown> = {};
+  const out: Partial<Record<SaveKey, unknown>> = {};
   for (const key of SAVE_KEYS) out[key] = structuredClone(record[key]);
-  return out as unknown as SaveRecord;
+  return out as SaveRecord;
+}
+
+/** Stores the entry as the map's own member, whatever the name ("__proto__" included). */
+export function putEntry<V>(map: Record<string, V>, name: string, value: V): void {
+  Object.defineProperty(map, name, { value, writable: true, enumerable: true, configurable: true });
 }

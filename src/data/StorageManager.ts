@@ -7,8 +7,20 @@ import { LocalStorage } from '../engine/storage';
 import { keepAside } from '../engine/storageAside';
 import { ConfigManager } from './ConfigManager';
 import { isPlainObject } from './falseLike';
-import { defaultRecord, mergeStored, snapshot, type PartState, type SaveRecord } from './SaveRecord';
+import {
+  defaultRecord,
+  type FieldRule,
+  mergeStored,
+  type PartState,
+  putEntry,
+  type RecordAccessors,
+  SAVE_FIELDS,
+  SAVE_KEYS,
+  type SaveRecord,
+  snapshot,
+} from './SaveRecord';
 import { registerReset } from '../core/Resettable';
+import { own } from '../core/own';
 import { SAVE_TEXTS, SaveGuard } from './SaveGuard';
 import { repairIds, repairRanges, type KnownIds, type Repair } from './SaveRecordRepair';
 
@@ -32,6 +44,9 @@ export interface PartRef {
 }
 
 let uploader: ArchiveUploader | null = null;
+
+/** The field accessors, defined on the prototype from the field table. */
+export interface StorageManager extends RecordAccessors {}
 
 export class StorageManager {
   private static _instance: StorageManager | null = null;
@@ -175,201 +190,29 @@ export class StorageManager {
     }
   }
 
-  // ---- plain properties ----
-
-  get gameTimes(): number {
-    return this.record.gameTimes;
-  }
-  set gameTimes(v: number) {
-    this.record.gameTimes = v;
-  }
-
-  get totalLevel(): number {
-    return this.record.totalLevel;
-  }
-  /** Saves. */
-  set totalLevel(v: number) {
-    this.record.totalLevel = v;
-    this.syncData();
-  }
-
-  get shakeBool(): boolean {
-    return this.record.shakeBool;
-  }
-  set shakeBool(v: boolean) {
-    this.record.shakeBool = v;
-  }
-
-  get soundBool(): boolean {
-    return this.record.soundBool;
-  }
-  set soundBool(v: boolean) {
-    this.record.soundBool = v;
-  }
-
-  get musicBool(): boolean {
-    return this.record.musicBool;
-  }
-  set musicBool(v: boolean) {
-    this.record.musicBool = v;
-  }
-
-  get Coin(): number {
-    return this.record.coin;
-  }
-  /** Sends coinRefresh; does not save. */
-  set Coin(v: number) {
-    this.record.coin = v;
-    GameEvent.ev(GameEV.coinRefresh);
-  }
-
-  get addTitleLv(): number {
-    return this.record.addTitleLv;
-  }
-  set addTitleLv(v: number) {
-    this.record.addTitleLv = v;
-  }
-
-  get addPalaceLv(): number {
-    return this.record.addPalaceLv;
-  }
-  set addPalaceLv(v: number) {
-    this.record.addPalaceLv = v;
-  }
-
-  get fullVideoTime(): number {
-    return this.record.fullVideoTime;
-  }
-  set fullVideoTime(v: number) {
-    this.record.fullVideoTime = v;
-  }
-
-  get splashTime(): number {
-    return this.record.splashTime;
-  }
-  set splashTime(v: number) {
-    this.record.splashTime = v;
-  }
-
-  get openCount(): number {
-    return this.record.openCount;
-  }
-  set openCount(v: number) {
-    this.record.openCount = v;
-  }
-
-  get ifGetDYAward(): boolean {
-    return this.record.ifGetDYAward;
-  }
-  set ifGetDYAward(v: boolean) {
-    this.record.ifGetDYAward = v;
-  }
-
-  get onLineAwardTime(): string {
-    return this.record.onLineAwardTime;
-  }
-  set onLineAwardTime(v: string) {
-    this.record.onLineAwardTime = v;
-  }
-
-  get onLineAwardIndex(): number {
-    return this.record.onLineAwardIndex;
-  }
-  set onLineAwardIndex(v: number) {
-    this.record.onLineAwardIndex = v;
-  }
-
-  get selectHouse(): number {
-    return this.record.selectHouse;
-  }
-  set selectHouse(v: number) {
-    this.record.selectHouse = v;
-  }
-
-  get loginTime(): number {
-    return this.record.loginTime;
-  }
-  set loginTime(v: number) {
-    this.record.loginTime = v;
-  }
-
-  get lifeTimes(): number {
-    return this.record.lifeTimes;
-  }
-  set lifeTimes(v: number) {
-    this.record.lifeTimes = v;
-  }
-
-  get curAddSpeedLevel(): number {
-    return this.record.curAddSpeedLevel;
-  }
-  /** Sends speedRefresh; does not save. */
-  set curAddSpeedLevel(v: number) {
-    this.record.curAddSpeedLevel = v;
-    GameEvent.ev(GameEV.speedRefresh);
-  }
-
-  get usingPartsDate(): Record<string, string> {
-    return this.record.usingPartsDate;
-  }
-  set usingPartsDate(v: Record<string, string>) {
-    this.record.usingPartsDate = v;
-  }
-
-  get totalKill(): number {
-    return this.record.totalKill;
-  }
-  /** Sends killRefresh; does not save. */
-  set totalKill(v: number) {
-    this.record.totalKill = v;
-    GameEvent.ev(GameEV.killRefresh);
-  }
-
-  get skillStorage(): Record<string, number> {
-    return this.record.skillStorage;
-  }
-  set skillStorage(v: Record<string, number>) {
-    this.record.skillStorage = v;
-  }
-
-  get curAddSpeedLevelCount(): number {
-    return this.record.curAddSpeedLevelCount;
-  }
-  set curAddSpeedLevelCount(v: number) {
-    this.record.curAddSpeedLevelCount = v;
-  }
-
-  get loginTwice(): number {
-    return this.record.loginTwice;
-  }
-  /** Saves. */
-  set loginTwice(v: number) {
-    this.record.loginTwice = v;
-    this.syncData();
-  }
-
-  // ---- live containers (changing them changes the record) ----
-
-  get unlockProps(): string[] {
-    return this.record.unlockProps;
-  }
-  get unlockModes(): string[] {
-    return this.record.unlockModes;
-  }
-  get challengePassd(): string[] {
-    return this.record.challengePassed;
-  }
-  get bestie(): number[] {
-    return this.record.bestie;
-  }
-  get house(): number[] {
-    return this.record.house;
-  }
-  get bestieFavor(): Record<string, number> {
-    return this.record.bestieFavor;
-  }
-  get acrossDoorMasterID(): number[] {
-    return this.record.acrossDoorMasterID;
+  // The accessors of the record's fields (gameTimes, totalLevel, Coin, unlockProps …) come from its
+  // field table: a value field gets a getter and a setter that stores, then saves or sends its event
+  // where the table says so; a live container gets a getter only.
+  static {
+    for (const key of SAVE_KEYS) {
+      const field: FieldRule = SAVE_FIELDS[key];
+      if (field.access === 'methods') continue;
+      const set =
+        field.access === 'live'
+          ? undefined
+          : function (this: StorageManager, v: unknown): void {
+              Reflect.set(this.record, key, v);
+              if (field.save) this.syncData();
+              if (field.event) GameEvent.ev(field.event);
+            };
+      Object.defineProperty(StorageManager.prototype, field.name ?? key, {
+        get(this: StorageManager): unknown {
+          return this.record[key];
+        },
+        set,
+        configurable: true,
+      });
+    }
   }
 
   getSelectBestie(): number[] {
@@ -390,7 +233,7 @@ export class StorageManager {
 
   /** Appends every name, also those already held. */
   unlockPropsByItemName(names: readonly string[]): void {
-    this.record.unlockProps.push(...names);
+    for (const name of names) if (!this.record.unlockProps.includes(name)) this.record.unlockProps.push(name);
     this.syncData();
   }
 
@@ -413,13 +256,13 @@ export class StorageManager {
   }
 
   unlockPalace(id: number | string): void {
-    this.record.palaceState[String(id)] = 1;
+    putEntry(this.record.palaceState, String(id), 1);
     this.syncData();
   }
 
   /** 1 when the palace is open, else undefined. */
   getPalaceState(id: number | string): number | undefined {
-    return this.record.palaceState[String(id)];
+    return own(this.record.palaceState, String(id));
   }
 
   /** Owns the bestie; selects it (and sends bestieRefresh) while fewer than 3 are selected. */
@@ -445,7 +288,7 @@ export class StorageManager {
 
   /** The stored state of the part, or a new unstored {unlock: false, videoTimes: 0}. */
   getPartsSorage(part: PartRef): PartState {
-    return this.record.carPartsStorage[part.id] ?? { unlock: false, videoTimes: 0 };
+    return own(this.record.carPartsStorage, part.id) ?? { unlock: false, videoTimes: 0 };
   }
 
   getAllPartsSorage(): Record<string, PartState> {
@@ -454,7 +297,7 @@ export class StorageManager {
 
   /** Stores the state under the part's id and saves. */
   setPartsStorage(part: PartRef, state: PartState): void {
-    this.record.carPartsStorage[part.id] = state;
+    putEntry(this.record.carPartsStorage, part.id, state);
     this.syncData();
   }
 }

@@ -35,14 +35,14 @@ export function slotKind(name: string): SlotKind {
   return 'item';
 }
 
-export class DetectiveLevelController extends Component {
+export class DetectiveLevelController extends Component<Object3D> {
   sceneCtrl: DetectiveLevelHost | null = null;
   readonly cornerList: CornerController[] = [];
   /** Resolves when every slot has its actor and the end is placed. */
   built: Promise<void> = Promise.resolve();
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   init(ctrl: DetectiveLevelHost): void {

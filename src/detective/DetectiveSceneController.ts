@@ -2,7 +2,7 @@
 // the case's level, the end gate and the three suspects behind it; at the end of the run the close-up
 // and the arrest view, then the cage on the culprit (right) or on the heroine (wrong).
 import { Object3D, Vector3, type PerspectiveCamera } from 'three';
-import { addComponent, getComponent, type HostNode } from '../engine/component';
+import { addComponent, getComponent } from '../engine/component';
 import { Node3D } from '../engine/node3d';
 import { stage } from '../engine/stage';
 import { timer } from '../engine/timer';
@@ -32,10 +32,6 @@ export const WRONG_DELAY = 1500;
 export const RESULT_DELAY = 3000;
 export const END_DELAY = 1500;
 export const NO_LEVEL_TOAST = '案件资料丢失，请稍后再试';
-
-function host(node: Object3D): HostNode {
-  return node as unknown as HostNode;
-}
 
 let flightFailed = false;
 
@@ -97,10 +93,10 @@ export class DetectiveSceneController extends BaseSceneController implements Det
   override onAwake(): void {
     const root = this.scene;
     this.cameraRoot = this.find('CameraRoot');
-    addComponent(host(root), InputController).init(this.onDragMove, this);
+    addComponent(root, InputController).init(this.onDragMove, this);
     this.playerNode = this.find('player');
     if (this.cameraRoot) {
-      this.CameraCtrl = addComponent(host(this.cameraRoot), CameraController);
+      this.CameraCtrl = addComponent(this.cameraRoot, CameraController);
       if (this.playerNode) this.CameraCtrl.startFollow(this.playerNode);
     }
     const models = this.find('roadModels');
@@ -115,13 +111,8 @@ export class DetectiveSceneController extends BaseSceneController implements Det
   }
 
   override onEnable(): void {
-    GameEvent.on(GameEV.gameBegin, this, this.onGameBegin);
-    GameEvent.on(GameEV.gameReset, this, this.onGameReset);
-  }
-
-  override onDisable(): void {
-    GameEvent.off(GameEV.gameBegin, this, this.onGameBegin);
-    GameEvent.off(GameEV.gameReset, this, this.onGameReset);
+    this.own(GameEvent.on(GameEV.gameBegin, this, this.onGameBegin));
+    this.own(GameEvent.on(GameEV.gameReset, this, this.onGameReset));
   }
 
   override onDestroy(): void {
@@ -141,7 +132,7 @@ export class DetectiveSceneController extends BaseSceneController implements Det
       console.error('detective scene has no "player" node');
       return;
     }
-    this.playerCtrl = addComponent(host(this.playerNode), DetectivePlayerController);
+    this.playerCtrl = addComponent(this.playerNode, DetectivePlayerController);
     this.playerCtrl.init(this);
   }
 
@@ -165,8 +156,7 @@ export class DetectiveSceneController extends BaseSceneController implements Det
       this.leaveForHome();
       return;
     }
-    const ctrl =
-      getComponent(host(root), DetectiveLevelController) ?? addComponent(host(root), DetectiveLevelController);
+    const ctrl = getComponent(root, DetectiveLevelController) ?? addComponent(root, DetectiveLevelController);
     ctrl.init(this);
     root.position.set(0, 0, 0);
     this.levelRoot = root;

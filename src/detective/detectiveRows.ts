@@ -1,6 +1,7 @@
 // Reads "config/DetectiveConfig.json": the cases by number ("Level", an object keyed "0".."3" or a
 // list) and the clue points by item type ("Prop"). Rows that do not fit are logged and dropped.
 import { isPlainObject } from '../data/falseLike';
+import { misfit } from '../data/readRows';
 
 const FILE = 'config/DetectiveConfig.json';
 
@@ -27,15 +28,39 @@ function text(v: unknown): v is string {
   return typeof v === 'string';
 }
 
+const CASE_FIELDS = {
+  ID: 'string',
+  Name: 'string',
+  Title: 'string',
+  Map: 'number',
+  Desc: 'string?',
+  SuccessDesc: 'string?',
+  Tips: 'object?',
+} as const;
+
 function readCase(key: string, row: unknown): DetectiveCase | null {
   const bad = (what: string) => {
     console.warn(`${FILE}: case ${key} ${what}; dropped`);
     return null;
   };
-  if (!isPlainObject(row)) return bad('is not an object');
-  const { ID, Name, Title, Map: map, Suspect, Desc, SuccessDesc, Tips } = row;
-  if (!text(ID) || !text(Name) || !text(Title)) return bad('lacks ID, Name or Title');
-  if (typeof map !== 'number' || !Number.isInteger(map)) return bad('has no whole Map number');
+  const why = misfit(row, CASE_FIELDS);
+  if (why || !isPlainObject(row)) return bad(why ?? 'is not an object');
+  const {
+    ID,
+    Name,
+    Title,
+    Map: map,
+    Suspect,
+    Desc,
+    SuccessDesc,
+    Tips,
+  } = row as Record<string, unknown> & {
+    ID: string;
+    Name: string;
+    Title: string;
+    Map: number;
+  };
+  if (!Number.isInteger(map)) return bad('has no whole Map number');
   if (!text(Suspect) && typeof Suspect !== 'number') return bad('has no Suspect');
   const tips = {} as Record<Feature, string>;
   for (const f of FEATURES) {

@@ -1,7 +1,7 @@
 // Plays a model's animation clips as named states, with cross-fades, on the loop's fixed frame time.
 // The clips are the owner's `animations`; `userData.animator` = { defaultState, loop: { state: bool } }.
 import { AnimationAction, AnimationClip, AnimationMixer, LoopOnce, LoopRepeat, Object3D } from 'three';
-import { Component, addComponent, getComponent, type HostNode } from './component';
+import { Component, addComponent, getComponent } from './component';
 import { FRAME_MS } from './loop';
 
 interface AnimatorConfig {
@@ -22,7 +22,7 @@ function configOf(node: Object3D): AnimatorConfig {
   return { defaultState: typeof cfg.defaultState === 'string' ? cfg.defaultState : undefined, loop };
 }
 
-export class Animator extends Component {
+export class Animator extends Component<Object3D> {
   /** Called when a state that does not loop reaches its end. */
   onStateEnd: ((state: string) => void) | null = null;
 
@@ -39,15 +39,14 @@ export class Animator extends Component {
 
   /** The node's animator; one is added when the node has clips and none yet. */
   static of(node: Object3D): Animator | null {
-    const host = node as unknown as HostNode;
-    const found = getComponent(host, Animator);
+    const found = getComponent(node, Animator);
     if (found) return found;
     if (!node.animations || node.animations.length === 0) return null;
-    return addComponent(host, Animator);
+    return addComponent(node, Animator);
   }
 
   private get node(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   /** Playback rate of every state (1 = as authored). */

@@ -14,6 +14,8 @@ export interface HostNode {
 }
 
 type ComponentClass<T extends Component> = new () => T;
+/** Any component class, for lookups by kind (abstract bases included). */
+type ComponentKind<T extends Component> = abstract new (...a: never[]) => T;
 
 interface NodeState {
   components: Component[];
@@ -32,8 +34,9 @@ function stateOf(node: object): NodeState {
   return s;
 }
 
-export abstract class Component {
-  owner!: HostNode;
+/** A component on a node of type Owner: `class GuardController extends Component<Object3D>`. */
+export abstract class Component<Owner extends HostNode = HostNode> {
+  owner!: Owner;
   private _enabled = true;
   /** @internal */ _awoken = false;
   /** @internal */ _enableCalled = false;
@@ -198,7 +201,8 @@ export function setLiveRoot(node: HostNode, live: boolean): void {
   refreshTree(node);
 }
 
-export function addComponent<T extends Component>(node: HostNode, Cls: ComponentClass<T>): T {
+/** Adds a component to a node of the type it expects (a Component<Object3D> only to an Object3D). */
+export function addComponent<T extends Component>(node: NoInfer<T['owner']>, Cls: ComponentClass<T>): T {
   const c = new Cls();
   c.owner = node;
   stateOf(node).components.push(c);
@@ -206,10 +210,10 @@ export function addComponent<T extends Component>(node: HostNode, Cls: Component
   return c;
 }
 
-export function getComponent<T extends Component>(node: HostNode, Cls: abstract new (...a: any[]) => T): T | null {
+export function getComponent<T extends Component>(node: HostNode, Cls: ComponentKind<T>): T | null {
   const s = states.get(node);
   if (!s) return null;
-  for (const c of s.components) if (c instanceof Cls) return c as T;
+  for (const c of s.components) if (c instanceof Cls) return c;
   return null;
 }
 
@@ -217,7 +221,7 @@ export function getComponents(node: HostNode): readonly Component[] {
   return states.get(node)?.components ?? [];
 }
 
-export function removeComponent<T extends Component>(node: HostNode, Cls: abstract new (...a: any[]) => T): void {
+export function removeComponent<T extends Component>(node: HostNode, Cls: ComponentKind<T>): void {
   getComponent(node, Cls)?.destroy();
 }
 

@@ -1,5 +1,6 @@
-// Page layout: a 750-wide design box scaled to the screen's width; on a landscape window, a portrait
-// column centred in it. The stage's height follows the box's aspect. Views live in `box`, above the canvas.
+// Page layout: a 750-wide design box scaled to the screen's width; on a screen wider than 750 : 1334 (a
+// tablet, a landscape window), a 750 × 1334 column scaled to the height and centred in it. The stage's
+// height follows the box's aspect. Views live in `box`, above the canvas.
 import { DESIGN_HEIGHT, DESIGN_WIDTH, stage } from './stage';
 
 export interface DisplayLayout {
@@ -18,7 +19,7 @@ export interface DisplayLayout {
 export function computeLayout(windowWidth: number, windowHeight: number): DisplayLayout {
   const w = windowWidth > 0 ? windowWidth : DESIGN_WIDTH;
   const h = windowHeight > 0 ? windowHeight : DESIGN_HEIGHT;
-  if (w > h) {
+  if (w * DESIGN_HEIGHT > h * DESIGN_WIDTH) {
     const width = (h * DESIGN_WIDTH) / DESIGN_HEIGHT;
     return { left: (w - width) / 2, top: 0, width, height: h, scale: width / DESIGN_WIDTH, stageHeight: DESIGN_HEIGHT };
   }

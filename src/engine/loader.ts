@@ -1,11 +1,27 @@
 // Resource loader: fetches files by path (through the version map), parses JSON and three.js object
 // files, and keeps what it made in a cache by path. Nothing here rejects: a failed load gives null.
+// In the browser each fetch has a time limit and is tried again a few times, with growing pauses.
 import { Object3D, ObjectLoader } from 'three';
 import { shareGeometries } from './geometryShare';
 import { releaseGeometries, retainGeometries } from './gpuRefs';
 
-/** Reads a file's text by its (versioned) path; rejects when it cannot. */
-export type Fetcher = (path: string) => Promise<string>;
+/** Reads a file's text by its (versioned) path; rejects when it cannot. The signal aborts a try that ran out of time. */
+export type Fetcher = (path: string, signal?: AbortSignal) => Promise<string>;
+
+/** How a fetch is tried: how often in all, how long each try may take, the pause before the second try (doubling after). */
+export interface RetryPolicy {
+  tries: number;
+  timeoutMs: number;
+  backoffMs: number;
+}
+
+/** The browser's policy: four tries of 10 s at most, 0.5 s, 1 s and 2 s apart. */
+export const BROWSER_RETRY: RetryPolicy = { tries: 4, timeoutMs: 10_000, backoffMs: 500 };
+/** One try without a time limit (the Node fetchers of the tests read files from disk). */
+export const NO_RETRY: RetryPolicy = { tries: 1, timeoutMs: 0, backoffMs: 0 };
+
+/** A failure that another try cannot mend (the server answered that the file is not there). */
+class FinalFailure extends Error {}
 
 type Kind = 'text' | 'json' | '3d';
 
@@ -15,11 +31,32 @@ interface Entry {
 }
 
 /** Browser fetcher: relative to the page, so relative to the build's base. */
-export const browserFetcher: Fetcher = async (path) => {
-  const res = await fetch(path);
+export const browserFetcher: Fetcher = async (path, signal) => {
+  const res = await fetch(path, { signal });
+  if (res.status === 404 || res.status === 410) throw new FinalFailure(`HTTP ${res.status}`);
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
   return res.text();
 };
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** One try of the fetcher, given up after the time limit (0: none). */
+async function tryOnce(fetcher: Fetcher, path: string, timeoutMs: number): Promise<string> {
+  if (timeoutMs <= 0) return fetcher(path);
+  const abort = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort?.abort();
+      reject(new Error(`no answer within ${timeoutMs} ms`));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([fetcher(path, abort?.signal), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 function normalize(path: string): string {
   return path.replace(/^(\.\/)+/, '');
@@ -31,14 +68,19 @@ function describe(e: unknown): string {
 
 class ResourceLoader {
   private fetcher: Fetcher = browserFetcher;
+  private policy: RetryPolicy = BROWSER_RETRY;
   private versionMap = new Map<string, string>();
   private readonly cache = new Map<string, Entry>();
   private readonly pending = new Map<string, Promise<unknown>>();
   /** Raised by clearRes, so that a load started before the clear does not fill the cache after it. */
   private readonly generation = new Map<string, number>();
+  /** Texts read ahead by prefetch, each handed to the first load of its file. */
+  private readonly early = new Map<string, Promise<string | null>>();
 
-  setFetcher(fetcher: Fetcher): void {
+  /** The fetcher and how its fetches are tried (once, by default, for a fetcher other than the browser's). */
+  setFetcher(fetcher: Fetcher, policy: RetryPolicy = fetcher === browserFetcher ? BROWSER_RETRY : NO_RETRY): void {
     this.fetcher = fetcher;
+    this.policy = policy;
   }
 
   /** Every path asked for from now on is first replaced through this map (path -> versioned file). */
@@ -76,6 +118,7 @@ class ResourceLoader {
 
   /** Forgets every cached resource (tests, or a full reset). */
   clearAll(): void {
+    this.early.clear();
     const paths = new Set(this.cache.keys());
     for (const key of this.pending.keys()) paths.add(key.slice(key.indexOf(':') + 1));
     for (const p of paths) this.clearRes(p);
@@ -113,6 +156,20 @@ class ResourceLoader {
     }) as Promise<Object3D | null>;
   }
 
+  /**
+   * Starts reading a file that a load will ask for soon, without building or caching anything: the
+   * text goes to the first load of the file, which so waits less. A failed read is read again then.
+   */
+  prefetch(path: string): void {
+    const file = this.resolve(path);
+    if (this.early.has(file) || this.hasRes(path)) return;
+    // one try within the time limit: a read that hangs must not hold up the load that waits for it
+    this.early.set(
+      file,
+      tryOnce(this.fetcher, file, this.policy.timeoutMs).catch(() => null),
+    );
+  }
+
   /** Creates every 3D file of the list; completes when all have finished, whatever their outcome. */
   async createBatch(paths: readonly string[]): Promise<void> {
     if (paths.length === 0) return;
@@ -146,11 +203,22 @@ class ResourceLoader {
 
   private async fetchText(path: string): Promise<string | null> {
     const file = this.resolve(path);
-    try {
-      return await this.fetcher(file);
-    } catch (e) {
-      console.warn(`load ${file} failed: ${describe(e)}`);
-      return null;
+    const early = this.early.get(file);
+    if (early) {
+      this.early.delete(file);
+      const text = await early;
+      if (text !== null) return text;
+    }
+    const { tries, timeoutMs, backoffMs } = this.policy;
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await tryOnce(this.fetcher, file, timeoutMs);
+      } catch (e) {
+        const last = attempt >= tries || e instanceof FinalFailure;
+        console.warn(`load ${file} failed (try ${attempt} of ${tries}): ${describe(e)}`);
+        if (last) return null;
+      }
+      await pause(backoffMs * 2 ** (attempt - 1));
     }
   }
 

@@ -1,18 +1,22 @@
 // The one frame loop: a fixed 60 ticks a second. Each tick runs timers, updates, late updates,
-// end-of-frame calls, tweens and then the renderers. Tests step it by hand.
+// end-of-frame calls and tweens; the renderers draw once per display frame, after its ticks.
+// Tests step it by hand.
 import { runLateUpdates, runUpdates } from './component';
+import { FramePacer, TICK_MS } from './framePacer';
 import { timer } from './timer';
 import { Tween } from './tween';
 
-export const FRAME_MS = 1000 / 60;
+export const FRAME_MS = TICK_MS;
 type FrameHook = () => void;
 
 export class Loop {
   frame = 0;
   private renderers: FrameHook[] = [];
   private rafId: number | null = null;
-  private lastReal = 0;
-  private acc = 0;
+  private readonly pacer = new FramePacer(
+    () => this.tick(),
+    () => this.draw(),
+  );
   private inTick = false;
 
   /** Milliseconds on the loop's clock. */
@@ -49,6 +53,10 @@ export class Loop {
     } finally {
       this.inTick = false;
     }
+  }
+
+  /** Calls every renderer once; one failing is logged and the others still draw. */
+  draw(): void {
     for (const r of this.renderers) {
       try {
         r();
@@ -58,14 +66,18 @@ export class Loop {
     }
   }
 
+  /** Runs the ticks, then draws once, as one display frame would. */
   step(frames = 1): void {
     for (let i = 0; i < frames; i++) this.tick();
+    if (frames > 0) this.draw();
   }
 
-  /** Steps until the clock has moved on by at least ms. */
+  /** Steps until the clock has moved on by at least ms, then draws once. */
   advance(ms: number): void {
     const target = this.now + ms - 1e-9;
+    const from = this.frame;
     while (this.now < target) this.tick();
+    if (this.frame > from) this.draw();
   }
 
   /** Lets pending promise continuations run, stepping the loop between them (tests). */
@@ -77,21 +89,13 @@ export class Loop {
     await flushMicrotasks();
   }
 
-  /** Browser driver: fixed ticks from real time, at most a few per display frame. */
+  /** Browser driver: each display frame runs the ticks real time asks for, then draws once. */
   start(): void {
     if (this.rafId !== null || typeof requestAnimationFrame === 'undefined') return;
-    this.lastReal = performance.now();
+    this.pacer.begin(performance.now());
     const frame = (t: number) => {
       this.rafId = requestAnimationFrame(frame);
-      this.acc += Math.min(250, t - this.lastReal);
-      this.lastReal = t;
-      let n = 0;
-      while (this.acc >= FRAME_MS - 0.5 && n < 4) {
-        this.acc -= FRAME_MS;
-        this.tick();
-        n++;
-      }
-      if (n === 4) this.acc = 0;
+      this.pacer.frame(t);
     };
     this.rafId = requestAnimationFrame(frame);
   }

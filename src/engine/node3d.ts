@@ -8,19 +8,14 @@ import {
   onActiveChange,
   refreshTree,
   setActive,
-  type HostNode,
 } from './component';
 import { stage } from './stage';
 import { releaseGeometries } from './gpuRefs';
 
-function host(n: Object3D): HostNode {
-  return n as unknown as HostNode;
-}
-
 export const Node3D = {
   addChild(parent: Object3D, child: Object3D): Object3D {
     parent.add(child);
-    refreshTree(host(child));
+    refreshTree(child);
     return child;
   },
 
@@ -30,25 +25,25 @@ export const Node3D = {
     const list = parent.children;
     list.splice(list.indexOf(child), 1);
     list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
-    refreshTree(host(child));
+    refreshTree(child);
     return child;
   },
 
   removeSelf(child: Object3D): Object3D {
-    if (stage.contains(host(child))) stage.removeChild(host(child));
+    if (stage.contains(child)) stage.removeChild(child);
     const parent = child.parent;
     if (parent) {
       parent.remove(child);
-      refreshTree(host(child));
+      refreshTree(child);
     }
     return child;
   },
 
   /** Sets the node's own active state: hidden and not updating when false. */
   setActive(node: Object3D, active: boolean): void {
-    onActiveChange(host(node), (a) => (node.visible = a));
+    onActiveChange(node, (a) => (node.visible = a));
     node.visible = active;
-    setActive(host(node), active);
+    setActive(node, active);
   },
 
   isActive(node: Object3D): boolean {
@@ -56,14 +51,14 @@ export const Node3D = {
   },
 
   isActiveInHierarchy(node: Object3D): boolean {
-    return isActiveInHierarchy(host(node));
+    return isActiveInHierarchy(node);
   },
 
   /** Destroys the node with its subtree: components end, materials it owns are disposed. */
   destroy(node: Object3D): void {
     if (node.userData.__destroyed) return;
     Node3D.removeSelf(node);
-    destroyComponentsInTree(host(node));
+    destroyComponentsInTree(node);
     releaseGeometries(node);
     node.traverse((n) => {
       n.userData.__destroyed = true;

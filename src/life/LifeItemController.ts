@@ -21,7 +21,7 @@ export interface LifeItemScene {
   addCoin(value: number): void;
 }
 
-export class LifeItemController extends Component {
+export class LifeItemController extends Component<Object3D> {
   radius = 0.2;
   type = '';
   good = false;
@@ -29,7 +29,7 @@ export class LifeItemController extends Component {
   ctrl: LifeItemScene | null = null;
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   init(player: LifePlayerController, ctrl: LifeItemScene): void {

@@ -30,7 +30,7 @@ export interface LifeRunnerScene {
   readonly isGameing: boolean;
 }
 
-export class LifePlayerController extends Component {
+export class LifePlayerController extends Component<Object3D> {
   speed = 0.075;
   radius = 0.5;
   walking = false;
@@ -46,7 +46,7 @@ export class LifePlayerController extends Component {
   private swaps = 0;
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   get isTurnning(): boolean {

@@ -7,11 +7,11 @@ import { attach } from '../controller/model/attach';
 import { type LifeItemScene, LifeItemController } from './LifeItemController';
 import type { LifePlayerController } from './LifePlayerController';
 
-export class LifeRoadController extends Component {
+export class LifeRoadController extends Component<Object3D> {
   readonly items: LifeItemController[] = [];
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   init(road: Object3D | null, player: LifePlayerController | null, ctrl: LifeItemScene): void {

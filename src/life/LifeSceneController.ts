@@ -1,7 +1,7 @@
 // The life road behind the story view: three floors moved ahead of her as she walks, drag steering,
 // the follow camera, the sky box and the far door, and the coins she picks up.
 import { type Object3D, type PerspectiveCamera, Vector3 } from 'three';
-import { type HostNode, addComponent } from '../engine/component';
+import { addComponent } from '../engine/component';
 import { Node3D } from '../engine/node3d';
 import { stage } from '../engine/stage';
 import { Tween } from '../engine/tween';
@@ -23,10 +23,6 @@ const FLOOR_RISE_MS = 500;
 const DOOR_AHEAD = 140;
 /** Where the story view puts the age badge: above her start. */
 const BADGE_POINT = new Vector3(0, 2.5, -1);
-
-function host(node: Object3D): HostNode {
-  return node as unknown as HostNode;
-}
 
 export class LifeSceneController extends BaseSceneController {
   inputrange = INPUT_RANGE;
@@ -74,11 +70,11 @@ export class LifeSceneController extends BaseSceneController {
 
   override onAwake(): void {
     const root = this.scene;
-    addComponent(host(root), InputController).init(this.onDragMove, this);
+    addComponent(root, InputController).init(this.onDragMove, this);
     this.playerNode = this.child('player');
     const cameraRoot = this.child('CameraRoot');
     if (cameraRoot) {
-      this.CameraCtrl = addComponent(host(cameraRoot), CameraController);
+      this.CameraCtrl = addComponent(cameraRoot, CameraController);
       if (this.playerNode) this.CameraCtrl.startFollow(this.playerNode);
     }
     this.road = this.child('road');
@@ -86,7 +82,7 @@ export class LifeSceneController extends BaseSceneController {
     this.door = this.child('door_transfer');
     void this.loadSkybox();
     if (this.playerNode) {
-      this.playerCtrl = addComponent(host(this.playerNode), LifePlayerController);
+      this.playerCtrl = addComponent(this.playerNode, LifePlayerController);
       this.playerCtrl.init(this);
     } else console.error('life scene has no "player" node');
     const floors = this.child('floors');
@@ -94,7 +90,7 @@ export class LifeSceneController extends BaseSceneController {
     this.floors.forEach((floor, i) => {
       floor.position.set(floor.position.x, 0, FLOOR_LENGTH * i);
       Node3D.setActive(floor, true);
-      const road = addComponent(host(floor), LifeRoadController);
+      const road = addComponent(floor, LifeRoadController);
       road.init(this.road, this.playerCtrl, this);
       this.roads.push(road);
     });

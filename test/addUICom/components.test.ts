@@ -336,4 +336,19 @@ describe('RXTFUWENBEN', () => {
     expect(warn).toHaveBeenCalledTimes(3);
     warn.mockRestore();
   });
+
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(
+    'a setting named %s is ignored and leaves the label whole',
+    (name) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { parts } = rich(`<${name}=1,color=#ff0000>字`);
+      const [p] = parts;
+      expect(() => String(p)).not.toThrow();
+      expect(Object.hasOwn(p, name)).toBe(false);
+      expect(Object.getPrototypeOf(p)).toBe(Label.prototype);
+      expect([p.color, p.text]).toEqual(['#ff0000', '字']);
+      expect(warn).toHaveBeenCalledWith(`rich text: "${name}" is not a text property, ignored`);
+      warn.mockRestore();
+    },
+  );
 });

@@ -20,7 +20,16 @@ function imageNames(value: unknown, found: Set<string>): void {
   if (typeof value === 'string') {
     if (/\.(png|jpe?g|svg)$/i.test(value) && !value.includes('://')) found.add(value);
   } else if (Array.isArray(value)) value.forEach((v) => imageNames(v, found));
-  else if (value && typeof value === 'object') Object.values(value).forEach((v) => imageNames(v, found));
+  else if (value && typeof value === 'object') {
+    const o = value as Record<string, unknown>;
+    // a tab bar names its icons relative to its folder
+    const folder = typeof o.resFile === 'string' ? o.resFile + '/' : '';
+    for (const [k, v] of Object.entries(o)) {
+      if (folder && (k === 'normalResArr' || k === 'selectResArr') && Array.isArray(v))
+        v.forEach((n) => imageNames(typeof n === 'string' ? folder + n : n, found));
+      else imageNames(v, found);
+    }
+  }
 }
 
 describe('images named by views', () => {

@@ -7,6 +7,38 @@ import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
 import { lifeMode } from './scenarios/lifeMode.mjs';
+import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
 import { across } from './scenarios/across.mjs';
+import { detectiveSolved, detectiveWrong } from './scenarios/detective.mjs';
+import { homeButtons, homeModesOpen, homeTutorial } from './scenarios/homeScreen.mjs';
+import {
+  blockedViewAndMap,
+  blockedSceneAndTable,
+  blockedRoadViews,
+  fullStorage,
+  unreadableSave,
+} from './scenarios/recovery.mjs';
 
-export const scenarios = [startup, winRoad, lostRun, rewardLevel, stageActors, gpuLeak, androidSim, across, lifeMode];
+export const scenarios = [
+  startup,
+  winRoad,
+  lostRun,
+  rewardLevel,
+  stageActors,
+  gpuLeak,
+  androidSim,
+  screenFit,
+  tutorialBubble,
+  across,
+  detectiveSolved,
+  detectiveWrong,
+  homeButtons,
+  homeTutorial,
+  homeModesOpen,
+  blockedViewAndMap,
+  blockedSceneAndTable,
+  fullStorage,
+  unreadableSave,
+  blockedRoadViews,
+  lifeMode,
+];

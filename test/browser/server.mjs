@@ -1,5 +1,8 @@
-// Serves a folder on 127.0.0.1 for the browser test and the benchmarks.
+// Serves a folder on 127.0.0.1 for the browser test and the benchmarks. With `gzip`, answers a
+// request that accepts gzip as a static host with pre-compressed files would: the ".gz" copy beside
+// the file, or the file gzipped once when there is none.
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -18,7 +21,8 @@ const TYPES = {
   '.wav': 'audio/wav',
 };
 
-export function serve(root) {
+export function serve(root, { gzip = false } = {}) {
+  const zipped = new Map();
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -35,11 +39,18 @@ export function serve(root) {
         return;
       }
       // read before the head goes out: a file that vanishes meanwhile (dist being rebuilt) is a 500
-      const body = await readFile(full);
-      res.writeHead(200, {
+      let body = await readFile(full);
+      const head = {
         'content-type': TYPES[extname(full)] ?? 'application/octet-stream',
         'cache-control': 'no-store',
-      });
+      };
+      if (gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        if (!zipped.has(full)) zipped.set(full, await readFile(full + '.gz').catch(() => gzipSync(body)));
+        body = zipped.get(full);
+        head['content-encoding'] = 'gzip';
+        head.vary = 'accept-encoding';
+      }
+      res.writeHead(200, head);
       res.end(body);
     } catch {
       if (!res.headersSent) res.writeHead(500);

@@ -74,6 +74,20 @@ describe("the director's race hooks", () => {
     expect(rest).toEqual([...rest].sort((x, y) => y - x));
   });
 
+  it('a finished racer that a pause and resume set running again is not registered twice', async () => {
+    await enterRace(3);
+    countdownAndStart();
+    const r = GameMgr.carArr_all.find((c) => c.Index === 4)!;
+    r.pathPlayer.play('road_1', 0, 1);
+    r.getAniNormalizedTime();
+    GameMgr.pauseGame();
+    GameMgr.resumeGame();
+    loop.step(2);
+    r.getAniNormalizedTime();
+    expect(GameMgr.finishCar).toEqual(['4']);
+    expect(GameMgr.ranking).toHaveLength(1);
+  });
+
   it('sorts by progress reading each racer once', async () => {
     await enterRace(3);
     countdownAndStart();

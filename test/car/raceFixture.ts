@@ -1,13 +1,13 @@
 // A race scene built headless: small stand-ins for the race prefabs the scene takes from the cache,
 // the generated track files from public/, the real director, racers and path player.
-import type { Object3D } from 'three';
+import { Object3D } from 'three';
 import { vi } from 'vitest';
-import { addComponent, type HostNode } from '../../src/engine/component';
+import { addComponent } from '../../src/engine/component';
 import { Loader } from '../../src/engine/loader';
 import { flushMicrotasks, loop } from '../../src/engine/loop';
 import { Node3D } from '../../src/engine/node3d';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../src/engine/random';
-import { stage, type StageChild } from '../../src/engine/stage';
+import { stage } from '../../src/engine/stage';
 import { GameEvent } from '../../src/core/GameEvent';
 import { GameEV } from '../../src/core/GameEV';
 import { UIMng } from '../../src/core/UIMng';
@@ -28,7 +28,7 @@ import { publicText, sceneRoot, serveRaceFiles } from './racePrefabs';
 export function clearStage(): void {
   for (const c of [...stage.children]) {
     stage.removeChild(c);
-    Node3D.destroy(c as unknown as Object3D);
+    if (c instanceof Object3D) Node3D.destroy(c);
   }
 }
 
@@ -62,9 +62,9 @@ export async function enterRace(seed = 7): Promise<RaceFixture> {
     return null;
   });
   const scene = sceneRoot();
-  const ctrl = addComponent(scene as unknown as HostNode, SceneController);
-  stage.addChild(scene as unknown as StageChild);
-  GameMgr.currentSceneCtrl = ctrl as unknown as typeof GameMgr.currentSceneCtrl;
+  const ctrl = addComponent(scene, SceneController);
+  stage.addChild(scene);
+  GameMgr.currentSceneCtrl = ctrl;
   loop.step(5);
   return { ctrl, scene, victories };
 }

@@ -4,14 +4,14 @@ import { LANE_OFFSETS, LANE_POINTS, MAP_IDS, pathStates, trackCurve } from '../.
 import { TrackCurve } from '../../src/car/track/TrackCurve';
 import { loop } from '../../src/engine/loop';
 import { Node3D } from '../../src/engine/node3d';
-import { stage, type StageChild } from '../../src/engine/stage';
+import { stage } from '../../src/engine/stage';
 import { laneTable, padPlaces } from '../../tools/car/trackLayout';
 import { ITEM_SCALE, ROAD_HALF, trackModel } from '../../tools/car/trackModel';
 import { publicJSON } from '../data/helpers';
 
 function player(): { node: Object3D; path: PathPlayer } {
   const scene = new Object3D();
-  stage.addChild(scene as unknown as StageChild);
+  stage.addChild(scene);
   const node = new Object3D();
   Node3D.addChild(scene, node);
   return { node, path: PathPlayer.of(node) };

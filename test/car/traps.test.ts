@@ -7,7 +7,7 @@ import { Node3D } from '../../src/engine/node3d';
 import { GameMgr } from '../../src/controller/GameMgr';
 import type { SceneController } from '../../src/car/SceneController';
 import { CarItemController } from '../../src/car/CarItemController';
-import { getComponent, type HostNode } from '../../src/engine/component';
+import { getComponent } from '../../src/engine/component';
 import { timer } from '../../src/engine/timer';
 import { CarRace } from '../../src/controller/CarRace';
 import { countdownAndStart, enterRace, leaveRace } from './raceFixture';
@@ -46,7 +46,7 @@ function trapAt(ctrl: SceneController, kind: TrapName, r: CharatorController, dx
   r.root.getWorldPosition(t.position);
   t.position.x += dx;
   Node3D.addChild(ctrl.root, t);
-  if (kind === TrapName.bomb) ctrl.addItem(getComponent(t as unknown as HostNode, CarItemController)!);
+  if (kind === TrapName.bomb) ctrl.addItem(getComponent(t, CarItemController)!);
   return t;
 }
 

@@ -3,6 +3,8 @@
 import { Object3D } from 'three';
 import { vi } from 'vitest';
 import { loop } from '../../src/engine/loop';
+import { LocalStorage } from '../../src/engine/storage';
+import { UIMng } from '../../src/core/UIMng';
 import { Node3D } from '../../src/engine/node3d';
 import { GameMode, SceneTag, UIScene, UIZorder } from '../../src/core/enums';
 import { ConfigManager } from '../../src/data/ConfigManager';
@@ -351,5 +353,52 @@ describe('hell, the trial and the portal of hell', () => {
     ConfigManager.instance.initRemoteConfig({ audit_status: 1 });
     GameMgr.intoTrial();
     expect(world.closed).toContain(UIScene.AcrossIndex);
+  });
+});
+
+describe('views that cannot open leave no dead end', () => {
+  /** The views of these keys fail to open (their files out of reach); the others open as before. */
+  function failToOpen(...keys: string[]): void {
+    const open = vi.mocked(UIMng.instance.openUIScene);
+    const before = open.getMockImplementation()!;
+    open.mockImplementation(async (key, layer, data) => {
+      if (!keys.includes(key)) return before(key, layer, data);
+      world.opened.push({ key, layer, data });
+      return null;
+    });
+  }
+
+  it.each([
+    ['won', true, 3, 1],
+    ['lost', false, 2, 0],
+  ])(
+    'a %s run whose end view cannot open pays its coins once and goes on to a home view',
+    async (_l, win, level, passed) => {
+      await onLevel(level);
+      serve({ [levelUrl(level + 1)]: straightLevel({ endZ: 20 }) });
+      StorageManager.instance.Coin = 100;
+      failToOpen(UIScene.end);
+      await GameMgr.startGame();
+      GameMgr.coinTemp = 42.6;
+      await GameMgr.gameover(win);
+      expect(StorageManager.instance.Coin).toBe(142);
+      expect(JSON.parse(LocalStorage.getItem('storage')!)).toMatchObject({ coin: 142, totalLevel: level - 1 + passed });
+      expect(GameMgr.coinTemp).toBe(0);
+      loop.advance(1000);
+      await stepUntil(() => world.keys().includes(UIScene.index), 300);
+      expect(world.keys()).toContain(UIScene.index);
+      expect(StorageManager.instance.Coin).toBe(142);
+    },
+  );
+
+  it('a curtain that cannot open runs its step at once without it', async () => {
+    const first = await onLevel(1);
+    serve({ [levelUrl(2)]: straightLevel({ endZ: 20 }) });
+    StorageManager.instance.totalLevel = 1;
+    failToOpen(UIScene.TransitionScene);
+    GameMgr.nextLevel();
+    await stepUntil(() => world.keys().includes(UIScene.index), 30);
+    expect(GameMgr.currentSceneCtrl).not.toBe(first);
+    expect(world.keys()).toContain(UIScene.index);
   });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { installNodeFetcher } from '../../src/engine/nodeFetcher';
+import { createNodeFetcher } from '../../src/engine/nodeFetcher';
+import { Loader } from '../../src/engine/loader';
 import { LocalStorage } from '../../src/engine/storage';
 import { SoundManager, RecordingSoundBackend } from '../../src/engine/sound';
 import { runUntil, loop } from '../../src/engine/loop';
@@ -18,12 +19,25 @@ function openViews(): string[] {
 
 describe('start-up in a browser without a native runtime', () => {
   it('runs the steps in order and ends on the stage scene under the home view, with music', async () => {
-    installNodeFetcher();
+    // each read is logged with the last step reached when it started and when it ended
+    const reads: { path: string; asked: string; done?: string }[] = [];
+    const real = createNodeFetcher();
+    let main: Main | null = null;
+    const step = () => main?.steps.at(-1) ?? 'none';
+    Loader.setFetcher(async (path) => {
+      const read: (typeof reads)[number] = { path, asked: step() };
+      reads.push(read);
+      try {
+        return await real(path);
+      } finally {
+        read.done = step();
+      }
+    });
     LocalStorage.useStore(null);
     const sound = new RecordingSoundBackend();
     SoundManager.setBackend(sound);
     GameConfig.init();
-    const main = new Main();
+    main = new Main();
     let sawLoading = false;
     const done = await runUntil(() => {
       if (openViews().includes('ui_game/load')) sawLoading = true;
@@ -44,8 +58,44 @@ describe('start-up in a browser without a native runtime', () => {
       'home view',
       'music',
     ]);
-    const at = (s: string) => main.stepTimes[main.steps.indexOf(s)];
-    expect(at('stage scene') - at('director')).toBeGreaterThanOrEqual(500);
+    const read = (path: string) => {
+      const r = reads.find((x) => x.path === path);
+      if (!r) throw new Error(`${path} was never read`);
+      return r;
+    };
+    const order = main.steps;
+    const before = (path: string, stepName: string) =>
+      expect(order.indexOf(read(path).asked), `${path} asked at ${read(path).asked}`).toBeLessThan(
+        order.indexOf(stepName),
+      );
+    const after = (path: string, stepName: string) =>
+      expect(order.indexOf(read(path).asked), `${path} asked at ${read(path).asked}`).toBeGreaterThanOrEqual(
+        order.indexOf(stepName),
+      );
+    // the four start files are all asked for before the first of them is in
+    for (const f of ['version.json', 'fileconfig.json', 'ov_version.json', 'daren_config.json'])
+      expect(read(f).asked).toBe('none');
+    // the home view file as soon as the paths are known; the scene, its level and the first model
+    // while the stage models load, not after them
+    before('ui_game/index.json', 'atlas map');
+    for (const f of [
+      'subpackage/scene/PelmoScene_Stage2/Conventional/Stage2.ls',
+      'subpackage/scene/PelmoScene_levelEdit/Conventional/lv1.lh',
+      'subpackage/scene/PelmoScene_Prefabs/Conventional/queen_1.lh',
+    ]) {
+      after(f, 'configured');
+      before(f, 'prefabs');
+    }
+    // what the first screen does not show comes once the home view is open: the run's view, the other
+    // title models, the car tables
+    for (const f of [
+      'ui_game/mainGame.json',
+      'prefab/gradeBoxPre.prefab',
+      'subpackage/scene/PelmoScene_Prefabs/Conventional/queen_2.lh',
+      'config/car/map_coin.json',
+    ])
+      after(f, 'home view');
+    before('ui_game/mainGame.json', 'music');
 
     expect(GameMgr.gameMode).toBe(GameMode.Normal);
     expect(GameMgr.currentSceneCtrl).toBeInstanceOf(StageSceneController);
@@ -54,6 +104,7 @@ describe('start-up in a browser without a native runtime', () => {
     expect(openViews()).toContain('ui_game/index');
     expect(openViews()).not.toContain('ui_game/load');
     expect(sound.music?.url).toBe('res/mp3/bgm.mp3');
+    await runUntil(() => reads.some((r) => r.path === 'config/car/map_coin.json' && r.done), 300);
     void loop;
   });
 });

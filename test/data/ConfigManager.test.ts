@@ -131,6 +131,32 @@ describe('remote settings', () => {
     expect(cfg().auditStatus).toBe(0);
     expect(cfg().remoteConfig.getGameValue('cash_out_control')).toBeUndefined();
   });
+
+  it.each(['__proto__', 'constructor', 'toString'])('an entry named %s is only that entry', (name) => {
+    const conf = JSON.parse(
+      `{"game_conf": [{"key": "${name}", "value": {"novice_mod": 5, "game_control": 1}, "game_control": {"value": {"novice_mod": 6}}}],
+        "share_conf": [{"loc": "${name}", "title": "t"}], "loc_conf": [{"loc": "${name}"}]}`,
+    ) as unknown;
+    cfg().initRemoteConfig(conf);
+    const remote = cfg().remoteConfig;
+    expect(cfg().novice_mod).toBe(0);
+    expect(remote.getGameValue('game_control')).toBeUndefined();
+    expect(remote.getGameValue(name)?.novice_mod).toBe(5);
+    expect(remote.shareConf[name]?.title).toBe('t');
+    expect(remote.locList).toEqual([name]);
+    for (const other of ['__proto__', 'constructor', 'toString'].filter((n) => n !== name)) {
+      expect(remote.getGameValue(other)).toBeUndefined();
+      expect(remote.shareConf[other]).toBeUndefined();
+    }
+  });
+
+  it.each(['constructor', 'toString', 'hasOwnProperty'])(
+    'a setting looked up as %s is not a member of Object',
+    (name) => {
+      cfg().initRemoteConfig({ game_conf: [{ key: 'game_control', value: {} }] });
+      expect(cfg().remoteConfig.getGameValue('game_control')?.[name]).toBeUndefined();
+    },
+  );
 });
 
 describe('screen size', () => {
@@ -218,12 +244,23 @@ describe('loaders', () => {
 
 describe('calculateCarPartConfig', () => {
   it('builds an id map and exactly five slot lists in file order; other types go into the id map only', async () => {
+    const row = {
+      name: '',
+      desc: '',
+      modelName: '',
+      speed: 0,
+      stability: 0,
+      flexibility: 0,
+      power: 0,
+      coin: 0,
+      star: 0,
+    };
     const rows = [
-      { id: '10001', type: 1 },
-      { id: '10003', type: 3 },
-      { id: '20001', type: 1 },
-      { id: '99999', type: 7 },
-      { id: '10001', type: 1, name: 'later' },
+      { ...row, id: '10001', type: 1 },
+      { ...row, id: '10003', type: 3 },
+      { ...row, id: '20001', type: 1 },
+      { ...row, id: '99999', type: 7 },
+      { ...row, id: '10001', type: 1, name: 'later' },
     ];
     serve({ 'config/car/part_config.json': rows });
     await cfg().loadCarPartConfig();

@@ -58,6 +58,22 @@ describe('getCurGuideIndex', () => {
     expect(stored()).toBe('0');
   });
 
+  it('a store that cannot be read now shows no tutorial and writes nothing over the stored step', () => {
+    const items = new Map([['guideIndex', '2']]);
+    LocalStorage.useStore({
+      getItem: (k) => {
+        if (k === 'guideIndex') throw new DOMException('not now', 'SecurityError');
+        return items.get(k) ?? null;
+      },
+      setItem: (k, v) => void items.set(k, v),
+      removeItem: (k) => void items.delete(k),
+      clear: () => items.clear(),
+    });
+    expect(guide().getCurGuideIndex()).toBe(99);
+    expect(items.get('guideIndex')).toBe('2');
+    LocalStorage.useStore(null);
+  });
+
   it('the influencer build answers 99 and neither reads nor writes', () => {
     ConfigManager.instance.isDaren = true;
     LocalStorage.setItem('guideIndex', '1');
@@ -107,6 +123,9 @@ describe('showGuide', () => {
     ['an unmet condition', { gameTimes: 2 }, false],
     ['a missing property', { noSuchField: 1 }, false],
     ['a missing property asked as null', { noSuchField: null }, true],
+    ['"constructor" asked as null', { constructor: null }, true],
+    ['"toString" asked as null', { toString: null }, true],
+    ['"syncData" asked as null', { syncData: null }, true],
   ])('storageInfo with %s', (_l, storageInfo, shows) => {
     StorageManager.instance.gameTimes = 1;
     LocalStorage.setItem('guideIndex', '1');

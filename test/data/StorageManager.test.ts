@@ -187,12 +187,12 @@ describe('events of the setters', () => {
 describe('unlock operations', () => {
   beforeEach(() => sm().initData());
 
-  it('unlockProp and unlockPropsByItemName: one skips duplicates, the other does not', () => {
+  it('unlockProp and unlockPropsByItemName hold each item once and save', () => {
     sm().unlockProp('wings');
     sm().unlockProp('wings');
-    sm().unlockPropsByItemName(['wings', 'hole']);
-    expect(sm().unlockProps).toEqual(['wings', 'wings', 'hole']);
-    expect(savedLocal().unlockProps).toEqual(['wings', 'wings', 'hole']);
+    sm().unlockPropsByItemName(['wings', 'hole', 'hole']);
+    expect(sm().unlockProps).toEqual(['wings', 'hole']);
+    expect(savedLocal().unlockProps).toEqual(['wings', 'hole']);
   });
 
   it.each([
@@ -353,5 +353,57 @@ describe('the cloud archive on Android', () => {
     expect(() => sm().syncData()).not.toThrow();
     expect(sm().archiveVersion).toBe(3);
     expect(console.log).toHaveBeenCalledWith('储存数据失败', expect.anything());
+  });
+});
+
+describe('names from outside the code', () => {
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'a palace or part named %s is read and stored as the record’s own entry',
+    (name) => {
+      sm().initData();
+      expect(sm().getPalaceState(name)).toBeUndefined();
+      expect(sm().getPartsSorage({ id: name })).toEqual({ unlock: false, videoTimes: 0 });
+      sm().unlockPalace(name);
+      sm().setPartsStorage({ id: name }, { unlock: true, videoTimes: 2 });
+      expect(sm().getPalaceState(name)).toBe(1);
+      expect(sm().getPartsSorage({ id: name })).toEqual({ unlock: true, videoTimes: 2 });
+      expect(Object.getPrototypeOf(sm().getAllPartsSorage())).toBe(Object.prototype);
+      const saved = LocalStorage.getItem('storage') ?? '';
+      expect(saved).toContain(`"${name}":1`);
+      expect(saved).toContain(`"${name}":{"unlock":true,"videoTimes":2}`);
+    },
+  );
+
+  it('a stored "__proto__" member supplies no field of the record', () => {
+    storeLocal('{"__proto__": {"coin": 7, "totalLevel": 9}, "gameTimes": 3}');
+    sm().initData();
+    expect([sm().Coin, sm().totalLevel, sm().gameTimes]).toEqual([500, 0, 3]);
+  });
+});
+
+describe('the field table', () => {
+  it.each([
+    ['totalLevel', 'totalLevel', true],
+    ['loginTwice', 'loginTwice', true],
+    ['gameTimes', 'gameTimes', false],
+    ['Coin', 'coin', false],
+    ['selectHouse', 'selectHouse', false],
+  ] as const)('setting %s stores "%s"; saves at once: %s', (accessor, key, saves) => {
+    sm().initData();
+    const save = vi.spyOn(sm(), 'syncData');
+    sm()[accessor] = 4;
+    expect(sm()[accessor]).toBe(4);
+    expect(save).toHaveBeenCalledTimes(saves ? 1 : 0);
+    sm().syncData();
+    expect(savedLocal()[key]).toBe(4);
+  });
+
+  it('live containers have no setter; changing them changes the record', () => {
+    sm().initData();
+    expect(() => Reflect.set(sm(), 'unlockProps', [])).not.toThrow();
+    expect(Reflect.set(sm(), 'unlockProps', [])).toBe(false);
+    sm().challengePassd.push('c1');
+    sm().syncData();
+    expect(savedLocal().challengePassed).toEqual(['c1']);
   });
 });

@@ -338,3 +338,10 @@ describe('the simulated runtime keeps its unreadable archive wrapper aside', () 
     expect(store.map.get('j')).toBe('broken too');
   });
 });
+
+describe('the toasts', () => {
+  // a toast is 40 px a character on the 750 px wide stage
+  it.each(Object.entries(SAVE_TEXTS))('"%s" fits on one line', (_k, text) => {
+    expect([...text].length * 40).toBeLessThanOrEqual(750);
+  });
+});

@@ -14,7 +14,7 @@ import {
   SkinnedMesh,
   VectorKeyframeTrack,
 } from 'three';
-import { Loader } from '../../src/engine/loader';
+import { Loader, browserFetcher, type RetryPolicy } from '../../src/engine/loader';
 import { clone3D } from '../../src/engine/clone3d';
 import { createNodeFetcher } from '../../src/engine/nodeFetcher';
 import { Node3D } from '../../src/engine/node3d';
@@ -55,7 +55,56 @@ beforeEach(() => {
   Loader.setVersionMap(null);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('Loader tries again', () => {
+  const quick: RetryPolicy = { tries: 3, timeoutMs: 50, backoffMs: 1 };
+  const never = () => new Promise<string>(() => undefined);
+  const fail = () => Promise.reject(new Error('offline'));
+  const ok = () => Promise.resolve('{"a":1}');
+
+  it.each([
+    ['a fetch that fails twice, then answers', [fail, fail, ok], { a: 1 }, 3],
+    ['a fetch that never answers, then answers', [never, ok], { a: 1 }, 2],
+    ['a fetch that keeps failing gives up after the last try', [fail, fail, fail, ok], null, 3],
+    ['a fetch that keeps hanging gives up after the last try', [never, never, never, ok], null, 3],
+  ])('%s', async (_l, answers, expected, calls) => {
+    const tries: AbortSignal[] = [];
+    Loader.setFetcher((_p, signal) => {
+      if (signal) tries.push(signal);
+      return answers[tries.length - 1]();
+    }, quick);
+    expect(await Loader.loadJSON('version.json')).toEqual(expected);
+    expect(tries).toHaveLength(calls);
+    // every try that ran out of time was aborted, the last one that answered was not
+    expect(tries.filter((s) => s.aborted)).toHaveLength(answers.slice(0, calls).filter((a) => a === never).length);
+  });
+
+  it('a failure is not cached: a later load tries again', async () => {
+    let up = false;
+    Loader.setFetcher(() => (up ? ok() : fail()), { ...quick, tries: 1 });
+    expect(await Loader.loadJSON('ui_game/index.json')).toBeNull();
+    up = true;
+    expect(await Loader.loadJSON('ui_game/index.json')).toEqual({ a: 1 });
+  });
+
+  it('in the browser a missing file (404) is not asked for again, a server error is', async () => {
+    const statuses = { 'a.json': [404, 200], 'b.json': [503, 200] } as Record<string, number[]>;
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', async (path: string) => {
+      asked.push(path);
+      const status = statuses[path].shift()!;
+      return new Response('{"a":1}', { status });
+    });
+    Loader.setFetcher(browserFetcher, quick);
+    expect(await Loader.loadJSON('a.json')).toBeNull();
+    expect(await Loader.loadJSON('b.json')).toEqual({ a: 1 });
+    expect(asked).toEqual(['a.json', 'b.json', 'b.json']);
+  });
+});
 
 describe('Loader cache', () => {
   it('builds a 3D file once, shares one read between concurrent requests, and reads again after clearRes', async () => {
@@ -114,6 +163,32 @@ describe('Loader cache', () => {
     await Loader.createBatch([PREFAB, 'missing.lh']);
     expect(Loader.hasRes(PREFAB)).toBe(true);
     expect(Loader.hasRes('missing.lh')).toBe(false);
+  });
+
+  it('a prefetched file is read once, through the version map, and caches nothing until a load asks for it', async () => {
+    const reads = memoryFiles({ 'lv_7f.lh': prefabJSON() });
+    Loader.setVersionMap({ 'lv.lh': 'lv_7f.lh' });
+    Loader.prefetch('lv.lh');
+    Loader.prefetch('lv.lh');
+    expect(reads).toEqual(['lv_7f.lh']);
+    await Promise.resolve();
+    expect(Loader.hasRes('lv.lh')).toBe(false);
+    expect(await Loader.create3D('lv.lh')).toBeInstanceOf(Object3D);
+    expect(reads).toEqual(['lv_7f.lh']);
+    // the read ahead was used up: after a clear the file is read again
+    Loader.clearRes('lv.lh');
+    await Loader.create3D('lv.lh');
+    expect(reads).toEqual(['lv_7f.lh', 'lv_7f.lh']);
+  });
+
+  it('a prefetch that failed is read again by the load that asks for the file', async () => {
+    const files: Record<string, string> = {};
+    const reads = memoryFiles(files);
+    Loader.prefetch('late.json');
+    await new Promise((r) => setTimeout(r, 0));
+    files['late.json'] = '{"ok":1}';
+    expect(await Loader.loadJSON('late.json')).toEqual({ ok: 1 });
+    expect(reads).toEqual(['late.json', 'late.json']);
   });
 
   it('reads from a folder under Node and refuses paths outside it', async () => {

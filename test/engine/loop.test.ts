@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 describe('frame loop', () => {
-  it('runs timers, updates, late updates, end-of-frame calls, tweens, then renders, in each tick', () => {
+  it('runs timers, updates, late updates, end-of-frame calls and tweens in each tick, then renders once', () => {
     const owner = {};
     addComponent(scene as unknown as StageChild, Ticker);
     timer.frameOnce(1, owner, () => log.push('timer'));
@@ -63,6 +63,20 @@ describe('frame loop', () => {
     expect(loop.now - now).toBeCloseTo(ticks * FRAME_MS, 6);
   });
 
+  it('draws once after the ticks of a step or an advance, and not at all when nothing ticked', () => {
+    let draws = 0;
+    const render = () => draws++;
+    loop.onRender(render);
+    const frame = loop.frame;
+    loop.step(4);
+    loop.advance(100);
+    loop.advance(0);
+    loop.step(0);
+    loop.offRender(render);
+    expect(loop.frame - frame).toBe(10);
+    expect(draws).toBe(2);
+  });
+
   it('step runs exactly the frames asked for, at a fixed step', () => {
     const frame = loop.frame;
     loop.step(3);
@@ -78,7 +92,8 @@ describe('frame loop', () => {
     };
     loop.onRender(broken);
     addComponent(scene as unknown as StageChild, Ticker);
-    loop.step(2);
+    loop.step(1);
+    loop.step(1);
     loop.offRender(broken);
     expect(log.filter((l) => l === 'update')).toHaveLength(2);
     expect(error).toHaveBeenCalledTimes(2);

@@ -50,4 +50,26 @@ describe('LocalStorage', () => {
     expect(LocalStorage.getItem('storage')).toBeNull();
     expect(console.warn).toHaveBeenCalledTimes(3);
   });
+
+  it.each([
+    ['an item that is there', false, true, { ok: true, text: 'v' }],
+    ['an item that is absent', false, false, { ok: true, text: null }],
+    ['a store whose reads throw', true, true, { ok: false }],
+  ])('read tells %s from one that cannot be read', (_l, readFails, seeded, expected) => {
+    const store = storeThat({});
+    if (seeded) store.setItem('k', 'v');
+    LocalStorage.useStore(readFails ? storeThat({ getItem: true }) : store);
+    expect(LocalStorage.read('k')).toEqual(expected);
+  });
+
+  it('a browser store that throws when first touched reads as unreadable; no store at all reads as absent', () => {
+    vi.stubGlobal('localStorage', storeThat({ getItem: true }));
+    LocalStorage.useStore(undefined);
+    expect(LocalStorage.read('storage')).toEqual({ ok: false });
+    expect(LocalStorage.unreadable).toBe(true);
+    vi.stubGlobal('localStorage', undefined);
+    LocalStorage.useStore(undefined);
+    expect(LocalStorage.read('storage')).toEqual({ ok: true, text: null });
+    expect([LocalStorage.unreadable, LocalStorage.fellBack]).toEqual([false, true]);
+  });
 });

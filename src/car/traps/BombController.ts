@@ -11,7 +11,7 @@ export const BOMB_REACH = 1.0;
 export const BOMB_KNOCKDOWN_MS = 1300;
 const at = new Vector3();
 
-export class BombController extends Component {
+export class BombController extends Component<Object3D> {
   private item: CarItemController | null = null;
 
   override onAwake(): void {
@@ -22,7 +22,7 @@ export class BombController extends Component {
   private explode(_taker: CharatorController): void {
     const item = this.item;
     if (!item) return;
-    const node = this.owner as unknown as Object3D;
+    const node = this.owner;
     const scene = item.gameController;
     if (scene) {
       const p = node.getWorldPosition(at);

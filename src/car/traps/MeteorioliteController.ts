@@ -10,13 +10,13 @@ import { groundDistance, raceOn, racers } from './trapClock';
 
 export const METEOR = { waitMs: 3500, reach: 0.6, knockdownMs: 2000, strikeMs: 100, goneMs: 1500 } as const;
 
-export class MeteorioliteController extends Component {
+export class MeteorioliteController extends Component<Object3D> {
   private wait: number = METEOR.waitMs;
   private striking = -1;
   private leaving = -1;
 
   private get node(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   override onStart(): void {

@@ -9,12 +9,12 @@ import { groundDistance, raceOn, racers } from './trapClock';
 
 export const SPRING = { waitMs: 2500, lifeMs: 5000, reach: 0.15 } as const;
 
-export class SpringController extends Component {
+export class SpringController extends Component<Object3D> {
   private wait: number = SPRING.waitMs;
   private life: number = SPRING.lifeMs;
 
   override onUpdate(): void {
-    const node = this.owner as unknown as Object3D;
+    const node = this.owner;
     const on = raceOn();
     this.life -= FRAME_MS;
     if (on && this.wait > 0) this.wait -= FRAME_MS;

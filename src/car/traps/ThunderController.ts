@@ -9,14 +9,14 @@ import { groundDistance, raceOn, racers } from './trapClock';
 
 export const THUNDER = { waitMs: 1500, reach: 0.48, knockdownMs: 1000, strikeMs: 500, goneMs: 2500 } as const;
 
-export class ThunderController extends Component {
+export class ThunderController extends Component<Object3D> {
   private wait: number = THUNDER.waitMs;
   private striking = -1;
   private leaving = -1;
 
   override onUpdate(): void {
     if (!raceOn()) return;
-    const node = this.owner as unknown as Object3D;
+    const node = this.owner;
     if (this.leaving >= 0) {
       this.leaving -= FRAME_MS;
       if (this.leaving <= 0) Node3D.destroy(node);

@@ -10,11 +10,11 @@ import { groundDistance, raceOn, racers } from './trapClock';
 
 export const TORNADO = { speed: 0.2, reach: 0.2, knockdownMs: 2000, jitter: 0.005, edge: 0.92 } as const;
 
-export class TornadoController extends Component {
+export class TornadoController extends Component<Object3D> {
   private path: PathPlayer | null = null;
 
   override onAwake(): void {
-    this.path = PathPlayer.of(this.owner as unknown as Object3D);
+    this.path = PathPlayer.of(this.owner);
     this.path.play('road_' + MapManager.instance.CurrentMap, 0, 0.1 + random() * 0.5);
     this.path.speed = TORNADO.speed;
   }
@@ -28,7 +28,7 @@ export class TornadoController extends Component {
 
   override onLateUpdate(): void {
     if (!raceOn()) return;
-    const node = this.owner as unknown as Object3D;
+    const node = this.owner;
     for (const r of [...racers()]) {
       if (r.getIsRunning() && groundDistance(r.car, node) <= TORNADO.reach)
         r.knockdown(TrapName.tornado, TORNADO.knockdownMs);

@@ -23,7 +23,7 @@ const RISE_MS = 300;
 const here = new Vector3();
 const there = new Vector3();
 
-export class CornerController extends Component {
+export class CornerController extends Component<Object3D> {
   player: RunnerLike | null = null;
   turn: TurnDir = TurnDir.right;
   turned = false;
@@ -34,7 +34,7 @@ export class CornerController extends Component {
   private generation = 0;
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   init(player: RunnerLike, turn: TurnDir): void {
@@ -55,7 +55,7 @@ export class CornerController extends Component {
     if (this.hasEvent && ahead < EVENT_DISTANCE) {
       this.turned = true;
       this.hasEvent = false;
-      director()?.pauseGame?.();
+      director()?.pauseGame();
       this.elderCtrl?.changeStatus(ElderAction.fall, true, ElderAction.idle_fall);
       player.faceCorner(this.turn, this);
       return;

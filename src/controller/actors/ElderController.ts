@@ -7,12 +7,12 @@ import { ElderAction } from '../../core/enums';
 import { FigureAnimator } from './FigureAnimator';
 import { placeFigure } from './figurePlace';
 
-export class ElderController extends Component {
+export class ElderController extends Component<Object3D> {
   readonly anim = new FigureAnimator(this);
   model: Object3D | null = null;
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   get currentState(): string | null {

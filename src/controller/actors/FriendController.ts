@@ -13,14 +13,14 @@ import { placeFigure } from './figurePlace';
 export const RICH_FRIEND = 'queen_3';
 export const POOR_FRIEND = 'queen_1';
 
-export class FriendController extends Component {
+export class FriendController extends Component<Object3D> {
   readonly anim = new FigureAnimator(this);
   model: Object3D | null = null;
   /** She walks with the heroine. */
   iswithplayer = false;
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   get isRich(): boolean {

@@ -14,7 +14,7 @@ import { setYawDegrees, yawDegrees } from './stagePlace';
 export const GUARD_POST = { x: 2, z: 6, yaw: 180 } as const;
 const FX_GUARD_MS = 2500;
 
-export class GuardController extends Component {
+export class GuardController extends Component<Object3D> {
   readonly anim = new FigureAnimator(this);
   model: Object3D | null = null;
   body: Object3D | null = null;
@@ -30,7 +30,7 @@ export class GuardController extends Component {
   };
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   get currentState(): string | null {

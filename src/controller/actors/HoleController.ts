@@ -9,12 +9,12 @@ import { groundDistance } from './stagePlace';
 
 export const HOLE_RADIUS = 1.65;
 
-export class HoleController extends Component {
+export class HoleController extends Component<Object3D> {
   player: RunnerLike | null = null;
   fallen = false;
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   init(player: RunnerLike): void {
@@ -31,7 +31,7 @@ export class HoleController extends Component {
     if (groundDistance(player.root, this.root) >= HOLE_RADIUS) return;
     this.fallen = true;
     const gm = director();
-    if (gameMode() === GameMode.Hell) gm?.nextFloor?.();
-    else gm?.fallToHell?.();
+    if (gameMode() === GameMode.Hell) gm?.nextFloor();
+    else gm?.fallToHell();
   }
 }

@@ -89,7 +89,7 @@ export class ItemController extends RoadActor {
         break;
       case ItemName.hammer:
         if (normal) {
-          director()?.upToTrial?.();
+          director()?.upToTrial();
           StorageManager.instance.unlockProp(ItemName.hammer);
         }
         break;
@@ -107,7 +107,7 @@ export class ItemController extends RoadActor {
   }
 
   private offerChallenge(item: string): void {
-    director()?.pauseGame?.();
+    director()?.pauseGame();
     void UIMng.instance.openUIScene(UIScene.GetPropInGame, UIZorder.dig, CHALLENGE_OF[item]);
     StorageManager.instance.unlockProp(item);
   }

@@ -8,14 +8,14 @@ import { keepLoaded } from '../model/attach';
 import type { RunnerLike, StageCtrlLike } from './actorTypes';
 import { groundDistance } from './stagePlace';
 
-export class RoadActor extends Component {
+export class RoadActor extends Component<Object3D> {
   player: RunnerLike | null = null;
   ctrl: StageCtrlLike | null = null;
   /** The model added under the node, once loaded. */
   model: Object3D | null = null;
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   init(player: RunnerLike, ctrl: StageCtrlLike): void {

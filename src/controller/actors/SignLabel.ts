@@ -137,12 +137,12 @@ function quads(owner: Object3D, rows: Row[], canvasW: number, canvasH: number): 
   return geometry;
 }
 
-export class SignLabel extends Component {
+export class SignLabel extends Component<Object3D> {
   /** The drawn texts, when a canvas was available. */
   plane: Mesh | null = null;
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   /** Draws the texts of these signs (standing under this node) on one plane; once. */

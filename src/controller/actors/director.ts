@@ -1,19 +1,10 @@
 // The director as the actors reach it: through the late-bound holder, so that no actor imports it.
 import { GC, type GameDirector } from '../../core/GC';
 
-interface DirectorCalls {
-  pauseGame(): void;
-  resumeGame(): void;
-  upToTrial(): void;
-  fallToHell(skipAction?: boolean): void;
-  nextFloor(): void;
-  gameover(iswin: boolean, openUI?: boolean): unknown;
-}
-
-export type Director = GameDirector & Partial<DirectorCalls>;
+export type Director = GameDirector;
 
 export function director(): Director | null {
-  return GC.gm as Director | null;
+  return GC.gm;
 }
 
 export function gameMode(): string {

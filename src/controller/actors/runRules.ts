@@ -6,6 +6,7 @@ import { LevelManager } from '../../data/LevelManager';
 import { PlayerPointManager } from '../../data/PlayerPointManager';
 import { SkillManager } from '../../data/SkillManager';
 import { UpConfigManager } from '../../data/UpConfigManager';
+import { own } from '../../core/own';
 
 function finiteNumber(v: unknown): number | undefined {
   return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
@@ -19,7 +20,7 @@ export const runRules = {
   /** The upgrade rules' value of a prop, or undefined when it has none. */
   upgradePoint(key: string): number | undefined {
     const table = UpConfigManager.instance.PropPoint as Record<string, unknown> | undefined;
-    return finiteNumber(table?.[key]);
+    return finiteNumber(own(table, key));
   },
 
   /**
@@ -31,8 +32,8 @@ export const runRules = {
     if (mode === GameMode.Normal || mode === GameMode.Hell || mode === GameMode.Reward)
       return runRules.upgradePoint(type);
     const row = LevelManager.instance.getCurrentConfig() as { PropPoint?: Record<string, unknown> } | null | undefined;
-    const own = finiteNumber(row?.PropPoint?.[type]);
-    return own ? own : runRules.upgradePoint(type);
+    const mine = finiteNumber(own(row?.PropPoint, type));
+    return mine ? mine : runRules.upgradePoint(type);
   },
 
   isRewardLevel(): boolean {

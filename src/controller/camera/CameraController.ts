@@ -24,7 +24,7 @@ function playsIntro(): boolean {
   return mode === GameMode.Normal || mode === GameMode.Reward;
 }
 
-export class CameraController extends Component {
+export class CameraController extends Component<Object3D> {
   introAnimator: Animator | null = null;
   aniRoot: Object3D | null = null;
   animator: Animator | null = null;
@@ -35,7 +35,7 @@ export class CameraController extends Component {
   followed: Object3D | null = null;
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   override onAwake(): void {

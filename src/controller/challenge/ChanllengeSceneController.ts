@@ -1,7 +1,7 @@
 // The challenge scene (turbo as it stands; giant and heaven derive from it): the stage run on a map of
 // its own without stairs, guard or portal. At the end she walks on, turns about and dances.
 import { Object3D, Vector3, type PerspectiveCamera } from 'three';
-import { addComponent, type HostNode } from '../../engine/component';
+import { addComponent } from '../../engine/component';
 import { Node3D } from '../../engine/node3d';
 import { stage } from '../../engine/stage';
 import { worldToViewport } from '../../engine/render/worldToViewport';
@@ -26,10 +26,6 @@ const DEFAULT_MAP: Partial<Record<string, number>> = {
   [GameMode.Heaven]: 1002,
   [GameMode.Turbo]: 1003,
 };
-
-function host(node: Object3D): HostNode {
-  return node as unknown as HostNode;
-}
 
 export class ChanllengeSceneController extends BaseSceneController implements LevelHost, RunnerScene {
   inputrange = 3.5;
@@ -73,10 +69,10 @@ export class ChanllengeSceneController extends BaseSceneController implements Le
   override onAwake(): void {
     const root = this.scene;
     this.cameraRoot = this.find('CameraRoot');
-    addComponent(host(root), InputController).init(this.onDragMove, this);
+    addComponent(root, InputController).init(this.onDragMove, this);
     this.playerNode = this.find('player');
     if (this.cameraRoot) {
-      this.CameraCtrl = addComponent(host(this.cameraRoot), CameraController);
+      this.CameraCtrl = addComponent(this.cameraRoot, CameraController);
       if (this.playerNode) this.CameraCtrl.startFollow(this.playerNode);
     }
     const models = this.find('roadModels');
@@ -106,7 +102,7 @@ export class ChanllengeSceneController extends BaseSceneController implements Le
       console.error('challenge scene has no "player" node');
       return;
     }
-    this.playerCtrl = addComponent(host(this.playerNode), PlayerController);
+    this.playerCtrl = addComponent(this.playerNode, PlayerController);
     this.playerCtrl.init(this);
   }
 
@@ -152,7 +148,7 @@ export class ChanllengeSceneController extends BaseSceneController implements Le
       Node3D.destroy(root);
       return;
     }
-    const ctrl = addComponent(host(root), LevelController);
+    const ctrl = addComponent(root, LevelController);
     ctrl.init(this);
     this.levelRoot = root;
     this.levelCtrl = ctrl;

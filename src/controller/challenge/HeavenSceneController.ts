@@ -1,6 +1,6 @@
 // The heaven challenge: angels and devils dance at the end, and she gathers angels on the way.
 import { Object3D } from 'three';
-import { addComponent, type HostNode } from '../../engine/component';
+import { addComponent } from '../../engine/component';
 import { Node3D } from '../../engine/node3d';
 import { HeavenModelController } from '../model/HeavenModelController';
 import { attach } from '../model/attach';
@@ -15,7 +15,7 @@ export class HeavenSceneController extends ChanllengeSceneController {
       console.error('heaven scene has no "player" node');
       return;
     }
-    this.playerCtrl = addComponent(this.playerNode as unknown as HostNode, PlayerInHeavenController);
+    this.playerCtrl = addComponent(this.playerNode, PlayerInHeavenController);
     this.playerCtrl.init(this);
   }
 

@@ -8,7 +8,7 @@ import { timer } from '../../engine/timer';
 import type { PartOwner } from './PartController';
 import { clipMs } from './ModelController';
 
-export abstract class AssembledModelController extends Component implements PartOwner {
+export abstract class AssembledModelController extends Component<Object3D> implements PartOwner {
   model: Object3D | null = null;
   body: Object3D | null = null;
   animator: Animator | null = null;
@@ -17,7 +17,7 @@ export abstract class AssembledModelController extends Component implements Part
   protected state = 'idle';
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   /** Writing sets the state to play without playing it. */

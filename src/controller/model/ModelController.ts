@@ -16,7 +16,7 @@ export function clipMs(animator: Animator, state: string): number {
   return clip ? clip.duration * 1000 : 0;
 }
 
-export class ModelController extends Component {
+export class ModelController extends Component<Object3D> {
   /** Set before the node goes live: an npc never shows the magnifier. */
   isNpc = false;
   body: Object3D | null = null;
@@ -26,7 +26,7 @@ export class ModelController extends Component {
   private current: string | null = null;
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   override onAwake(): void {

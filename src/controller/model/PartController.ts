@@ -9,7 +9,7 @@ export interface PartOwner {
   getNormalizeTime(): number;
 }
 
-export class PartController extends Component {
+export class PartController extends Component<Object3D> {
   private ownerModel: PartOwner | null = null;
   private animator: Animator | null = null;
 
@@ -18,7 +18,7 @@ export class PartController extends Component {
   }
 
   override onAwake(): void {
-    const mesh = (this.owner as unknown as Object3D).children[0];
+    const mesh = this.owner.children[0];
     this.animator = mesh ? Animator.of(mesh) : null;
   }
 

@@ -22,7 +22,7 @@ interface CharacterChange {
   effect?: boolean;
 }
 
-export abstract class RunnerCore extends Component implements ModelHost {
+export abstract class RunnerCore extends Component<Object3D> implements ModelHost {
   speed = 0.075;
   speed_up = 0.015;
   speed_up_forward = 0.025;
@@ -55,7 +55,7 @@ export abstract class RunnerCore extends Component implements ModelHost {
   private endFall: (() => void) | null = null;
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   get isTurnning(): boolean {

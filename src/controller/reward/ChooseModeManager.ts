@@ -34,7 +34,7 @@ export class ChooseModeManager {
     if (type === ChoiceType.House) this.housePoint += amount;
     else this.bestiePoint += amount;
     const balance = this.balance;
-    if (final && balance === 0) void director()?.gameover?.(false);
+    if (final && balance === 0) void director()?.gameover(false);
     GameEvent.ev(GameEV.choiceRefresh, balance);
     const house = type === ChoiceType.House;
     GameEvent.ev(GameEV.choicePointRefresh, { grade: house ? 5 : -5, typeStr: house ? 'zc' : 'ry' });

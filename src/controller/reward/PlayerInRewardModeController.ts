@@ -4,7 +4,7 @@
 import { Vector3, type Object3D } from 'three';
 import { timer } from '../../engine/timer';
 import { Tween, type TweenHandle } from '../../engine/tween';
-import { ChoiceType, ModelAction, TurnDir, UIScene, UIZorder } from '../../core/enums';
+import { ChoiceType, TurnDir, UIScene, UIZorder } from '../../core/enums';
 import { UIMng } from '../../core/UIMng';
 import { GameMgr } from '../GameMgr';
 import { PlayerController } from '../PlayerController';

@@ -18,12 +18,12 @@ export interface TitleProgress {
 export const barSkin = (rank: number): string => `ui_maingame/pro_${rank}.png`;
 export const titleSkin = (rank: number): string => `ui_maingame/title_${rank}.png`;
 
-export class TitleProController extends Component {
+export class TitleProController extends Component<Widget> {
   private bar: ProCom | null = null;
   private titleImg: Image | null = null;
 
   private get node(): Widget {
-    return this.owner as Widget;
+    return this.owner;
   }
 
   override onAwake(): void {

@@ -16,7 +16,7 @@ import { itemType } from './itemType';
 export const COIN_TYPE = 'coin';
 export const COIN_VALUE = 10;
 
-export class DetectiveItemController extends Component {
+export class DetectiveItemController extends Component<Object3D> {
   type = '';
   /** The item's clue points; 5 until the type is known. */
   point = 5;
@@ -26,7 +26,7 @@ export class DetectiveItemController extends Component {
   model: Object3D | null = null;
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   init(player: DetectiveRunnerLike, scene: DetectiveStageLike): void {

@@ -10,14 +10,14 @@ import { scoreFind } from './findings';
 
 export const PLAYER_COLLIDER = 'player';
 
-export class DetectivePhysicItemController extends Component {
+export class DetectivePhysicItemController extends Component<Object3D> {
   player: DetectiveRunnerLike | null = null;
   type = '';
   private box: BoxShape | null = null;
   private readonly contact = new TriggerContact();
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   init(player: DetectiveRunnerLike, type: string): void {

@@ -16,7 +16,7 @@ export const FOOTPRINT_PREFAB = 'foot_print';
 export const SHOW_EVERY_MS = 200;
 const HOLDER_NAMES = ['footsprints', 'foot_prints'];
 
-export class FootPrintController extends Component {
+export class FootPrintController extends Component<Object3D> {
   radius = 0.5;
   taken = false;
   /** Index of the next node to show. */
@@ -30,7 +30,7 @@ export class FootPrintController extends Component {
   private complete = false;
 
   get root(): Object3D {
-    return this.owner as unknown as Object3D;
+    return this.owner;
   }
 
   init(player: DetectiveRunnerLike, scene: DetectiveStageLike): void {

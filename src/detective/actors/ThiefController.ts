@@ -33,11 +33,7 @@ export class ThiefController extends DetectiveItemController {
   }
 
   override onEnable(): void {
-    GameEvent.on(GameEV.gameBegin, this, this.startWalk);
-  }
-
-  override onDisable(): void {
-    GameEvent.off(GameEV.gameBegin, this, this.startWalk);
+    this.own(GameEvent.on(GameEV.gameBegin, this, this.startWalk));
   }
 
   override onDestroy(): void {

@@ -1,4 +1,6 @@
-// Draws the 3D scenes on the stage, in order, each with its camera, once per loop tick (browser only).
+// Draws the 3D scenes on the stage, in order, each with its camera, once per display frame (browser
+// only). Set for phones: no kept drawing buffer (read the canvas right after a draw), antialiasing
+// only on screens below a pixel ratio of 2, the drawing buffer at a pixel ratio of at most 2.
 import { SRGBColorSpace, WebGLRenderer, type Object3D } from 'three';
 import { display, type DisplayLayout } from '../display';
 import { loop } from '../loop';
@@ -8,6 +10,11 @@ import { fitCameraAspect } from './worldToViewport';
 import { SceneInstancer } from './instancer';
 
 const CLEAR_COLOR = 0x1b1030;
+const MAX_PIXEL_RATIO = 2;
+
+function pixelRatio(): number {
+  return window.devicePixelRatio || 1;
+}
 
 export class Renderer {
   private static _instance: Renderer | null = null;
@@ -33,7 +40,9 @@ export class Renderer {
   private readonly instancers = new Map<Object3D, SceneInstancer>();
 
   private constructor(container: HTMLElement) {
-    this.gl = new WebGLRenderer({ antialias: true, preserveDrawingBuffer: true });
+    this.gl = new WebGLRenderer({ antialias: pixelRatio() < 2 });
+    // the counts cover every scene of a frame, not only the last one drawn
+    this.gl.info.autoReset = false;
     this.gl.outputColorSpace = SRGBColorSpace;
     this.gl.shadowMap.enabled = false;
     this.gl.setClearColor(CLEAR_COLOR, 1);
@@ -56,6 +65,7 @@ export class Renderer {
   /** Draws the stage's scenes now. */
   render(): void {
     const gl = this.gl;
+    gl.info.reset();
     gl.clear(true, true, true);
     let first = true;
     const drawn = new Set<Object3D>();
@@ -101,7 +111,7 @@ export class Renderer {
   }
 
   private fit(layout: DisplayLayout): void {
-    this.gl.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2));
+    this.gl.setPixelRatio(Math.min(pixelRatio(), MAX_PIXEL_RATIO));
     this.gl.setSize(layout.width, layout.height, true);
     this.canvas.style.left = `${layout.left}px`;
     this.canvas.style.top = `${layout.top}px`;

@@ -37,10 +37,10 @@ function lookOf(value: unknown): string {
 /** What decides how a material draws; equal keys draw alike. */
 function materialLook(material: Material): string {
   const parts = [material.type];
-  const fields = material as unknown as Record<string, unknown>;
-  for (const key of Object.keys(fields).sort()) {
-    if (NOT_LOOK.has(key) || typeof fields[key] === 'function') continue;
-    parts.push(key + '=' + lookOf(fields[key]));
+  for (const key of Object.keys(material).sort()) {
+    const value: unknown = Reflect.get(material, key);
+    if (NOT_LOOK.has(key) || typeof value === 'function') continue;
+    parts.push(key + '=' + lookOf(value));
   }
   return parts.join('|');
 }
@@ -66,7 +66,7 @@ const knownLooks = new WeakMap<Material, KnownLook>();
 
 /** A small number per distinct look; recomputed only when a setting that may change has changed. */
 export function lookId(material: Material): number {
-  const m = material as unknown as { color?: { r: number; g: number; b: number }; map?: unknown };
+  const m = material as Material & { color?: { r: number; g: number; b: number }; map?: unknown };
   const c = m.color;
   const r = c ? c.r : 0;
   const g = c ? c.g : 0;

@@ -31,6 +31,8 @@ export function browserPageSignals(): PageSignals {
 /** True where the page can play audio at all. */
 export function browserHasAudio(): boolean {
   if (typeof window === 'undefined' || typeof document === 'undefined') return false;
-  const w = window as unknown as { AudioContext?: unknown; webkitAudioContext?: unknown };
-  return typeof w.AudioContext === 'function' || typeof w.webkitAudioContext === 'function';
+  return (
+    typeof Reflect.get(window, 'AudioContext') === 'function' ||
+    typeof Reflect.get(window, 'webkitAudioContext') === 'function'
+  );
 }

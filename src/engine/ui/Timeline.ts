@@ -105,7 +105,7 @@ function valueAt(keys: Key[], f: number): KeyValue {
 
 /** Ease by name ("linear" when missing or unknown). */
 export function easeByName(name: unknown): EaseFn {
-  if (typeof name === 'string' && name in Ease) return Ease[name as keyof typeof Ease];
+  if (typeof name === 'string' && Object.hasOwn(Ease, name)) return Ease[name as keyof typeof Ease];
   if (name !== undefined) console.warn(`unknown ease "${String(name)}", linear used`);
   return Ease.linear;
 }

@@ -45,20 +45,21 @@ export interface ViewFileNode extends WidgetNode {
   animations?: Record<string, TimelineNode>;
 }
 
-const KINDS: Record<string, new () => Widget> = {
-  View,
-  Box,
-  Image,
-  Label,
-  Button,
-  Panel,
-  List,
-  Tab,
-  Clip,
-  ProgressBar,
-  Skeleton,
-  Sprite,
-};
+/** Widget kinds by the type names of view files (a prototype-free map: "constructor" is no kind). */
+const KINDS: ReadonlyMap<string, new () => Widget> = new Map<string, new () => Widget>([
+  ['View', View],
+  ['Box', Box],
+  ['Image', Image],
+  ['Label', Label],
+  ['Button', Button],
+  ['Panel', Panel],
+  ['List', List],
+  ['Tab', Tab],
+  ['Clip', Clip],
+  ['ProgressBar', ProgressBar],
+  ['Skeleton', Skeleton],
+  ['Sprite', Sprite],
+]);
 
 interface PendingScripts {
   widget: Widget;
@@ -89,7 +90,7 @@ function buildNode(node: unknown, b: Build, asView: boolean): Widget {
   const n = isObject(node) ? node : {};
   if (!isObject(node)) warnOnce(`${b.where}: a widget entry is not an object`);
   const type = typeof n.type === 'string' ? n.type : asView ? 'View' : 'Box';
-  let Kind = asView ? View : KINDS[type];
+  let Kind = asView ? View : KINDS.get(type);
   if (asView && type !== 'View') warnOnce(`${b.where}: the root is a View (type "${type}" ignored)`);
   if (!Kind) {
     warnOnce(`${b.where}: unknown widget type "${type}", built as a Box`);

@@ -4,15 +4,15 @@ import type { Listener } from '../dispatcher';
 import { View } from './View';
 import type { Widget } from './Widget';
 
-export abstract class ViewScript extends Component {
+export abstract class ViewScript extends Component<Widget> {
   /** The widget the script sits on. */
   get widget(): Widget {
-    return this.owner as Widget;
+    return this.owner;
   }
 
   /** The view the script's widget belongs to. */
   get view(): View {
-    const v = View.of(this.owner as Widget);
+    const v = View.of(this.owner);
     if (!v) throw new Error(`${this.constructor.name} is not on a view`);
     return v;
   }

@@ -704,12 +704,10 @@ export class Widget {
   addComponent<T extends Component>(Cls: new () => T): T {
     return addComponent(this, Cls);
   }
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  getComponent<T extends Component>(Cls: abstract new (...a: any[]) => T): T | null {
+  getComponent<T extends Component>(Cls: abstract new (...a: never[]) => T): T | null {
     return getComponent(this, Cls);
   }
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  removeComponent<T extends Component>(Cls: abstract new (...a: any[]) => T): void {
+  removeComponent<T extends Component>(Cls: abstract new (...a: never[]) => T): void {
     removeComponent(this, Cls);
   }
 

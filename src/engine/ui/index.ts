@@ -21,3 +21,4 @@ export { UIPointerEvent, type PointerType, type StagePoint } from './UIPointerEv
 export { setScriptRegistry, type ScriptClass } from './scriptRegistry';
 export { UIConfig } from './UIConfig';
 export { FONT_STACK } from './fonts';
+export { Pictures } from './pictures';

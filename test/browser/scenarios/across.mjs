@@ -3,7 +3,18 @@
 // to full favour and the bestie offer, out through a door gap and the corridor to a house door, the
 // door opened with coins, into the house and out, home to the next home view; after a reload the door
 // is still open.
-import { isShown, openSeeded, savedRecord, tap, until, view, waitView, waitViewGone, widget } from './helpers.mjs';
+import {
+  clipValue,
+  isShown,
+  openSeeded,
+  savedRecord,
+  tap,
+  until,
+  view,
+  waitView,
+  waitViewGone,
+  widget,
+} from './helpers.mjs';
 
 const WALK = 'AcrossMode/AcrossIndex';
 const TALK = 'AcrossMode/AcrossTalk';
@@ -120,6 +131,9 @@ export const across = {
     await tap(page, widget(TALK, 'btnYes'));
     await waitViewGone(page, TALK);
     await waitView(page, WALK);
+    // still beside the master, the new walk display keeps its talk button down until she walks off and back
+    await page.waitForTimeout(300);
+    if (await isShown(page, widget(WALK, 'btnTalk'))) throw new Error('the talk button shows again at once');
     const afterTalk = await savedRecord(page);
     if (!afterTalk.bestie?.includes(0)) throw new Error(`no bestie 0 saved: ${JSON.stringify(afterTalk.bestie)}`);
 
@@ -136,6 +150,8 @@ export const across = {
     const saved = await savedRecord(page);
     if (saved.coin !== 2000 || JSON.stringify(saved.acrossDoorMasterID) !== '[1]')
       throw new Error(`after paying: coin ${saved.coin}, doors ${JSON.stringify(saved.acrossDoorMasterID)}`);
+    const coins = await clipValue(page, widget(WALK, 'coinFC'));
+    if (coins !== '2000') throw new Error(`the walk display in the house shows ${coins} coins`);
     await walkPath(page, [[20, 23.3]]);
     await until(() => isShown(page, widget(WALK, 'btnTalk')), 5000, "the house master's talk button");
     await shot('64-across-in-house');

@@ -20,10 +20,14 @@ export async function savedRecord(page) {
   return page.evaluate(() => JSON.parse(localStorage.getItem('storage') || '{}'));
 }
 
-/** Records every view key that appears, so short-lived views are seen too. */
+/**
+ * Records every view key that appears, so short-lived views are seen too, and for each the real time
+ * (ms) and the loop tick (with the debug handle) of its first appearance.
+ */
 export function watchViews(page) {
   return page.addInitScript(() => {
     window.__viewsSeen = [];
+    window.__viewsAt = {};
     new MutationObserver((records) => {
       for (const r of records)
         for (const n of r.addedNodes)
@@ -31,10 +35,19 @@ export function watchViews(page) {
             const keys = [n, ...n.querySelectorAll('[data-view]')]
               .map((e) => e.getAttribute && e.getAttribute('data-view'))
               .filter(Boolean);
-            for (const k of keys) if (!window.__viewsSeen.includes(k)) window.__viewsSeen.push(k);
+            for (const k of keys)
+              if (!window.__viewsSeen.includes(k)) {
+                window.__viewsSeen.push(k);
+                window.__viewsAt[k] = { ms: performance.now(), tick: window.__palace?.tick() ?? null };
+              }
           }
     }).observe(document, { childList: true, subtree: true });
   });
+}
+
+/** When (real ms, loop tick) the view of the key first appeared, or null. */
+export async function viewAt(page, key) {
+  return page.evaluate((k) => window.__viewsAt[k] ?? null, key);
 }
 
 export async function viewsSeen(page) {
@@ -96,21 +109,36 @@ export async function pressStart(page) {
   await waitView(page, 'ui_game/mainGame', 10000);
 }
 
+/**
+ * Whether the 3D canvas shows a picture. The drawing buffer is not kept after a frame is shown, so
+ * the canvas is read in a display-frame callback that runs after the game's draw of that frame;
+ * a frame in which the game drew nothing is skipped.
+ */
 export async function canvasIsDrawn(page) {
-  return page.evaluate(() => {
-    const canvas = document.querySelector('canvas');
-    if (!canvas) return 'no canvas';
-    const probe = document.createElement('canvas');
-    probe.width = 64;
-    probe.height = 64;
-    const ctx = probe.getContext('2d');
-    ctx.drawImage(canvas, 0, 0, 64, 64);
-    const data = ctx.getImageData(0, 0, 64, 64).data;
-    const colours = new Set();
-    for (let i = 0; i < data.length; i += 4)
-      colours.add((data[i] >> 4) * 256 + (data[i + 1] >> 4) * 16 + (data[i + 2] >> 4));
-    return colours.size > 8 ? 'ok' : `blank canvas (${colours.size} colours)`;
-  });
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const canvas = document.querySelector('canvas');
+        if (!canvas) return resolve('no canvas');
+        const probe = document.createElement('canvas');
+        probe.width = 64;
+        probe.height = 64;
+        const ctx = probe.getContext('2d', { willReadFrequently: true });
+        let tries = 0;
+        const read = () => {
+          ctx.clearRect(0, 0, 64, 64);
+          ctx.drawImage(canvas, 0, 0, 64, 64);
+          const data = ctx.getImageData(0, 0, 64, 64).data;
+          const colours = new Set();
+          for (let i = 0; i < data.length; i += 4)
+            colours.add((data[i] >> 4) * 256 + (data[i + 1] >> 4) * 16 + (data[i + 2] >> 4));
+          if (colours.size > 8) resolve('ok');
+          else if (++tries >= 30) resolve(`blank canvas (${colours.size} colours)`);
+          else requestAnimationFrame(read);
+        };
+        requestAnimationFrame(read);
+      }),
+  );
 }
 
 /** The scene controller's figures the scenarios read through the debug handle. */
@@ -132,7 +160,8 @@ export async function sceneState(page) {
  * In the page: how far (world units, + to her left) she should step now, or null while she cannot
  * step. `aim` is "wrongDoors" (through each door's false half), "rightDoors" (through each door's
  * true half and onto each chest), "mixedDoors" (as rightDoors, but the false half of odd-numbered
- * doors), "besties" (onto each bestie pickup ahead) or "centre".
+ * doors), "besties" (onto each bestie pickup ahead), "clues" (onto each detective clue, footprint and coin ahead) or
+ * "centre".
  */
 function sideStepWanted(aim) {
   const p = window.__palace;
@@ -169,6 +198,17 @@ function sideStepWanted(aim) {
       if (d < -0.2 || d > 7) return;
       const mid = centre.clone().add(worldOf(half)).multiplyScalar(0.5);
       if (!best || d < best.d) best = { d, step: lateral(mid) };
+    }
+    // detective clues: trails, the footprints they show and clue items, and coins
+    if (
+      aim === 'clues' &&
+      /^(lv_(foot_prints|fishbone|necklace|chicken|tissue|coin) \d+|foot_print)$/.test(node.name) &&
+      shown(node)
+    ) {
+      const w = worldOf(node);
+      const d = ahead(w);
+      if (d < 0.3 || d > 9) return;
+      if (!best || d < best.d) best = { d, step: lateral(w) };
     }
     // pickups to step onto: chests while aiming at doors, bestie pickups while aiming at besties
     const onDoors = aim === 'rightDoors' || aim === 'mixedDoors';

@@ -1,4 +1,4 @@
-// The life mode as a player meets it: in through the director, the free ten-draw with a carried-over
+// The life mode as a player meets it: in through the home view's life button and the opening dialog, the free ten-draw with a carried-over
 // talent offered first, three talents chosen, the points allotted, the story told year by year while
 // she walks and is steered, the summary and the look back, then home with the run's coins kept.
 import {
@@ -15,7 +15,7 @@ import {
   openSeeded,
 } from './helpers.mjs';
 
-const SAVE = { totalLevel: 3, coin: 120, gameTimes: 5, lifeTimes: 2 };
+const SAVE = { totalLevel: 3, coin: 120, gameTimes: 5, lifeTimes: 2, unlockProps: ['life'] };
 /** A frail start (体质-3) keeps the life, and so the scenario, short. */
 const CARRIED = 1099;
 
@@ -34,7 +34,14 @@ export const lifeMode = {
   async run({ page, url, shot }) {
     await page.addInitScript((id) => localStorage.setItem('extendTalent', JSON.stringify(id)), CARRIED);
     await openSeeded(page, url, SAVE);
-    await page.evaluate(() => window.__palace.GameMgr.intoLife());
+    // the home view's life button, then the opening dialog's way in
+    await tap(page, widget('ui_game/index', 'btnLife'));
+    await waitView(page, 'Life/LifeOpen', 15000);
+    await page.waitForTimeout(600);
+    const times = await textOf(page, widget('Life/LifeOpen', 'opeLiifeTimes'));
+    if (times !== String(SAVE.lifeTimes)) throw new Error(`the opening dialog counts ${times} lives`);
+    await shot('39-life-open');
+    await tap(page, widget('Life/LifeOpen', 'btnYes'));
     await waitView(page, INDEX, 30000);
     await waitViewGone(page, 'ui_game/TransitionScene', 15000);
     await page.waitForTimeout(500);

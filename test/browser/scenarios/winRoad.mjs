@@ -11,6 +11,7 @@ import {
   textOf,
   until,
   view,
+  viewAt,
   viewsSeen,
   waitView,
   widget,
@@ -71,6 +72,14 @@ export const winRoad = {
     if (!titleBar.includes('title_5')) throw new Error(`the title bar shows ${titleBar}, not the empress's title`);
     if ((await viewsSeen(page)).includes('ui_game/TitleUnable'))
       throw new Error('the guard stopped an empress on level 1');
+
+    // the game clock kept real time: from the run view to the portal, ticks / 60 is the real time
+    const from = await viewAt(page, 'ui_game/mainGame');
+    const to = await viewAt(page, 'ui_game/selectPalace');
+    const realS = (to.ms - from.ms) / 1000;
+    const gameS = (to.tick - from.tick) / 60;
+    if (!(Math.abs(gameS - realS) <= 0.1 * realS))
+      throw new Error(`the run took ${realS.toFixed(1)} s of real time but ${gameS.toFixed(1)} s of game time`);
 
     await page.waitForTimeout(1500);
     await shot('04-palace-choice');

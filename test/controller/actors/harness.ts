@@ -73,15 +73,21 @@ export function clearStage(): void {
   for (const c of [...stage.children]) stage.removeChild(c);
 }
 
-type Calls = 'pauseGame' | 'resumeGame' | 'upToTrial' | 'fallToHell' | 'nextFloor' | 'gameover';
-export type DirectorDouble = Omit<GameDirector, Calls> & {
-  pauseGame: ReturnType<typeof vi.fn>;
-  resumeGame: ReturnType<typeof vi.fn>;
-  upToTrial: ReturnType<typeof vi.fn>;
-  fallToHell: ReturnType<typeof vi.fn>;
-  nextFloor: ReturnType<typeof vi.fn>;
-  gameover: ReturnType<typeof vi.fn>;
-};
+type Calls =
+  | 'pauseGame'
+  | 'resumeGame'
+  | 'upToTrial'
+  | 'fallToHell'
+  | 'nextFloor'
+  | 'gameover'
+  | 'startGame'
+  | 'endGame'
+  | 'restartGame'
+  | 'nextLevel'
+  | 'transport'
+  | 'addTempCoin'
+  | 'getTempCoin';
+export type DirectorDouble = Omit<GameDirector, Calls> & Record<Calls, ReturnType<typeof vi.fn>>;
 
 export function installDirector(over: Partial<Omit<GameDirector, Calls>> = {}): DirectorDouble {
   const gm: DirectorDouble = {
@@ -100,6 +106,13 @@ export function installDirector(over: Partial<Omit<GameDirector, Calls>> = {}): 
     fallToHell: vi.fn(() => (gm.paused = true)),
     nextFloor: vi.fn(() => (gm.paused = true)),
     gameover: vi.fn(() => (gm.isgaming = false)),
+    startGame: vi.fn(),
+    endGame: vi.fn(),
+    restartGame: vi.fn(),
+    nextLevel: vi.fn(),
+    transport: vi.fn(),
+    addTempCoin: vi.fn(),
+    getTempCoin: vi.fn(() => 0),
     ...over,
   };
   GC.gm = gm as unknown as GameDirector;

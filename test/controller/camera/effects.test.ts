@@ -75,13 +75,21 @@ describe('effect pool', () => {
     );
   });
 
-  it('prewarm shows each effect once out of sight, then pools it; one left in a scene that goes is not reused', async () => {
-    const gm = installDirector();
+  it('prewarm shows each effect once out of sight, one a frame, then pools it; one left in a scene that goes is not reused', async () => {
+    const gm = installDirector({ isgaming: false });
     const fx = await manager();
     const scene = liveScene();
     gm.currentSceneCtrl = { scene };
     fx.prewarm();
-    expect(scene.children.map((c) => [c.name, c.position.y])).toEqual([
+    const shown = () => scene.children.map((c) => [c.name, c.position.y]);
+    expect(shown()).toEqual([['FX_coin', 100]]);
+    loop.step(1);
+    expect(shown()).toEqual([
+      ['FX_coin', 100],
+      ['FX_upgrade', 100],
+    ]);
+    loop.step(1);
+    expect(shown()).toEqual([
       ['FX_coin', 100],
       ['FX_upgrade', 100],
       ['FX_guard', 100],
@@ -97,6 +105,19 @@ describe('effect pool', () => {
     Node3D.destroy(scene);
     fx.recovereffect('FX_guard', kept);
     expect(fx.getEffect('FX_guard')).not.toBe(kept);
+  });
+
+  it('a run that starts stops the warm-up: the effects not yet shown are left for their first use', async () => {
+    const gm = installDirector({ isgaming: false });
+    const fx = await manager();
+    const scene = liveScene();
+    gm.currentSceneCtrl = { scene };
+    fx.prewarm();
+    gm.isgaming = true;
+    loop.step(5);
+    expect(scene.children.map((c) => c.name)).toEqual(['FX_coin']);
+    loop.advance(1210);
+    expect(fx.names.map((n) => fx.pooled(n))).toEqual([1, 0, 0]);
   });
 
   it('without the effects prefab in the cache there are no templates', () => {

@@ -17,6 +17,7 @@ import { PlayerInRewardModeController } from '../../../src/controller/reward/Pla
 import { ChoiceItemController } from '../../../src/controller/actors/ChoiceItemController';
 import { BeautyShowModelController } from '../../../src/controller/model/BeautyShowModelController';
 import { attach, componentOf } from '../../../src/controller/model/attach';
+import { openedStandIn } from '../stage/harness';
 import { RunnerDouble, SceneCtrlDouble, liveScene, node, resetWorld, servePrefabs, settle } from '../actors/harness';
 import { END_Z, rewardFiles, rewardScene } from './rewardFixture';
 
@@ -135,7 +136,7 @@ describe('reward level', () => {
     opened = [];
     vi.spyOn(UIMng.instance, 'openUIScene').mockImplementation(async (key) => {
       opened.push(String(key));
-      return null;
+      return openedStandIn(String(key));
     });
     const root = rewardScene();
     const ctrl = attach(root, RewardSceneController);

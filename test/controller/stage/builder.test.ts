@@ -11,7 +11,6 @@ import { GameMgr } from '../../../src/controller/GameMgr';
 import { HellLevelManager } from '../../../src/controller/hell/HellLevelManager';
 import { BoxController } from '../../../src/controller/actors/BoxController';
 import { ChoiceItemController } from '../../../src/controller/actors/ChoiceItemController';
-import { CornerController } from '../../../src/controller/actors/CornerController';
 import { DoorController } from '../../../src/controller/actors/DoorController';
 import { EunuchController } from '../../../src/controller/actors/EunuchController';
 import { HeavenEunuchController } from '../../../src/controller/actors/HeavenEunuchController';

@@ -8,20 +8,17 @@ import { createNodeFetcher } from '../../../src/engine/nodeFetcher';
 import { loop, flushMicrotasks, runUntil } from '../../../src/engine/loop';
 import { stage } from '../../../src/engine/stage';
 import { timer } from '../../../src/engine/timer';
+import type { View } from '../../../src/engine/ui';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../../src/engine/random';
 import { GC } from '../../../src/core/GC';
 import { GameEvent } from '../../../src/core/GameEvent';
 import { GameEV } from '../../../src/core/GameEV';
-import { GameMode, SceneTag, UIScene } from '../../../src/core/enums';
+import { SceneTag, UIScene } from '../../../src/core/enums';
 import { Paths } from '../../../src/core/Paths';
 import { SceneConfig } from '../../../src/core/SceneConfig';
 import { SceneManager } from '../../../src/core/SceneManager';
 import { UIMng } from '../../../src/core/UIMng';
 import { GameMgr } from '../../../src/controller/GameMgr';
-import { EffectManager } from '../../../src/controller/EffectManager';
-import { HellLevelManager } from '../../../src/controller/hell/HellLevelManager';
-import { DoorQAManager } from '../../../src/controller/actors/DoorQAManager';
-import { ChooseModeManager } from '../../../src/controller/reward/ChooseModeManager';
 import type { StageSceneController } from '../../../src/controller/StageSceneController';
 import { PlayerPointManager } from '../../../src/data/PlayerPointManager';
 import { freshData, loadShippedTables } from '../../data/helpers';
@@ -106,7 +103,7 @@ export async function stageWorld(seed = 7): Promise<StageWorld> {
     if (key === UIScene.TransitionScene && typeof data === 'function') {
       timer.once(1000, curtain, () => void (data as () => Promise<unknown>)());
     }
-    return null;
+    return openedStandIn(key);
   });
   vi.spyOn(UIMng.instance, 'closeUIScene').mockImplementation((key) => void world.closed.push(key));
   vi.spyOn(UIMng.instance, 'createTips').mockImplementation(async () => undefined);
@@ -116,6 +113,11 @@ export async function stageWorld(seed = 7): Promise<StageWorld> {
     GameEvent.on(name, watcher, watchers[name]);
   }
   return world;
+}
+
+/** What the mocked openUIScene hands back: a view that opened (a null would mean its file failed). */
+export function openedStandIn(key: string): View {
+  return { name: key, destroyed: false } as unknown as View;
 }
 
 export function tearDownStage(): void {

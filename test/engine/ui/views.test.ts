@@ -15,6 +15,8 @@ import {
   ViewSystem,
   type Widget,
 } from '../../../src/engine/ui';
+import { easeByName } from '../../../src/engine/ui/Timeline';
+import { Ease } from '../../../src/engine/ease';
 import { clearStage, mountUI, serveFiles, useScripts } from './uiTestKit';
 
 class Bar extends Component {
@@ -233,6 +235,25 @@ describe('timelines', () => {
     expect(view.playAnimation('nope')).toBeNull();
     warn.mockRestore();
   });
+});
+
+describe('names from view files', () => {
+  it.each(['constructor', 'toString', '__proto__'])(
+    'a widget type, property, script key and ease named %s build nothing but a plain box',
+    (name) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const json = JSON.parse(
+        `{"type": "Box", "children": [{"type": "${name}", "name": "w", "props": {"${name}": 1}, "scripts": [{"key": "${name}"}]}]}`,
+      ) as unknown;
+      const root = UIFactory.createPrefab(json)!;
+      const w = root.getChildByName('w')!;
+      expect(w).toBeInstanceOf(Box);
+      expect(Object.getPrototypeOf(w)).toBe(Box.prototype);
+      expect(() => String(w)).not.toThrow();
+      expect(easeByName(name)).toBe(Ease.linear);
+      warn.mockRestore();
+    },
+  );
 });
 
 describe('prefabs and lists', () => {

@@ -218,7 +218,7 @@ const BESTIES: GirlLook[] = [
   { robe: '#3B2450', hair: '#1B1030', accessory: 'horns', backdrop: lighten('#6A3A8A', 0.55) },
 ];
 
-function portrait(look: GirlLook): () => string {
+function portrait(look: GirlLook, dark = false): () => string {
   return () => {
     const doc = new SvgDoc(320, 320);
     doc.add(
@@ -235,9 +235,15 @@ function portrait(look: GirlLook): () => string {
       el('circle', { cx: 160, cy: 160, r: 142, fill: 'none', stroke: GOLD, 'stroke-width': 5 }),
       el('clipPath', { id: 'round' }, el('circle', { cx: 160, cy: 160, r: 140 })),
       el('g', { 'clip-path': 'url(#round)' }, group([girlBust(doc, look)], { x: 40, y: 60 })),
+      dark ? el('circle', { cx: 160, cy: 160, r: 142, fill: INK, 'fill-opacity': 0.82 }) : '',
     );
     return doc.toString();
   };
+}
+
+/** A bestie's round portrait by her row ID; dark for one not met yet. */
+export function bestiePortrait(id: number, dark = false): () => string {
+  return portrait(BESTIES[id] ?? BESTIES[0], dark);
 }
 
 /** The rich sister (gold, crowned) and the poor one (patched grey) side by side. */

@@ -224,22 +224,30 @@ export function boxPrefab(): THREE.Group {
   ]);
 }
 
+/** Top of the door's centre post: below the question board, so no character of the question is hidden. */
+export const DOOR_POST_TOP = 3.2;
+
 /** The gate of a question door: 8 wide, open on both halves of the road. */
 export function doorPrefab(): THREE.Group {
+  return group('door', [mesh('door_m', doorParts())]);
+}
+
+/** The parts of the gate, in the door's own space. */
+export function doorParts(): Part[] {
   const out: Part[] = [];
   for (const x of [-4.15, 4.15]) {
     out.push(part(G.cyl(0.26, 0.3, 4.4, 8), C.red, { p: [x, 2.2, 0] }));
     out.push(part(G.cyl(0.4, 0.42, 0.3, 8), C.stoneDark, { p: [x, 0.15, 0] }));
     out.push(part(G.box(0.7, 0.14, 0.7), C.gold, { p: [x, 4.25, 0] }));
   }
-  out.push(part(G.cyl(0.1, 0.12, 4.2, 6), C.red, { p: [0, 2.1, 0] }));
+  out.push(part(G.cyl(0.1, 0.12, DOOR_POST_TOP, 6), C.red, { p: [0, DOOR_POST_TOP / 2, 0] }));
   out.push(part(G.box(9.2, 0.42, 0.5), C.red, { p: [0, 4.5, 0] }));
   out.push(part(G.box(9.3, 0.1, 0.56), C.gold, { p: [0, 4.28, 0] }));
   out.push(part(G.cyl(0.2, 1.2, 0.55, 4), C.roof, { p: [0, 5.0, 0], r: [0, 45, 0], s: [7.2, 1, 0.8] }));
   out.push(part(G.box(10, 0.12, 0.2), C.gold, { p: [0, 5.3, 0] }));
   for (const sx of [-1, 1])
     out.push(part(G.cone(0.14, 0.45, 4), C.gold, { p: [sx * 5.1, 5.0, 0], r: [0, 0, sx * -50] }));
-  return group('door', [mesh('door_m', out)]);
+  return out;
 }
 
 export type SignKind = 'question' | 'trueAnswer' | 'falseAnswer';

@@ -8,9 +8,12 @@ import { archDevilModel } from '../models/people';
 import { HELLLIGHT, INDOOR, makeScene } from './common';
 import { hellSky } from './stage';
 
-/** Camera root with "cam": it sits behind the walkers and looks along +Z. */
+/**
+ * Camera root with "cam": high and well behind the walkers, looking along +Z over them, so she is seen
+ * whole as she walks in and the house stands around her.
+ */
 function insideCamera(): THREE.Group {
-  return group('insideCameraRoot', [makeCamera('cam', { pos: [0, 1.9, -3.6], look: [0, 1.15, 1.6] })], {
+  return group('insideCameraRoot', [makeCamera('cam', { pos: [0, 4.4, -9], look: [0, 0.7, 6] })], {
     p: [0, 0, -10],
   });
 }

@@ -210,7 +210,7 @@ export function detectiveScene(): THREE.Scene {
     cameraRig({
       at: [0, 0, -1],
       detective: {
-        closeup: { pos: [0, 1.7, 1.4], look: [0, 1.05, 8] },
+        closeup: { pos: [0, 1.75, 0.5], look: [0, 1.0, 8] },
         back: { pos: [3.2, 6.5, -5.5], look: [0, 0.4, 4] },
       },
     }),

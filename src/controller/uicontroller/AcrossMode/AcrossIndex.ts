@@ -1,6 +1,7 @@
 // The walk display over the school: the joystick, the coins, a talk button while the heroine is near a
 // master, and a home button that takes her out of a house or out of the mode.
 import { Clip, ViewScript, type Widget } from '../../../engine/ui';
+import { GameEvent } from '../../../core/GameEvent';
 import { GameEV } from '../../../core/GameEV';
 import { GameMgr } from '../../GameMgr';
 import { ItemName, GameMode } from '../../../core/enums';
@@ -8,7 +9,6 @@ import { UIScene, UIZorder } from '../../../core/UIScene';
 import { UIMng } from '../../../core/UIMng';
 import { ConfigManager } from '../../../data/ConfigManager';
 import { StorageManager } from '../../../data/StorageManager';
-import { BusLinks } from '../../../across/busLinks';
 import { L3D } from '../../../addUICom/L3D';
 
 /** What the walk display asks of the school scene. */
@@ -24,7 +24,6 @@ function walkScene(): WalkScene | null {
 }
 
 export class AcrossIndex extends ViewScript {
-  private readonly links = new BusLinks(this);
   private taps: Array<[Widget, () => void]> = [];
   /** Set once a tap has left the display, so that a second tap does nothing. */
   private leaving = false;
@@ -44,8 +43,8 @@ export class AcrossIndex extends ViewScript {
   }
 
   override onEnable(): void {
-    this.links.on(GameEV.acrossShowTalk, (shown: boolean) => this.showTalk(shown === true));
-    this.links.on(GameEV.coinRefresh, () => this.showCoins());
+    this.own(GameEvent.on(GameEV.acrossShowTalk, this, (shown: boolean) => this.showTalk(shown === true)));
+    this.own(GameEvent.on(GameEV.coinRefresh, this, () => this.showCoins()));
     for (const [name, fn] of [
       ['btnTalk', this.onTalk],
       ['btnHome', this.onHome],
@@ -59,7 +58,6 @@ export class AcrossIndex extends ViewScript {
   }
 
   override onDisable(): void {
-    this.links.offAll();
     for (const [w, fn] of this.taps) L3D.offclick(w, this, fn);
     this.taps = [];
   }

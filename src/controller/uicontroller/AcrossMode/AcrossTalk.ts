@@ -2,7 +2,7 @@
 // favour, full favour brings the bestie offer, and leaving below it loses all the favour gathered.
 import { Ease } from '../../../engine/ease';
 import { timer } from '../../../engine/timer';
-import { Tween, type TweenHandle } from '../../../engine/tween';
+import { Tween } from '../../../engine/tween';
 import { Image, Label, Panel, type Widget } from '../../../engine/ui';
 import { ResourceManager } from '../../../core/ResourceManager';
 import { UIScene, UIZorder } from '../../../core/UIScene';
@@ -30,7 +30,6 @@ export class AcrossTalk extends DialogScript {
   private asking = false;
   private left = false;
   private offerShown = false;
-  private tweens: TweenHandle[] = [];
 
   protected buttons(): Record<string, () => void> {
     return {
@@ -44,11 +43,6 @@ export class AcrossTalk extends DialogScript {
 
   override onAwake(): void {
     for (const name of ['TalkingBox', 'TalkItem', 'unlockBestie', 'endTalk']) this.show(name, false);
-  }
-
-  override onDestroy(): void {
-    for (const t of this.tweens) t.stop();
-    this.tweens = [];
   }
 
   private get across(): AcrossManager {
@@ -138,7 +132,7 @@ export class AcrossTalk extends DialogScript {
     timer.once(FIRST_SCROLL_MS, this, this.scrollToEnd);
     timer.once(REPLY_GROW_MS, this, () => {
       this.scrollToEnd();
-      if (reply) this.tweens.push(Tween.to(reply, { scaleX: 1, scaleY: 1 }, SCROLL_MS, Ease.backInOut));
+      if (reply) this.own(Tween.to(reply, { scaleX: 1, scaleY: 1 }, SCROLL_MS, Ease.backInOut));
     });
     timer.once(NEXT_STEP_MS, this, () => {
       if (this.favour >= FULL_FAVOUR) this.showOffer();
@@ -177,8 +171,7 @@ export class AcrossTalk extends DialogScript {
     const panel = this.find('TalkPanel', Panel);
     if (!panel) return;
     const bar = panel.vScrollBar;
-    this.tweens = this.tweens.filter((t) => !t.finished);
-    this.tweens.push(Tween.to(bar, { value: bar.max + 0.1 }, SCROLL_MS));
+    this.own(Tween.to(bar, { value: bar.max + 0.1 }, SCROLL_MS));
   }
 
   private onYes(): void {

@@ -1,6 +1,7 @@
 // The prompt at a house door: a closed door opens for its coins or through the reward gate, an open
 // one is entered. Closing it brings the walk display back.
 import { Clip, Label } from '../../../engine/ui';
+import { GameEvent } from '../../../core/GameEvent';
 import { GameEV } from '../../../core/GameEV';
 import { UIScene, UIZorder } from '../../../core/UIScene';
 import { UIMng } from '../../../core/UIMng';
@@ -8,7 +9,6 @@ import { StorageManager } from '../../../data/StorageManager';
 import { SDKManager } from '../../../sdk/SDKManager';
 import { ShareLoc } from '../../../sdk/ShareLoc';
 import { AcrossManager, type AcrossHouseRow, type MasterRow } from '../../../across/AcrossManager';
-import { BusLinks } from '../../../across/busLinks';
 import { DialogScript } from '../gameingView/DialogScript';
 
 /** What the prompt asks of the school scene. */
@@ -32,7 +32,6 @@ export class AcrossTriggerDoor extends DialogScript {
   master: MasterRow | null = null;
   house: AcrossHouseRow | null = null;
   private scene: HouseScene | null = null;
-  private readonly links = new BusLinks(this);
 
   protected buttons(): Record<string, () => void> {
     return { btnYes: this.onPay, btnYesVideo: this.onVideo, btnInto: this.onEnter, btnClose: this.onClose };
@@ -40,12 +39,7 @@ export class AcrossTriggerDoor extends DialogScript {
 
   override onEnable(): void {
     super.onEnable();
-    this.links.on(GameEV.coinRefresh, () => this.showCoins());
-  }
-
-  override onDisable(): void {
-    super.onDisable();
-    this.links.offAll();
+    this.own(GameEvent.on(GameEV.coinRefresh, this, () => this.showCoins()));
   }
 
   private showCoins(): void {

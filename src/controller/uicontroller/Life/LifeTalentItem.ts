@@ -3,7 +3,7 @@ import { Component } from '../../../engine/component';
 import { Image, Label, type Widget } from '../../../engine/ui';
 import type { TalentOffer } from '../../../life/Talent';
 
-export class LifeTalentItem extends Component {
+export class LifeTalentItem extends Component<Widget> {
   private offer: TalentOffer | null = null;
 
   get talent(): TalentOffer | null {
@@ -11,7 +11,7 @@ export class LifeTalentItem extends Component {
   }
 
   get root(): Widget {
-    return this.owner as Widget;
+    return this.owner;
   }
 
   init(offer: TalentOffer): void {

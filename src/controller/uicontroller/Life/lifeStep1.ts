@@ -5,12 +5,12 @@ import { Image, Label, type Widget } from '../../../engine/ui';
 const PLAIN = { bg: 'ui_life/btn_1.png', icon: 'ui_life/video_icon_2.png', color: '#513c30' };
 const CHOSEN = { bg: 'ui_life/btn_2.png', icon: 'ui_life/video_icon_1.png', color: '#FFFFFF' };
 
-export class lifeStep1 extends Component {
+export class lifeStep1 extends Component<Widget> {
   index = 2;
   private boxes: Widget[] = [];
 
   private get panel(): Widget {
-    return this.owner as Widget;
+    return this.owner;
   }
 
   override onAwake(): void {

@@ -6,6 +6,7 @@ import { GameEV } from '../../../core/GameEV';
 import { GameMode, SceneTag } from '../../../core/enums';
 import { SceneManager } from '../../../core/SceneManager';
 import { UIMng } from '../../../core/UIMng';
+import { behindCurtain } from '../../../core/Curtain';
 import { UIScene, UIZorder } from '../../../core/UIScene';
 import { LevelManager } from '../../../data/LevelManager';
 import { SDKManager } from '../../../sdk/SDKManager';
@@ -67,7 +68,7 @@ export class GetPropInGame extends DialogScript {
     const view = this.view;
     GameMgr.gameMode = mode;
     GameEvent.ev(GameEV.modeChange);
-    void UIMng.instance.openUIScene(UIScene.TransitionScene, UIZorder.dig, async () => {
+    void behindCurtain(async () => {
       view.close();
       GameMgr.endGame();
       await SceneManager.instance.intoScene(tag);

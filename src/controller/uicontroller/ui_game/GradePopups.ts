@@ -29,6 +29,7 @@ export const gradeType: Readonly<Record<string, string>> = {
   box: 'dw',
   ry: 'ry',
   zc: 'zc',
+  det: 'det',
 };
 
 export function iconCode(type: unknown): string {

@@ -24,6 +24,7 @@ import { GameMgr } from '../../GameMgr';
 import { TitleProController } from '../TitleProController';
 import { FloatingPrice } from './FloatingPrice';
 import { layoutForMode } from './HomeLayout';
+import { ModeButtons } from './ModeButtons';
 import { fillLevelStrip } from './LevelStrip';
 import { queenOfferDue } from './QueenOfferRule';
 import { UpgradeButtons, type UpgradeKind } from './UpgradeButtons';
@@ -45,6 +46,7 @@ export class IndexUI extends ViewScript {
   private upgrades: UpgradeButtons | null = null;
   private prices: FloatingPrice | null = null;
   private holder: Box | null = null;
+  private modes: ModeButtons | null = null;
 
   private w(name: string): Widget | null {
     return this.view.find(name);
@@ -106,8 +108,8 @@ export class IndexUI extends ViewScript {
     const detective = this.w('modeDetective');
     if (detective && cfg.arrest_open === 0) detective.visible = false;
     this.refreshLevelStrip();
-    const rewardText = this.w('rewardTypeTxt');
-    if (rewardText && !this.review) rewardText.visible = true;
+    this.modes = new ModeButtons(this.view);
+    this.modes.setUp();
   }
 
   override onOpened(): void {
@@ -135,6 +137,12 @@ export class IndexUI extends ViewScript {
     this.own(GameEvent.on(GameEV.coinRefresh, this, this.onCoinRefresh));
     this.own(GameEvent.on(GameEV.modeChange, this, this.layout));
     this.own(GameEvent.on(GameEV.onLineAwardRed, this, this.onOnlineRed));
+    this.listen(this.w('btnMyState'), 'click', this.onMyState);
+    this.listen(this.w('btnOnLine'), 'click', this.onOnLine);
+    this.listen(this.w('btnFollowDouYin'), 'click', this.onFollow);
+    this.own(GameEvent.on(GameEV.modeUnlockRefresh, this, this.onUnlockRefresh));
+    this.modes?.wire(this);
+    this.own(() => this.modes?.unwire(this));
   }
 
   override onDestroy(): void {
@@ -279,6 +287,40 @@ export class IndexUI extends ViewScript {
   private onCoinRefresh(): void {
     this.showCoins();
     this.upgrades?.refreshFaces();
+  }
+
+  /** The collection and online buttons share one lock while their dialog loads. */
+  private async openLocked(key: UIScene, data?: unknown): Promise<boolean> {
+    SDKManager.instance.buttonShowHalfscreen();
+    if (this._btnLock) return false;
+    this._btnLock = true;
+    try {
+      return (await UIMng.instance.openUIScene(key, UIZorder.dig, data)) !== null;
+    } finally {
+      this._btnLock = false;
+    }
+  }
+
+  private async onMyState(): Promise<void> {
+    if (!(await this.openLocked(UIScene.MyStatus)) || this.destroyed) return;
+    this.setRed('btnMyState', false);
+    ListManager.instance.clearNew();
+  }
+
+  private onOnLine(): void {
+    void this.openLocked(UIScene.onlineAward, () => {
+      if (!this.destroyed) this.setRed('btnMyState', ListManager.instance.isHaveNew);
+    });
+  }
+
+  private onFollow(): void {
+    void UIMng.instance.openUIScene(UIScene.FollowDouYin, UIZorder.dig, () => {
+      if (!this.destroyed) this.followRule();
+    });
+  }
+
+  private onUnlockRefresh(): void {
+    this.modes?.setUp();
   }
 
   private onOnlineRed(): void {

@@ -6,8 +6,8 @@ import { AudioManager } from '../../../core/AudioManager';
 import { SceneTag } from '../../../core/enums';
 import { ResourceManager } from '../../../core/ResourceManager';
 import { SceneManager } from '../../../core/SceneManager';
-import { UIScene, UIZorder } from '../../../core/UIScene';
 import { UIMng } from '../../../core/UIMng';
+import { behindCurtain } from '../../../core/Curtain';
 import type { PalaceHouseRow } from '../../../data/ConfigRows';
 import { PointGuideManager } from '../../../data/PointGuideManager';
 import { StorageManager } from '../../../data/StorageManager';
@@ -148,7 +148,7 @@ export class SelectPalaceUI extends ViewScript {
   private enter(index: number): void {
     if (this._intoPalaceLock) return;
     this._intoPalaceLock = true;
-    void UIMng.instance.openUIScene(UIScene.TransitionScene, UIZorder.dig, async () => {
+    void behindCurtain(async () => {
       const entry = await SceneManager.instance.intoScene(SceneTag.Palace);
       const ctrl = entry?.[1];
       if (!isPalaceController(ctrl)) {

@@ -19,7 +19,7 @@ export function palaceState(row: PalaceHouseRow, experience: number): PalaceStat
   return 'video';
 }
 
-export class SelectPlaceItem extends Component {
+export class SelectPlaceItem extends Component<Widget> {
   private row: PalaceHouseRow | null = null;
   private state: PalaceState = 'zuji';
 
@@ -31,7 +31,7 @@ export class SelectPlaceItem extends Component {
   }
 
   private get node(): Widget {
-    return this.owner as Widget;
+    return this.owner;
   }
 
   /** Called before the row enters the view. */

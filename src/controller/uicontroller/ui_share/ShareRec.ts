@@ -34,9 +34,7 @@ export class ShareRec extends ViewScript {
     }
     if (shot) {
       shot.height = stage.height;
-      // the director keeps no screenshot in this build; a text path is shown when it has one
-      const texture = (GameMgr as unknown as { screenshotTexture?: unknown }).screenshotTexture;
-      shot.skin = typeof texture === 'string' ? texture : '';
+      shot.skin = GameMgr.screenshotTexture ?? '';
       if (shot.parent) shot.parent.scaleY = -1;
     }
   }

@@ -9,7 +9,6 @@ import { ViewSystem, type View, type Widget } from '../../../../src/engine/ui';
 import { GameConfig } from '../../../../src/core/GameConfig';
 import { GameEV } from '../../../../src/core/GameEV';
 import { GameEvent } from '../../../../src/core/GameEvent';
-import { GameMode } from '../../../../src/core/enums';
 import { UIMng } from '../../../../src/core/UIMng';
 import { UIScene, UIZorder } from '../../../../src/core/UIScene';
 import { ConfigManager } from '../../../../src/data/ConfigManager';

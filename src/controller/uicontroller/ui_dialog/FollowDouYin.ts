@@ -1,0 +1,53 @@
+// Asks the player to follow the game's account on the host app; once the host's follow page has been
+// shown (or where there is none), the award dialog takes over with the same callback.
+import { MiniGameHost } from '../../../engine/native/MiniGameHost';
+import { Platform } from '../../../engine/native/Platform';
+import { UIMng } from '../../../core/UIMng';
+import { UIScene, UIZorder } from '../../../core/UIScene';
+import { ConfigManager } from '../../../data/ConfigManager';
+import { DialogScript } from '../gameingView/DialogScript';
+
+export function callbackOf(data: unknown): (() => void) | undefined {
+  return typeof data === 'function' ? (data as () => void) : undefined;
+}
+
+export class FollowDouYin extends DialogScript {
+  private callback: (() => void) | undefined;
+
+  protected buttons(): Record<string, () => void> {
+    return { btnFollowDouYin: this.onFollow, btnClose: this.onClose };
+  }
+
+  override onOpened(data: unknown): void {
+    this.callback = callbackOf(data);
+    this.show('btnClose', ConfigManager.instance.follow_douyin_close_button !== 0);
+  }
+
+  private onFollow(): void {
+    if (this.isAnswered) return;
+    const host = MiniGameHost.current();
+    if (Platform.isAndroidRuntime() && typeof host?.openAwemeUserProfile === 'function') {
+      host.openAwemeUserProfile({
+        success: (reply?: unknown) => {
+          console.log('follow page answered', reply);
+          this.toAward();
+        },
+        fail: (e: unknown) => console.warn('the follow page could not be opened', e),
+      });
+      return;
+    }
+    this.toAward();
+  }
+
+  private toAward(): void {
+    if (this.destroyed || !this.answer()) return;
+    void UIMng.instance.openUIScene(UIScene.GetDouYinAward, UIZorder.dig, this.callback);
+    void this.closeDialog();
+  }
+
+  private onClose(): void {
+    if (!this.answer()) return;
+    void this.closeDialog();
+    this.callback?.();
+  }
+}

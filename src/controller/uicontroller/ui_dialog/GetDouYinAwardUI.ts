@@ -1,0 +1,56 @@
+// The one-time award for following the account: 500 coins, or 1500 through the reward gate.
+// Paid once per save record, saved at once.
+import { UIMng } from '../../../core/UIMng';
+import { StorageManager } from '../../../data/StorageManager';
+import { SDKManager } from '../../../sdk/SDKManager';
+import { ShareLoc } from '../../../sdk/ShareLoc';
+import { DialogScript } from '../gameingView/DialogScript';
+import { callbackOf } from './FollowDouYin';
+
+export const FOLLOW_AWARD = 500;
+export const CLAIMED_TIP = '已经领取过该奖励!';
+
+export class GetDouYinAwardUI extends DialogScript {
+  private callback: (() => void) | undefined;
+
+  protected buttons(): Record<string, () => void> {
+    return { btnGet: this.onGet, btnVideoGet: this.onVideoGet };
+  }
+
+  override onOpened(data: unknown): void {
+    this.callback = callbackOf(data);
+    this.view.playAnimation('ani1', true);
+  }
+
+  private onGet(): void {
+    if (!this.answer()) return;
+    const s = StorageManager.instance;
+    if (s.ifGetDYAward) void UIMng.instance.createTips(CLAIMED_TIP);
+    else s.Coin += FOLLOW_AWARD;
+    s.ifGetDYAward = true;
+    s.syncData();
+    this.callback?.();
+    void this.closeDialog();
+  }
+
+  private onVideoGet(): void {
+    const s = StorageManager.instance;
+    if (s.ifGetDYAward) {
+      if (!this.answer()) return;
+      void UIMng.instance.createTips(CLAIMED_TIP);
+      void this.closeDialog();
+      return;
+    }
+    this.askGate(
+      (ok, fail) => SDKManager.instance.ShareOrVideo(ShareLoc.follow_reward, ok, fail),
+      () => {
+        if (!this.answer() || s.ifGetDYAward) return;
+        s.ifGetDYAward = true;
+        s.Coin += FOLLOW_AWARD * 3;
+        s.syncData();
+        void this.closeDialog();
+        this.callback?.();
+      },
+    );
+  }
+}

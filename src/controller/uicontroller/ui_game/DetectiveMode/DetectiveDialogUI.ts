@@ -1,0 +1,60 @@
+// The case offer: one case drawn at random (the middle two twice as often as the others), its
+// culprit's nickname, and an arrest button that enters that case.
+import { Label, ViewScript, type Widget } from '../../../../engine/ui';
+import { PupopAnimatorCom } from '../../../../addUICom/PupopAnimatorCom';
+import { Util } from '../../../../core/Util';
+import { DetectiveModeManager } from '../../../../detective/DetectiveModeManager';
+import { enterCase } from './enterCase';
+
+/** The offered case: the nearest whole number to a uniform draw over [0, 3). */
+export function drawOfferedCase(): number {
+  return Util.randomRangeInt(0, 3);
+}
+
+export class DetectiveDialogUI extends ViewScript {
+  caseNumber = 0;
+  private done = false;
+
+  private w(name: string): Widget | null {
+    return this.view.find(name);
+  }
+
+  override onAwake(): void {
+    this.caseNumber = drawOfferedCase();
+    const title = DetectiveModeManager.instance.getConfigById(this.caseNumber)?.Title ?? '';
+    for (const name of ['title', 'title2']) {
+      const w = this.w(name);
+      if (w instanceof Label) w.text = title;
+    }
+  }
+
+  override onEnable(): void {
+    this.w('btnOpen')?.on('click', this, this.onOpen);
+    this.w('btnClose')?.on('click', this, this.onClose);
+  }
+
+  override onDisable(): void {
+    this.w('btnOpen')?.offAllCaller(this);
+    this.w('btnClose')?.offAllCaller(this);
+  }
+
+  private async closePanel(): Promise<void> {
+    const panel = this.w('Container')?.getComponent(PupopAnimatorCom);
+    if (panel) await panel.playPupopCloseAnimation();
+    if (!this.view.destroyed) this.view.close();
+  }
+
+  private onOpen(): void {
+    if (this.done) return;
+    this.done = true;
+    const n = this.caseNumber;
+    this.view.close();
+    enterCase(n);
+  }
+
+  private onClose(): void {
+    if (this.done) return;
+    this.done = true;
+    void this.closePanel();
+  }
+}

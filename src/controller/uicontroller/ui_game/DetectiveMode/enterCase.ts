@@ -1,0 +1,46 @@
+// Entering a case from the level choice or the offer: through the reward gate, then behind the
+// curtain into the detective scene with its run display.
+import { GameMode, SceneTag, UIScene, UIZorder } from '../../../../core/enums';
+import { SceneManager } from '../../../../core/SceneManager';
+import { UIMng } from '../../../../core/UIMng';
+import { DetectiveModeManager } from '../../../../detective/DetectiveModeManager';
+import { SDKManager } from '../../../../sdk/SDKManager';
+import { ShareLoc } from '../../../../sdk/ShareLoc';
+import { GameMgr } from '../../../GameMgr';
+
+let entering = false;
+
+/** Enters case n (once at a time); false when a case is already on its way in. */
+export function enterCase(n: number): boolean {
+  if (entering) return false;
+  entering = true;
+  SDKManager.instance.ShareOrVideo(
+    ShareLoc.into_detective,
+    () => {
+      const det = DetectiveModeManager.instance;
+      det.selectedID = n;
+      det.start();
+      const ui = UIMng.instance;
+      ui.closeUIScene(UIScene.DetectiveSelect);
+      ui.closeUIScene(UIScene.index);
+      void ui.openUIScene(UIScene.TransitionScene, UIZorder.dig, async () => {
+        try {
+          GameMgr.gameMode = GameMode.Detective;
+          await SceneManager.instance.intoScene(SceneTag.Detective);
+          await ui.openUIScene(UIScene.DetectiveGame, UIZorder.scene);
+        } finally {
+          entering = false;
+        }
+      });
+    },
+    () => {
+      entering = false;
+    },
+  );
+  return true;
+}
+
+/** Tests: forget a pending entry. */
+export function resetEntry(): void {
+  entering = false;
+}

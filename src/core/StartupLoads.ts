@@ -1,0 +1,42 @@
+// What the start-up reads ahead, side by side: the small start files at once, view files with their
+// pictures as soon as their keys are known, and the files of the run while the home view idles.
+import { Loader } from '../engine/loader';
+import { Pictures, type Widget } from '../engine/ui';
+
+/** The start files, read together before anything else. */
+export const START_FILES = ['version.json', 'fileconfig.json', 'ov_version.json', 'daren_config.json'] as const;
+
+export const StartupLoads = {
+  /** Starts reading every start file; resolves with the version map's contents. */
+  startFiles(): Promise<unknown> {
+    const [map, ...rest] = START_FILES;
+    for (const f of rest) void Loader.loadJSON(f);
+    return Loader.loadJSON(map);
+  },
+
+  /** Once the version map is set: a start file that it renames was read under its own name, so read it again. */
+  rereadRenamed(): void {
+    for (const f of START_FILES.slice(1)) {
+      if (Loader.resolve(f) === f) continue;
+      Loader.clearRes(f);
+      void Loader.loadJSON(f);
+    }
+  },
+
+  /** Reads the view file of the key and, once it is in, the pictures it names. Completes when all are in. */
+  async viewFile(key: string): Promise<void> {
+    const json = await Loader.loadJSON(key + '.json');
+    if (json) await Pictures.load(Pictures.inViewFile(json));
+  },
+
+  /** Reads a list-cell prefab ("prefab/N.prefab") and its pictures. */
+  async cellPrefab(name: string): Promise<void> {
+    const json = await Loader.loadJSON('prefab/' + name + '.prefab');
+    if (json) await Pictures.load(Pictures.inViewFile(json));
+  },
+
+  /** Completes when every picture the widget shows now has arrived (or failed). */
+  picturesShown(root: Widget | null): Promise<void> {
+    return root ? Pictures.loadFiles(Pictures.shownBy(root)) : Promise.resolve();
+  },
+};

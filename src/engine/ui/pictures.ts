@@ -1,0 +1,79 @@
+// Pictures ahead of need: the pictures a view file names, the pictures a view shows now, and loading
+// them so that the views that show them find them arrived. Loading is real in the browser only
+// (switched on by the start-up); elsewhere a load completes at once.
+import { Loader } from '../loader';
+import type { Widget } from './Widget';
+
+const loads = new Map<string, Promise<void>>();
+/** The pictures loaded stay referenced, so the page keeps them for the views that show them. */
+const kept: HTMLImageElement[] = [];
+let real = false;
+
+function fileUrl(path: string): string {
+  return encodeURI(Loader.resolve(path)).replace(/"/g, '%22');
+}
+
+function loadOne(url: string): Promise<void> {
+  let job = loads.get(url);
+  if (!job) {
+    job = new Promise<void>((resolve) => {
+      const img = new window.Image();
+      img.onload = () => resolve();
+      // the view that shows it reports a missing picture; here it only must not hold anything up
+      img.onerror = () => resolve();
+      img.src = url;
+      kept.push(img);
+    });
+    loads.set(url, job);
+  }
+  return job;
+}
+
+export const Pictures = {
+  /** Turns real loading on; without a browser picture element it stays off. */
+  useBrowser(): void {
+    real = typeof window !== 'undefined' && typeof window.Image === 'function';
+  },
+
+  /** Loads the pictures of the paths (through the version map); completes when each arrived or failed. */
+  load(paths: Iterable<string>): Promise<void> {
+    return Pictures.loadFiles([...paths].map(fileUrl));
+  },
+
+  /** Loads pictures by their file address as the page names them. */
+  loadFiles(urls: Iterable<string>): Promise<void> {
+    if (!real) return Promise.resolve();
+    return Promise.all([...new Set(urls)].map(loadOne)).then(() => undefined);
+  },
+
+  /** Every picture path a view file or list-cell prefab names (each widget's "skin"), once each. */
+  inViewFile(json: unknown): string[] {
+    const found = new Set<string>();
+    const walk = (node: unknown): void => {
+      if (!node || typeof node !== 'object') return;
+      const props = (node as { props?: unknown }).props;
+      if (props && typeof props === 'object' && Object.hasOwn(props, 'skin')) {
+        const skin = (props as { skin: unknown }).skin;
+        if (typeof skin === 'string' && skin) found.add(skin);
+      }
+      const children = (node as { children?: unknown }).children;
+      if (Array.isArray(children)) for (const c of children) walk(c);
+    };
+    walk(json);
+    return [...found];
+  },
+
+  /** The picture files the widget's displayed elements show now (inline background, border and mask pictures). */
+  shownBy(root: Widget): string[] {
+    const found = new Set<string>();
+    const elements = [root.element, ...root.element.querySelectorAll<HTMLElement>('*')];
+    for (const el of elements) {
+      const s = el.style;
+      const text = `${s.backgroundImage} ${s.getPropertyValue('border-image-source')} ${s.getPropertyValue('mask-image')}`;
+      if (!text.includes('url(')) continue;
+      if (typeof el.checkVisibility === 'function' && !el.checkVisibility()) continue;
+      for (const m of text.matchAll(/url\("?([^")]+)"?\)/g)) if (!m[1].startsWith('data:')) found.add(m[1]);
+    }
+    return [...found];
+  },
+};
