@@ -1,7 +1,7 @@
 // The race scene: builds the race when it wakes (roots, skybox and track, pads and coins, the player's
 // racer with chase camera and drag steering, nine computer racers, the look-ahead runner), switches
 // tracks and skyboxes between races, and keeps the live track items every racer tests.
-import { Object3D } from 'three';
+import { Camera, Object3D } from 'three';
 import { addComponent } from '../engine/component';
 import { clone3D } from '../engine/clone3d';
 import { Loader } from '../engine/loader';
@@ -22,6 +22,8 @@ import { SlowDownEffect, SpeedUpEffect } from './padEffects';
 import { PathPlayer } from './PathPlayer';
 import { PlayerStand } from './PlayerStand';
 import type { RaceScene } from './raceTypes';
+import { ShopSceneController } from './ShopSceneController';
+import { setSceneCamera } from '../engine/render';
 
 declare module '../core/GC' {
   interface GameDirector {
@@ -48,8 +50,7 @@ export class SceneController extends BaseSceneController implements RaceScene {
   private shopRoot: Object3D | null = null;
   private mapsPromise: Promise<void> = Promise.resolve();
   private textTrail: Object3D | null = null;
-  /** The shop preview controller (the parts shop's). */
-  shopCtrl: unknown = null;
+  private _shopCtrl: ShopSceneController | null = null;
 
   get root(): Object3D {
     return this.scene;
@@ -62,6 +63,10 @@ export class SceneController extends BaseSceneController implements RaceScene {
   }
   get curCharatorController(): readonly CharatorController[] {
     return this._ai;
+  }
+  /** The shop preview controller (the parts shop's). */
+  get shopCtrl(): ShopSceneController | null {
+    return this._shopCtrl;
   }
   get lookAheadRunner(): Object3D | null {
     return this.runner;
@@ -105,7 +110,12 @@ export class SceneController extends BaseSceneController implements RaceScene {
     this.buildComputerRacers();
     this.buildRunner();
     this.shopRoot = this.root.children.find((c) => c.name === 'ShopRoot') ?? null;
-    if (this.shopRoot) Node3D.setActive(this.shopRoot, false);
+    if (this.shopRoot) {
+      const shop = addComponent(this.shopRoot, ShopSceneController);
+      shop.wearer = () => this._player;
+      this._shopCtrl = shop;
+      Node3D.setActive(this.shopRoot, false);
+    }
   }
 
   override onUpdate(): void {
@@ -150,6 +160,7 @@ export class SceneController extends BaseSceneController implements RaceScene {
     Node3D.addChild(this.charatorRoot, root);
     addComponent(root, InputCtr);
     this.raceCamera = root.children.find((c) => c.name === 'cam') ?? null;
+    if (this.raceCamera instanceof Camera) setSceneCamera(this.root, this.raceCamera);
     addComponent(root, CarCameraController).init(this.raceCamera, racer);
   }
 
@@ -288,7 +299,13 @@ export class SceneController extends BaseSceneController implements RaceScene {
   openShop(): void {
     if (this.shopRoot) Node3D.setActive(this.shopRoot, true);
     if (this.raceCamera) Node3D.setActive(this.raceCamera, false);
-    (this.shopCtrl as { startRender?(): void } | null)?.startRender?.();
+    this._shopCtrl?.startRender();
+  }
+
+  /** Leaving the shop: the preview set off, the race camera on again. */
+  closeShop(): void {
+    if (this.shopRoot) Node3D.setActive(this.shopRoot, false);
+    if (this.raceCamera) Node3D.setActive(this.raceCamera, true);
   }
 
   async intoCampus(): Promise<void> {

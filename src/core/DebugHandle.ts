@@ -18,6 +18,8 @@ export const DebugHandle = {
       steps: () => [...startup.steps],
       /** Loop ticks run so far. */
       tick: () => loop.frame,
+      /** Real time (ms) the loop dropped because frames came too late. */
+      dropped: () => loop.droppedMs,
       /** The renderer's counts of the last frame and of what it holds on the GPU. */
       gpu: () => {
         const info = Renderer.instance?.gl.info;

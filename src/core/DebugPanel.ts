@@ -34,3 +34,38 @@ export const DebugPanel = {
     DebugPanel.show();
   },
 };
+
+/** A scene of the scene table, as the debug panel lists it. */
+export interface DebugSceneRow {
+  tag: number;
+  url: string;
+}
+
+/** The debug panel's scene list: the scene table, and a button that enters the chosen scene. */
+export const DebugScenes = {
+  element: null as HTMLElement | null,
+
+  show(rows: readonly DebugSceneRow[], enter: (tag: number) => void): void {
+    if (typeof document === 'undefined' || DebugScenes.element) return;
+    const box = document.createElement('div');
+    box.setAttribute('data-debug', 'scenes');
+    box.style.cssText =
+      'position:fixed;right:4px;bottom:4px;z-index:100000;padding:4px;font:12px monospace;' +
+      'color:#FFF6E5;background:rgba(43,34,56,.8);border:1px solid #F2C14E;border-radius:6px';
+    const select = document.createElement('select');
+    select.setAttribute('data-debug', 'scene-select');
+    for (const row of rows) {
+      const opt = document.createElement('option');
+      opt.value = String(row.tag);
+      opt.textContent = `${row.tag} ${row.url.split('/').pop() ?? row.url}`;
+      select.appendChild(opt);
+    }
+    const go = document.createElement('button');
+    go.setAttribute('data-debug', 'scene-enter');
+    go.textContent = 'enter';
+    go.addEventListener('click', () => enter(Number(select.value)));
+    box.append(select, go);
+    document.body.appendChild(box);
+    DebugScenes.element = box;
+  },
+};

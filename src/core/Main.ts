@@ -4,6 +4,7 @@
 // need (the music, the other title models, the car tables, the run's files) comes after the home
 // view's pictures.
 import { Loader } from '../engine/loader';
+import { Renderer } from '../engine/render';
 import { loop } from '../engine/loop';
 import { stage } from '../engine/stage';
 import { type View } from '../engine/ui';
@@ -17,6 +18,7 @@ import { Util } from './Util';
 import { Settings } from './Settings';
 import { StartupHooks } from './StartupHooks';
 import { DebugHandle } from './DebugHandle';
+import { DebugScenes } from './DebugPanel';
 import { StartupFailure } from './StartupFailure';
 import { StartupLoads } from './StartupLoads';
 import { Paths } from './Paths';
@@ -29,6 +31,7 @@ import { OnLineManager } from '../data/OnLineManager';
 import { AcrossManager } from '../across/AcrossManager';
 import { DetectiveModeManager } from '../detective/DetectiveModeManager';
 import { enterAcross } from '../across/AcrossEntry';
+import { enterCarRace } from '../car/CarEntry';
 import { LifeManager } from '../life/LifeManager';
 import { OrvoSDK, type SdkStartReply } from '../sdk/OrvoSDK';
 import { SDKManager } from '../sdk/SDKManager';
@@ -70,6 +73,7 @@ export class Main {
         OnLineManager: OnLineManager.instance,
         AcrossManager: AcrossManager.instance,
         enterAcross,
+        enterScene: (tag: SceneTag) => Main.debugEnter(tag),
       });
     }
     this.mark('engine');
@@ -146,9 +150,8 @@ export class Main {
     }
     this.mark('configured');
 
-    // the level is known now: its scene and level file load beside the models of the first screen
-    const reward = this.onRewardLevel();
-    this.readFirstScene(reward);
+    // asked for again in case the save record was repaired since; a file already asked for is not read twice
+    this.readFirstScene(this.onRewardLevel());
     const [first, later] = this.splitModels();
     await Loader.createBatch(first);
     const missing = first.filter((p) => !Loader.hasRes(p));
@@ -170,7 +173,14 @@ export class Main {
     EffectManager.Instance.prewarm();
     this.mark('music');
     this.resolveReady();
+    if (StartupHooks.debugOn()) DebugScenes.show(SceneConfig.getSceneConfig(), (tag) => void Main.debugEnter(tag));
     this._loadCarConfigure().catch((e: unknown) => console.error('car tables:', e instanceof Error ? e.message : e));
+  }
+
+  /** The debug panel's scene entry: the race through its own entry, any other scene as it is. */
+  static async debugEnter(tag: SceneTag): Promise<void> {
+    if (tag === SceneTag.Car) await enterCarRace();
+    else await SceneManager.instance.intoScene(tag);
   }
 
   private onRewardLevel(): boolean {
@@ -203,7 +213,8 @@ export class Main {
     const cfg = ConfigManager.instance;
     const waits: Promise<unknown>[] = [
       cfg.loadUpgradeConfig(),
-      cfg.loadLevelConfig(),
+      // with the level table and the save record the first scene is known: read it while the rest loads
+      cfg.loadLevelConfig().then(() => this.readFirstScene(this.onRewardLevel())),
       cfg.loadGuideConfig(),
       cfg.loadChallengeConfig(),
       cfg.loadInterrogationConfig(),
@@ -271,6 +282,9 @@ export class Main {
     GameMgr.currentSceneCtrl = SceneManager.instance.currentController as never;
     this.mark(step);
     EffectManager.Instance.init();
+    // its shaders compile beside the page, not in its first frame
+    const scene = SceneManager.instance.currentScene;
+    if (scene) await Renderer.instance?.prepare(scene);
     // the loading view stays until the home view stands above it
     this.home = UIMng.instance.openUIScene(UIScene.index, UIZorder.scene);
     if (!(await this.home)) {

@@ -29,7 +29,6 @@ export interface Repair {
 export interface KnownIds {
   houses?: ReadonlySet<number>;
   besties?: ReadonlySet<number>;
-  challenges?: ReadonlySet<string>;
   /** Highest reachable identity-title and palace upgrade levels. */
   maxTitleLv?: number;
   maxPalaceLv?: number;
@@ -114,7 +113,8 @@ export function repairRanges(record: SaveRecord, stored: Record<string, unknown>
 
   f.list('unlockProps', (v): v is string => typeof v === 'string' && ITEM_NAMES.has(v));
   f.list('unlockModes', (v): v is string => typeof v === 'string' && MODES.has(v), true);
-  f.list('challengePassed', (v): v is string => typeof v === 'string', true);
+  // a challenge is passed under the mode it was played in
+  f.list('challengePassed', (v): v is string => typeof v === 'string' && MODES.has(v), true);
   const id = (v: unknown): v is number => isWhole(v) && v >= 0;
   f.list('bestie', id, true);
   f.list('house', id, true);
@@ -154,13 +154,12 @@ export function repairRanges(record: SaveRecord, stored: Record<string, unknown>
   return f.repairs;
 }
 
-/** The lists only the tables can check: known houses, besties, challenges and upgrade levels. */
+/** The lists only the tables can check: known houses, besties and upgrade levels. */
 export function repairIds(record: SaveRecord, known: KnownIds): Repair[] {
   const f = new Fixer(record);
-  const { houses, besties, challenges } = known;
+  const { houses, besties } = known;
   if (houses) f.list('house', (v): v is number => houses.has(v as number));
   if (besties) f.list('bestie', (v): v is number => besties.has(v as number));
-  if (challenges) f.list('challengePassed', (v): v is string => challenges.has(v as string));
   if (known.maxTitleLv !== undefined) f.number('addTitleLv', 0, Math.max(0, known.maxTitleLv));
   if (known.maxPalaceLv !== undefined) f.number('addPalaceLv', 0, Math.max(0, known.maxPalaceLv));
   selections(f);

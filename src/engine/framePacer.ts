@@ -12,6 +12,9 @@ const SLACK_MS = 0.5;
 export class FramePacer {
   private last = 0;
   private owed = 0;
+  /** Real time (ms) not ticked because frames came too late, and the frames that lost it. */
+  droppedMs = 0;
+  lateFrames = 0;
 
   constructor(
     private readonly tick: () => void,
@@ -26,15 +29,22 @@ export class FramePacer {
 
   /** One display frame at real time t (ms): runs its ticks, then one draw. Returns the ticks run. */
   frame(t: number): number {
-    this.owed += Math.min(MAX_GAP_MS, Math.max(0, t - this.last));
+    const gap = Math.max(0, t - this.last);
+    this.owed += Math.min(MAX_GAP_MS, gap);
     this.last = t;
+    const late = gap > MAX_GAP_MS;
+    if (late) this.droppedMs += gap - MAX_GAP_MS;
     let n = 0;
     while (this.owed >= TICK_MS - SLACK_MS && n < MAX_TICKS_PER_FRAME) {
       this.owed -= TICK_MS;
       this.tick();
       n++;
     }
-    if (this.owed >= TICK_MS - SLACK_MS) this.owed = 0;
+    if (this.owed >= TICK_MS - SLACK_MS) {
+      this.droppedMs += this.owed;
+      this.owed = 0;
+    }
+    if (late) this.lateFrames++;
     if (n > 0) this.draw();
     return n;
   }

@@ -89,6 +89,11 @@ export class Loop {
     await flushMicrotasks();
   }
 
+  /** Real time (ms) the browser driver could not tick because display frames came too late. */
+  get droppedMs(): number {
+    return this.pacer.droppedMs;
+  }
+
   /** Browser driver: each display frame runs the ticks real time asks for, then draws once. */
   start(): void {
     if (this.rafId !== null || typeof requestAnimationFrame === 'undefined') return;

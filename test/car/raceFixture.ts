@@ -23,7 +23,7 @@ import { MapManager } from '../../src/car/MapManager';
 import { SceneController } from '../../src/car/SceneController';
 import { TrapManager } from '../../src/car/TrapManager';
 import { freshData } from '../data/helpers';
-import { publicText, sceneRoot, serveRaceFiles } from './racePrefabs';
+import { publicText, sceneRoot, serveGeneratedFiles, serveRaceFiles } from './racePrefabs';
 
 export function clearStage(): void {
   for (const c of [...stage.children]) {
@@ -38,8 +38,11 @@ export interface RaceFixture {
   victories: string[];
 }
 
+/** Which race files the fixture serves: small stand-ins, or the generated files of public/. */
+export type RaceFiles = 'stand-ins' | 'generated';
+
 /** Fresh data and managers, the race prefabs in the cache, and the race scene entered. */
-export async function enterRace(seed = 7): Promise<RaceFixture> {
+export async function enterRace(seed = 7, files: RaceFiles = 'stand-ins'): Promise<RaceFixture> {
   clearStage();
   freshData();
   setRandomSource(seededRandom(seed));
@@ -52,7 +55,8 @@ export async function enterRace(seed = 7): Promise<RaceFixture> {
   await GameMgr.init();
   GameMgr.isgaming = false;
   GameMgr.paused = false;
-  serveRaceFiles(parts);
+  if (files === 'stand-ins') serveRaceFiles(parts);
+  else serveGeneratedFiles();
   for (const p of CarPaths.preload3dsAudit) await Loader.load(p);
   EffectManager_CAR.Instance.init();
   TrapManager.Instance.init();
@@ -61,7 +65,7 @@ export async function enterRace(seed = 7): Promise<RaceFixture> {
     victories.push(String(key));
     return null;
   });
-  const scene = sceneRoot();
+  const scene = files === 'stand-ins' ? sceneRoot() : ((await Loader.create3D(CarPaths.scene)) as Object3D);
   const ctrl = addComponent(scene, SceneController);
   stage.addChild(scene);
   GameMgr.currentSceneCtrl = ctrl;

@@ -66,3 +66,10 @@ export function serveRaceFiles(parts: CarPartRow[]): void {
 export function sceneRoot(): Object3D {
   return named('queenCarPrefab');
 }
+
+/** Serves every file, the race scene and prefabs included, as generated under public/. */
+export function serveGeneratedFiles(): void {
+  Loader.clearAll();
+  Loader.setVersionMap(null);
+  Loader.setFetcher(async (path) => publicText(path));
+}

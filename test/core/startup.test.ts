@@ -75,17 +75,19 @@ describe('start-up in a browser without a native runtime', () => {
     // the four start files are all asked for before the first of them is in
     for (const f of ['version.json', 'fileconfig.json', 'ov_version.json', 'daren_config.json'])
       expect(read(f).asked).toBe('none');
-    // the home view file as soon as the paths are known; the scene, its level and the first model
-    // while the stage models load, not after them
+    // the home view file as soon as the paths are known; the scene and its level as soon as the level
+    // table is in, beside the other tables; her model once the save record and tables are in; all of
+    // them while the stage models load, not after them
     before('ui_game/index.json', 'atlas map');
-    for (const f of [
-      'subpackage/scene/PelmoScene_Stage2/Conventional/Stage2.ls',
-      'subpackage/scene/PelmoScene_levelEdit/Conventional/lv1.lh',
-      'subpackage/scene/PelmoScene_Prefabs/Conventional/queen_1.lh',
+    for (const [f, from] of [
+      ['subpackage/scene/PelmoScene_Stage2/Conventional/Stage2.ls', 'build files'],
+      ['subpackage/scene/PelmoScene_levelEdit/Conventional/lv1.lh', 'build files'],
+      ['subpackage/scene/PelmoScene_Prefabs/Conventional/queen_1.lh', 'configured'],
     ]) {
-      after(f, 'configured');
+      after(f, from);
       before(f, 'prefabs');
     }
+    expect(reads.filter((r) => r.path.endsWith('/lv1.lh'))).toHaveLength(1);
     // what the first screen does not show comes once the home view is open: the run's view, the other
     // title models, the car tables
     for (const f of [

@@ -203,6 +203,7 @@ describe('values are brought into range on load', () => {
     ['a count with a fraction', { gameTimes: 2.5 }, 'gameTimes', 2],
     ['unknown prop names', { unlockProps: ['wings', 'rocket', 7] }, 'unlockProps', ['wings']],
     ['unknown and repeated modes', { unlockModes: ['hell', 'moon', 'hell'] }, 'unlockModes', ['hell']],
+    ['challenges passed in no mode', { challengePassed: ['giant', 'nowhere', 3] }, 'challengePassd', ['giant']],
     ['house ids that are not whole', { house: [1, 2.5, '3', -1] }, 'house', [1]],
     ['a selected house not owned', { house: [1, 2], selectHouse: 9 }, 'selectHouse', 1],
     ['selected besties not owned', { bestie: [1, 2], selectBestie: [2, 5] }, 'getSelectBestie', [2]],
@@ -257,13 +258,12 @@ describe('values are brought into range on load', () => {
     expect(store.map.has(STORAGE_CORRUPT_KEY)).toBe(false);
   });
 
-  it('with the tables in: unknown houses, besties, challenges and upgrade levels are dropped and saved', () => {
+  it('with the tables in: unknown houses and besties are dropped, upgrade levels capped, and saved', () => {
     const raw = JSON.stringify({
       house: [1, 2, 77],
       selectHouse: 77,
       bestie: [1, 99],
       selectBestie: [99, 1],
-      challengePassed: ['giant', 'nowhere'],
       addTitleLv: 500,
     });
     store.map.set(STORAGE_KEY, raw);
@@ -271,7 +271,6 @@ describe('values are brought into range on load', () => {
     sm().repairWith({
       houses: new Set([1, 2, 3]),
       besties: new Set([1, 2]),
-      challenges: new Set(['giant']),
       maxTitleLv: 20,
     });
     expect(saved()).toMatchObject({
@@ -279,7 +278,6 @@ describe('values are brought into range on load', () => {
       selectHouse: 1,
       bestie: [1],
       selectBestie: [1],
-      challengePassed: ['giant'],
       addTitleLv: 20,
     });
     expect(asideTexts()).toEqual([raw]);

@@ -18,7 +18,7 @@ function play(gaps: number[]) {
     expect(ticks - before).toBe(ran);
     perFrame.push(ran);
   }
-  return { ticks, draws, perFrame, seconds: (t - 1000) / 1000 };
+  return { ticks, draws, perFrame, pacer, seconds: (t - 1000) / 1000 };
 }
 
 const repeat = (gap: number, n: number) => Array.from({ length: n }, () => gap);
@@ -38,6 +38,7 @@ describe('frame pacer', () => {
     expect(r.ticks / r.seconds).toBeCloseTo(tps, 0);
     expect(r.draws / r.seconds).toBeCloseTo(dps, 0);
     expect(Math.max(...r.perFrame)).toBeLessThanOrEqual(MAX_TICKS_PER_FRAME);
+    expect(r.pacer.droppedMs).toBeLessThan(TICK_MS);
   });
 
   it.each([
@@ -50,6 +51,7 @@ describe('frame pacer', () => {
     expect(r.draws).toBe(20);
     // the game slows: fewer ticks than real time asked for, and no debt carried into later frames
     expect(r.ticks).toBeLessThan(r.seconds * 60);
+    expect(r.pacer.droppedMs).toBeCloseTo(r.seconds * 1000 - r.ticks * TICK_MS, 6);
     const after = play([...repeat(gap, 20), ...repeat(TICK_MS, 10)]);
     expect(after.perFrame.slice(20)).toEqual(repeat(1, 10));
   });

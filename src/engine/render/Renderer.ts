@@ -38,6 +38,8 @@ export class Renderer {
   readonly canvas: HTMLCanvasElement;
   private readonly draw = () => this.render();
   private readonly instancers = new Map<Object3D, SceneInstancer>();
+  /** Scenes whose programs are being compiled: not drawn until they are ready. */
+  private readonly preparing = new Set<Object3D>();
 
   private constructor(container: HTMLElement) {
     this.gl = new WebGLRenderer({ antialias: pixelRatio() < 2 });
@@ -71,8 +73,13 @@ export class Renderer {
     const drawn = new Set<Object3D>();
     for (const scene of stage.scenes3D()) {
       if (!scene.visible) continue;
+      if (this.preparing.has(scene)) {
+        drawn.add(scene);
+        continue;
+      }
       const camera = sceneCamera(scene);
-      if (!camera) continue;
+      // a switched-off camera draws nothing (a scene whose view is covered by its own preview)
+      if (!camera || !camera.visible) continue;
       fitCameraAspect(camera);
       if (!first) gl.clearDepth();
       const instancer = this.instancerOf(scene);
@@ -89,6 +96,32 @@ export class Renderer {
       if (drawn.has(scene)) continue;
       instancer.dispose();
       this.instancers.delete(scene);
+    }
+  }
+
+  /**
+   * Compiles the programs the scene needs, as it will be drawn, without holding the page up (the
+   * compiler works beside it); the scene is not drawn until they are ready. Resolves then.
+   */
+  async prepare(scene: Object3D): Promise<void> {
+    const camera = sceneCamera(scene);
+    if (!camera || this.preparing.has(scene)) return;
+    fitCameraAspect(camera);
+    const instancer = this.instancerOf(scene);
+    instancer.sync(camera);
+    let job: Promise<unknown>;
+    try {
+      job = this.gl.compileAsync(scene, camera);
+    } finally {
+      instancer.restore();
+    }
+    this.preparing.add(scene);
+    try {
+      await job;
+    } catch (e) {
+      console.warn('programs could not be compiled ahead', e);
+    } finally {
+      this.preparing.delete(scene);
     }
   }
 

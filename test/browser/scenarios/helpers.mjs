@@ -38,7 +38,11 @@ export function watchViews(page) {
             for (const k of keys)
               if (!window.__viewsSeen.includes(k)) {
                 window.__viewsSeen.push(k);
-                window.__viewsAt[k] = { ms: performance.now(), tick: window.__palace?.tick() ?? null };
+                window.__viewsAt[k] = {
+                  ms: performance.now(),
+                  tick: window.__palace?.tick() ?? null,
+                  dropped: window.__palace?.dropped() ?? null,
+                };
               }
           }
     }).observe(document, { childList: true, subtree: true });

@@ -79,7 +79,10 @@ export const winRoad = {
     const realS = (to.ms - from.ms) / 1000;
     const gameS = (to.tick - from.tick) / 60;
     if (!(Math.abs(gameS - realS) <= 0.1 * realS))
-      throw new Error(`the run took ${realS.toFixed(1)} s of real time but ${gameS.toFixed(1)} s of game time`);
+      throw new Error(
+        `the run took ${realS.toFixed(1)} s of real time but ${gameS.toFixed(1)} s of game time ` +
+          `(${((to.dropped - from.dropped) / 1000).toFixed(1)} s dropped in frames over a quarter second apart)`,
+      );
 
     await page.waitForTimeout(1500);
     await shot('04-palace-choice');

@@ -3,7 +3,8 @@ import * as THREE from 'three';
 import { hall, lantern, pine, roof, tree, wall } from '../lib/arch';
 import { cameraRig, makeCamera } from '../lib/cameraRig';
 import { C } from '../lib/palette';
-import { empty, G, group, mesh, moved, part, type Part, type Vec3 } from '../lib/shapes';
+import { empty, G, group, mesh, moved, part, place, type Part, type Vec3 } from '../lib/shapes';
+import { raceCar } from '../models/raceCar';
 import { detectiveEnd } from '../models/ends';
 import { prisonModel } from '../models/detective';
 import { roadTile, THEMES } from '../models/road';
@@ -224,21 +225,30 @@ export function detectiveScene(): THREE.Scene {
   return scene;
 }
 
-// --- car race: the shop preview root; the race itself is built from its prefabs ---
+// --- car race: the shop preview set; the race itself is built from its prefabs ---
 
 export function carScene(): THREE.Scene {
   const scene = makeScene('queenCarPrefab', C.sky, DAYLIGHT);
-  const shop = group(
-    'ShopRoot',
-    [
-      mesh('turntable_m', [
-        part(G.cyl(3, 3.2, 0.3, 16), C.ink, { p: [0, 0.15, 0] }),
-        part(G.torus(3, 0.06, 3, 24), C.gold, { p: [0, 0.3, 0], r: [90, 0, 0] }),
-      ]),
-      makeCamera('shopCam', { pos: [0, 2.2, -6], look: [0, 0.6, 0] }),
-    ],
-    { p: [0, 0, 200] },
-  );
-  scene.add(makeCamera('cam', { pos: [0, 3, -6], look: [0, 1, 4] }), ground('ground', C.grass), shop);
+  const stand = group('stand', [
+    mesh('turntable_m', [
+      part(G.cyl(0.7, 0.75, 0.06, 16), C.ink, { p: [0, 0.03, 0] }),
+      part(G.torus(0.72, 0.015, 3, 24), C.gold, { p: [0, 0.06, 0], r: [90, 0, 0] }),
+    ]),
+    place(raceCar('Car_1'), { p: [0, 0.06, 0], r: [0, 35, 0] }),
+  ]);
+  // the set is drawn on its own, so it carries its own soft light and a lamp above the front
+  const hemi = new THREE.AmbientLight(0xfff6e5, 1.6);
+  hemi.name = 'shopAmbient';
+  const sun = new THREE.PointLight(0xfff1d6, 6, 8, 1);
+  sun.name = 'shopLamp';
+  sun.position.set(-1, 2.2, 1.6);
+  const cam = makeCamera('RenderCamera', { pos: [0, 0.55, 1.25], look: [0, 0.14, 0] }, 40, 20);
+  cam.aspect = 1;
+  cam.updateProjectionMatrix();
+  // the camera first, the stand second: the preview car is found under the root's child 1
+  const shop = group('ShopRoot', [cam, stand, hemi, sun], {
+    p: [0, 0, 200],
+  });
+  scene.add(ground('ground', C.grass, 760, -0.02), shop);
   return scene;
 }

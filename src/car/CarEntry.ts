@@ -1,0 +1,39 @@
+// Into the race scene: the eight race prefabs in the cache, a fresh effect pool and trap factory, the
+// scene, then the race display. No screen of the game calls it; the debug panel's scene list does.
+import { Loader } from '../engine/loader';
+import { SceneTag, UIScene, UIZorder } from '../core/enums';
+import { SceneManager } from '../core/SceneManager';
+import { UIMng } from '../core/UIMng';
+import { CarPaths } from './carPaths';
+import { EffectManager_CAR } from './EffectManager_CAR';
+import { TrapManager } from './TrapManager';
+
+/** Views a race may leave open; each is closed before the scene is entered again. */
+const CAR_VIEWS = [
+  UIScene.scene_game,
+  UIScene.scene_carShop,
+  UIScene.scene_victory,
+  UIScene.scene_speedUpgrade,
+  UIScene.scene_freecoin,
+  UIScene.scene_tryparts,
+];
+
+/** Resolves true once the race display is open; false (logged) when a race prefab cannot be loaded. */
+export async function enterCarRace(): Promise<boolean> {
+  const loaded = await Promise.all(CarPaths.preload3dsAudit.map((p) => Loader.load(p)));
+  const missing = CarPaths.preload3dsAudit.filter((_p, i) => !loaded[i]);
+  if (missing.length) {
+    console.error(`the race cannot start without ${missing.join(', ')}`);
+    return false;
+  }
+  EffectManager_CAR.resetInstance();
+  TrapManager.resetInstance();
+  EffectManager_CAR.Instance.init();
+  TrapManager.Instance.init();
+  UIMng.instance.closeUIScene(UIScene.index);
+  for (const key of CAR_VIEWS) UIMng.instance.closeUIScene(key);
+  const entry = await SceneManager.instance.intoScene(SceneTag.Car);
+  if (!entry) return false;
+  await UIMng.instance.openUIScene(UIScene.scene_game, UIZorder.scene);
+  return true;
+}
