@@ -29,6 +29,7 @@ interface Row {
 async function enter(): Promise<Object3D> {
   for (const c of [...stage.children]) stage.removeChild(c);
   setRandomSource(seededRandom(5));
+  UIMng.instance.openUIScene = async () => null;
   StorageManager.instance.initData();
   const parts = JSON.parse(publicText('config/car/part_config.json')) as CarPartRow[];
   ConfigManager.instance.carPartConfig = parts;
@@ -39,7 +40,6 @@ async function enter(): Promise<Object3D> {
   for (const p of CarPaths.preload3dsAudit) await Loader.load(p);
   EffectManager_CAR.Instance.init();
   TrapManager.Instance.init();
-  UIMng.instance.openUIScene = async () => null;
   const scene = sceneRoot();
   const ctrl = addComponent(scene, SceneController);
   stage.addChild(scene);

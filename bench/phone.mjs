@@ -4,8 +4,11 @@
 
 export const PHONE = { cpu: 4, kbitPerS: 1600, rttMs: 150 };
 
-/** A fresh context (empty cache and storage) and page, throttled unless `fast`. */
-export async function phonePage(browser, { fast = false } = {}) {
+/**
+ * A fresh context (empty cache and storage) and page on the phone profile; `fast` skips all
+ * throttling, `linkOnly` keeps the link's but not the CPU's.
+ */
+export async function phonePage(browser, { fast = false, linkOnly = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -16,7 +19,7 @@ export async function phonePage(browser, { fast = false } = {}) {
   await page.addInitScript(() => performance.setResourceTimingBufferSize(100000));
   if (!fast) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpu });
+    if (!linkOnly) await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpu });
     await cdp.send('Network.enable');
     const bytesPerS = (PHONE.kbitPerS * 1000) / 8;
     await cdp.send('Network.emulateNetworkConditions', {
@@ -68,8 +71,10 @@ export function watchShown(keys) {
 
 /** In the page: gzip bytes of the page and of every resource that had arrived by `at` (ms). */
 export function bytesBy(at) {
-  let sum = performance.getEntriesByType('navigation')[0]?.encodedBodySize ?? 0;
-  for (const e of performance.getEntriesByType('resource')) if (e.responseEnd <= at) sum += e.encodedBodySize;
+  const page = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('navigation'));
+  const files = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
+  let sum = page[0]?.encodedBodySize ?? 0;
+  for (const e of files) if (e.responseEnd <= at) sum += e.encodedBodySize;
   return sum;
 }
 

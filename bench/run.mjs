@@ -36,7 +36,8 @@ const { startupFigures, cubeFirstFrame } = await import('./startup.mjs');
 const game = await serve(new URL('../dist', import.meta.url).pathname, { gzip: true });
 const browser = await launch();
 try {
-  const bytes = await startupFigures(browser, game.url, { loads: 1, fast: true });
+  // bytes on the phone's link (so the order of arrival is the phone's), at full CPU speed
+  const bytes = await startupFigures(browser, game.url, { loads: 1, linkOnly: true });
   put('bytesHome', +bytes.bytesHome.toFixed(1));
   put('bytesRun', +bytes.bytesRun.toFixed(1));
 

@@ -9,8 +9,8 @@ const RUN = 'ui_game/mainGame';
 /** A player's first tap comes this long after the home view shows. */
 const TAP_AFTER_MS = 1000;
 
-async function oneLoad(browser, url, fast) {
-  const { context, page } = await phonePage(browser, { fast });
+async function oneLoad(browser, url, profile) {
+  const { context, page } = await phonePage(browser, profile);
   try {
     await page.addInitScript(watchShown, [HOME, RUN]);
     await page.goto(url);
@@ -37,10 +37,10 @@ async function oneLoad(browser, url, fast) {
   }
 }
 
-/** Median figures over `loads` page loads; `fast` skips the throttling (for the byte counts only). */
-export async function startupFigures(browser, url, { loads = 3, fast = false } = {}) {
+/** Median figures over `loads` page loads; `linkOnly` keeps the CPU at full speed (for the byte counts only). */
+export async function startupFigures(browser, url, { loads = 3, linkOnly = false } = {}) {
   const runs = [];
-  for (let i = 0; i < loads; i++) runs.push(await oneLoad(browser, url, fast));
+  for (let i = 0; i < loads; i++) runs.push(await oneLoad(browser, url, { linkOnly }));
   const pick = (k) => median(runs.map((r) => r[k]));
   return {
     homeVisible: pick('home'),

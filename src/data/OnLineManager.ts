@@ -98,7 +98,7 @@ export class OnLineManager {
 
   /** The index of the next step, once the time start has completed. */
   async getCurAwardIndex(): Promise<number> {
-    if (this._initTimePro) await this._initTimePro;
+    if (this._initTimePro !== null) await this._initTimePro;
     return StorageManager.instance.onLineAwardIndex;
   }
 

@@ -182,7 +182,7 @@ class ResourceLoader {
     if (hit && hit.kind === kind) return Promise.resolve(hit.value);
     const key = kind + ':' + p;
     const running = this.pending.get(key);
-    if (running) return running;
+    if (running !== undefined) return running;
     const gen = this.generation.get(p) ?? 0;
     const job = make(p)
       .catch((e: unknown) => {
@@ -204,7 +204,7 @@ class ResourceLoader {
   private async fetchText(path: string): Promise<string | null> {
     const file = this.resolve(path);
     const early = this.early.get(file);
-    if (early) {
+    if (early !== undefined) {
       this.early.delete(file);
       const text = await early;
       if (text !== null) return text;

@@ -3,7 +3,8 @@
 // Clock steps are 1000/60 ms; a due time within this of the clock counts as reached.
 const EPSILON_MS = 0.001;
 
-export type TimerFn = (...args: any[]) => unknown;
+/** Any function: a timer hands it its bound arguments, whatever its parameters. */
+export type TimerFn = (...args: never[]) => unknown;
 
 interface Handler {
   caller: unknown;
@@ -86,7 +87,7 @@ export class Timer {
 
   private run(h: Handler): void {
     try {
-      h.method.apply(h.caller, h.args ?? []);
+      Reflect.apply(h.method, h.caller, h.args ?? []);
     } catch (e) {
       console.error('timer handler failed', e);
     }

@@ -51,6 +51,24 @@ describe('track curves', () => {
     expect(p.yaw).toBeCloseTo(want.yaw, 9);
   });
 
+  it('never come back across themselves: stretches apart along the line stay a road width apart', () => {
+    for (const id of MAP_IDS) {
+      const c = trackCurve(id);
+      const pts: { s: number; x: number; z: number }[] = [];
+      for (let s = 0; s <= c.length + 3; s += 0.5) {
+        const p = c.poseAt(Math.min(s, c.length));
+        const over = Math.max(0, s - c.length);
+        pts.push({ s, x: p.x + over * Math.sin(p.yaw), z: p.z + over * Math.cos(p.yaw) });
+      }
+      let closest = Infinity;
+      for (let i = 0; i < pts.length; i++)
+        for (let j = i + 1; j < pts.length; j++)
+          if (pts[j].s - pts[i].s > 8)
+            closest = Math.min(closest, Math.hypot(pts[i].x - pts[j].x, pts[i].z - pts[j].z));
+      expect(closest, `map ${id}`).toBeGreaterThan(2 * (ROAD_HALF + 0.2));
+    }
+  });
+
   it('keep every lane of the coin table on the road', () => {
     for (const id of MAP_IDS) {
       const lanes = laneTable(id);

@@ -83,6 +83,14 @@ describe('Loader tries again', () => {
     expect(tries.filter((s) => s.aborted)).toHaveLength(answers.slice(0, calls).filter((a) => a === never).length);
   });
 
+  it('a read ahead that never answers does not hold up the load that waits for it', async () => {
+    let calls = 0;
+    Loader.setFetcher(() => (calls++ === 0 ? never() : ok()), quick);
+    Loader.prefetch('ui_game/mainGame.json');
+    expect(await Loader.loadJSON('ui_game/mainGame.json')).toEqual({ a: 1 });
+    expect(calls).toBe(2);
+  });
+
   it('a failure is not cached: a later load tries again', async () => {
     let up = false;
     Loader.setFetcher(() => (up ? ok() : fail()), { ...quick, tries: 1 });

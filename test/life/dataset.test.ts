@@ -9,7 +9,23 @@ import { DRAW_KINDS, bugArr, richArr, sadArr } from '../../src/life/lifeLists';
 import { SUMMARY_ORDER, summary, summaryValues } from '../../src/life/summary';
 
 const dir = join(__dirname, '..', '..', 'public', 'config', 'life');
-const read = (name: string) => JSON.parse(readFileSync(join(dir, `${name}.json`), 'utf8')) as Record<string, any>;
+/** The fields these checks read; the files are what is being checked, so every field may be missing. */
+interface Row {
+  id: number;
+  name: string;
+  grade?: number;
+  event: (string | number)[];
+  effect: Record<string, number>;
+  include?: string;
+  exclude?: string;
+  branch?: string[];
+  condition?: string;
+  status?: number;
+  postEvent?: unknown;
+  NoRandom?: number;
+  exclusive?: number[];
+}
+const read = (name: string) => JSON.parse(readFileSync(join(dir, `${name}.json`), 'utf8')) as Record<string, Row>;
 const ages = read('age');
 const events = read('events');
 const talents = read('talents');

@@ -265,7 +265,7 @@ export abstract class RunnerCore extends Component<Object3D> implements ModelHos
 
   private async onGameEnd(): Promise<void> {
     this.stopStairPoints();
-    if (this._fallAwaiter) await this._fallAwaiter;
+    if (this._fallAwaiter !== null) await this._fallAwaiter;
     if (this.destroyed) return;
     if (!GameMgr.iswin && (this.isup || !this.finishUpstairs)) this.modelCtrl?.changeStatus(ModelAction.sad);
   }

@@ -52,14 +52,14 @@ export class RunnerModel {
     const h = this.host;
     this.inFlight++;
     try {
-      if (h.openAwaiter) await h.openAwaiter;
+      if (h.openAwaiter !== null) await h.openAwaiter;
       if (this.gone) return;
       const want = titleModelName();
       if (h._model?.name === want) return;
       if (isup) {
         if (effect) timer.once(500, h, () => h.addEffect(EffectName.FX_upgrade));
         await this.playTurn();
-      } else if (h._fallAwaiter) {
+      } else if (h._fallAwaiter !== null) {
         await h._fallAwaiter;
       }
       if (this.gone) return;

@@ -32,7 +32,8 @@ export function watchViews(page) {
       for (const r of records)
         for (const n of r.addedNodes)
           if (n.nodeType === 1) {
-            const keys = [n, ...n.querySelectorAll('[data-view]')]
+            const el = /** @type {Element} */ (n);
+            const keys = [el, ...el.querySelectorAll('[data-view]')]
               .map((e) => e.getAttribute && e.getAttribute('data-view'))
               .filter(Boolean);
             for (const k of keys)

@@ -36,7 +36,8 @@ function measure(key) {
   for (const el of root.querySelectorAll('[data-name]')) {
     if (!shown(el)) continue;
     const names = [];
-    for (let e = el; e && e !== root; e = e.parentElement) if (e.dataset.name) names.unshift(e.dataset.name);
+    for (let e = /** @type {HTMLElement | null} */ (el); e && e !== root; e = e.parentElement)
+      if (e.dataset.name) names.unshift(e.dataset.name);
     let path = names.join('/');
     const n = seen.get(path) ?? 0;
     seen.set(path, n + 1);

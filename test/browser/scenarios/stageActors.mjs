@@ -30,7 +30,7 @@ function watchActors() {
   let last = null;
   const coinPictures = () =>
     [...document.querySelectorAll('[style*="background-image"]')].filter((e) =>
-      /金币|%E9%87%91%E5%B8%81/.test(e.style.backgroundImage),
+      /金币|%E9%87%91%E5%B8%81/.test(/** @type {HTMLElement} */ (e).style.backgroundImage),
     ).length;
   let baseline = null;
   window.__actors = rec;

@@ -1,12 +1,10 @@
 // Images of the home view's dialogs: unlock offers, the become-queen offer, the follow-account award,
 // the collection of houses and besties, and the online awards.
 import {
-  EMBER,
   GOLD,
   INK,
   IVORY,
   JADE,
-  NIGHT,
   PALACE_RED,
   SKY,
   TONES,
@@ -14,12 +12,8 @@ import {
   coinIcon,
   crownIcon,
   el,
-  heartIcon,
   lighten,
-  lockIcon,
-  palaceSkyline,
   roundedPanel,
-  starIcon,
   type SvgDoc,
 } from '../lib';
 import type { ImageSpec } from '../core/image-spec';

@@ -17,7 +17,7 @@ import {
   type SvgDoc,
 } from '../lib';
 import type { ImageSpec } from '../core/image-spec';
-import { badge, captionImage, panel, pill, plate, svg } from './draw';
+import { badge, captionImage, pill, plate, svg } from './draw';
 import { emblem } from './icons';
 import { figure, palaceFront } from './figures';
 
