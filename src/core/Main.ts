@@ -139,6 +139,7 @@ export class Main {
     if (!(await UIMng.instance.openUIScene(UIScene.load, UIZorder.scene)))
       return this.fail('loading view', UIScene.load + '.json');
     this.mark('loading view');
+    StartupHooks.setUpRenderer();
     SceneManager.instance.init(SceneConfig.getSceneConfig());
 
     AudioManager.instance.init();

@@ -69,17 +69,10 @@ export class TrialGameUI extends ViewScript {
   }
 
   override onEnable(): void {
-    GameEvent.on(GameEV.refQuestion, this, this.onQuestion);
-    GameEvent.on(GameEV.setProPos, this, this.onProPos);
-    this.w('JudgeTrue')?.on('click', this, this.onTrue);
-    this.w('JudgeFalse')?.on('click', this, this.onFalse);
-  }
-
-  override onDisable(): void {
-    GameEvent.off(GameEV.refQuestion, this, this.onQuestion);
-    GameEvent.off(GameEV.setProPos, this, this.onProPos);
-    this.w('JudgeTrue')?.off('click', this, this.onTrue);
-    this.w('JudgeFalse')?.off('click', this, this.onFalse);
+    this.own(GameEvent.on(GameEV.refQuestion, this, this.onQuestion));
+    this.own(GameEvent.on(GameEV.setProPos, this, this.onProPos));
+    this.listen(this.w('JudgeTrue'), 'click', this.onTrue);
+    this.listen(this.w('JudgeFalse'), 'click', this.onFalse);
   }
 
   private onTrue(): void {

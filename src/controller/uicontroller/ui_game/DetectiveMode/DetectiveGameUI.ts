@@ -105,7 +105,7 @@ export class DetectiveGameUI extends ViewScript {
   }
 
   private flyMagnifier(): void {
-    const scene = GameMgr.currentSceneCtrl as unknown as DetectiveSceneController | null;
+    const scene = GameMgr.currentSceneCtrl as DetectiveSceneController | null;
     const cam = scene?.Camera;
     const node = scene?.player;
     if (!cam || !node) return;
