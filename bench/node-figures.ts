@@ -13,10 +13,10 @@ interface Row {
 }
 const rows: Row[] = [];
 
-class Spinner extends Component {
+class Spinner extends Component<Object3D> {
   private node!: Object3D;
   override onAwake(): void {
-    this.node = this.owner as unknown as Object3D;
+    this.node = this.owner;
   }
   override onUpdate(): void {
     this.node.rotation.y += 0.01;
