@@ -37,6 +37,7 @@ import { LifeManager } from '../life/LifeManager';
 import { OrvoSDK, type SdkStartReply } from '../sdk/OrvoSDK';
 import { SDKManager } from '../sdk/SDKManager';
 import { GameMgr } from '../controller/GameMgr';
+import { HellLevelManager } from '../controller/hell/HellLevelManager';
 import { EffectManager } from '../controller/EffectManager';
 import { Platform } from '../engine/native/Platform';
 import { titleModelName } from '../controller/player/RunnerModel';
@@ -73,6 +74,7 @@ export class Main {
         DetectiveModeManager: DetectiveModeManager.instance,
         OnLineManager: OnLineManager.instance,
         AcrossManager: AcrossManager.instance,
+        HellLevelManager,
         enterAcross,
         enterScene: (tag: SceneTag) => Main.debugEnter(tag),
         carMap: () => ({ map: MapManager.instance.CurrentMap, sky: MapManager.instance.CurrentSkybox }),
@@ -141,6 +143,7 @@ export class Main {
     if (!(await UIMng.instance.openUIScene(UIScene.load, UIZorder.scene)))
       return this.fail('loading view', UIScene.load + '.json');
     this.mark('loading view');
+    StartupHooks.setUpRenderer();
     SceneManager.instance.init(SceneConfig.getSceneConfig());
 
     AudioManager.instance.init();

@@ -1,5 +1,5 @@
-// Platform set-up at start: the page layout, the renderer, the frame loop, the global error alert
-// and the debug panel.
+// Platform set-up at start: the page layout, the frame loop, the global error alert and the debug
+// panel; the renderer a little later.
 import { display } from '../engine/display';
 import { Renderer } from '../engine/render';
 import { loop } from '../engine/loop';
@@ -27,13 +27,22 @@ export const StartupHooks = {
     const box = display.init(container);
     UIStage.mount(box, (x, y) => display.toDesign(x, y));
     Pictures.useBrowser();
-    Renderer.init(container);
     setErrorReporter(alertOnce);
     window.addEventListener('error', (ev) => alertOnce(ev.error ?? ev.message));
     window.addEventListener('unhandledrejection', (ev) => alertOnce(ev.reason));
     if (StartupHooks.debugOn()) DebugPanel.show();
     if (GameConfig.stat) DebugPanel.showStats();
     loop.start();
+  },
+
+  /**
+   * The WebGL renderer, made once the start-up's first reads are out: making its context holds the
+   * page for a while, and the files can come meanwhile.
+   */
+  setUpRenderer(): void {
+    if (typeof document === 'undefined') return;
+    const container = document.getElementById('game');
+    if (container) Renderer.init(container);
   },
 
   /** The debug panel is on when the start settings or the page's "debug" query ask for it. */

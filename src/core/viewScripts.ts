@@ -10,6 +10,9 @@ import { EndUI } from '../controller/uicontroller/ui_game/EndUI';
 import { endChallengeUI } from '../controller/uicontroller/ui_game/EndChallengeUI';
 import { TrialGameUI } from '../controller/uicontroller/TrialMode/TrialGameUI';
 import { TrialEndUI } from '../controller/uicontroller/TrialMode/TrialEndUI';
+import { ChallengeSelectUI } from '../controller/uicontroller/ui_dialog/ChallengeSelect';
+import { PropGetUI } from '../controller/uicontroller/ui_dialog/PropGet';
+import { TryMode } from '../controller/uicontroller/ui_dialog/TryMode';
 import { SelectPalaceUI } from '../controller/uicontroller/ui_game/SelectPalaceUI';
 import { TitleUnableUI } from '../controller/uicontroller/ui_game/TitleUnableUI';
 import { TitleProController } from '../controller/uicontroller/TitleProController';
@@ -42,6 +45,10 @@ import { VerticalPanelCom } from '../addUICom/VerticalPanelCom';
 import { RXTFixedGridCom } from '../addUICom/RXTFixedGridCom';
 import { PupopAnimatorCom } from '../addUICom/PupopAnimatorCom';
 import { RXTMenuTab } from '../addUICom/RXTMenuTab';
+import { LifeOpenUI } from '../controller/uicontroller/Life/LifeOpenUI';
+import { LifeIndexUI } from '../controller/uicontroller/Life/LifeIndexUI';
+import { lifeStep1 } from '../controller/uicontroller/Life/lifeStep1';
+import { LifeGameUI } from '../controller/uicontroller/Life/LifeGameUI';
 import { DetectiveSelectUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveSelectUI';
 import { DetectiveDialogUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveDialogUI';
 import { DetectiveGameUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveGameUI';
@@ -154,6 +161,9 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_game/EndChallengeUI': endChallengeUI,
   'controller/uicontroller/TrialMode/TrialGameUI': TrialGameUI,
   'controller/uicontroller/TrialMode/TrialEndUI': TrialEndUI,
+  'controller/uicontroller/ui_dialog/ChallengeSelect': ChallengeSelectUI,
+  'controller/uicontroller/ui_dialog/PropGet': PropGetUI,
+  'controller/uicontroller/ui_dialog/TryMode': TryMode,
   'controller/uicontroller/ui_game/SelectPalaceUI': SelectPalaceUI,
   'controller/uicontroller/ui_game/TitleUnableUI': TitleUnableUI,
   'controller/uicontroller/TitleProController': TitleProController,
@@ -181,6 +191,10 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_game/NativeAdUI': NativeAdUI,
   'controller/uicontroller/ui_share/ShareRec': ShareRec,
   'controller/JoyStick': JoyStick,
+  'controller/uicontroller/Life/LifeOpenUI': LifeOpenUI,
+  'controller/uicontroller/Life/LifeIndexUI': LifeIndexUI,
+  'controller/uicontroller/Life/lifeStep1': lifeStep1,
+  'controller/uicontroller/Life/LifeGameUI': LifeGameUI,
   'controller/uicontroller/ui_game/DetectiveMode/DetectiveSelectUI': DetectiveSelectUI,
   'controller/uicontroller/ui_game/DetectiveMode/DetectiveDialogUI': DetectiveDialogUI,
   'controller/uicontroller/ui_game/DetectiveMode/DetectiveGameUI': DetectiveGameUI,

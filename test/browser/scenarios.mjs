@@ -6,9 +6,13 @@ import { lostRun } from './scenarios/lostRun.mjs';
 import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
+import { lifeMode } from './scenarios/lifeMode.mjs';
 import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
 import { across } from './scenarios/across.mjs';
 import { carLeak, carRace } from './scenarios/carRace.mjs';
+import { giantChallenge, heavenChallenge, turboChallenge } from './scenarios/challenges.mjs';
+import { hellRoad } from './scenarios/hellRoad.mjs';
+import { trialRoad } from './scenarios/trialRoad.mjs';
 import { detectiveSolved, detectiveWrong } from './scenarios/detective.mjs';
 import { homeButtons, homeModesOpen, homeTutorial } from './scenarios/homeScreen.mjs';
 import {
@@ -42,4 +46,10 @@ export const scenarios = [
   fullStorage,
   unreadableSave,
   blockedRoadViews,
+  lifeMode,
+  turboChallenge,
+  heavenChallenge,
+  giantChallenge,
+  hellRoad,
+  trialRoad,
 ];

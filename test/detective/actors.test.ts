@@ -8,6 +8,7 @@ import { DetectiveModeManager } from '../../src/detective/DetectiveModeManager';
 import type { DetectiveSceneController } from '../../src/detective/DetectiveSceneController';
 import { FootPrintController } from '../../src/detective/actors/FootPrintController';
 import { ThiefController } from '../../src/detective/actors/ThiefController';
+import { attach } from '../../src/controller/model/attach';
 import { levelUrl, tearDownStage } from '../controller/stage/harness';
 import { enterCase, slots, straightLevel, trailMarkers } from './harness';
 
@@ -56,6 +57,17 @@ describe('clue items and coins', () => {
     expect(Node3D.isActive(slots(ctrl)[0])).toBe(true);
     expect(ctrl.playerCtrl!.falling).toBe(false);
   });
+
+  it('are not collected once the run has ended', async () => {
+    const ctrl = await level([{ name: 'lv_chicken 1', x: 10, z: 10 }]);
+    await GameMgr.startGame();
+    loop.step(2);
+    await GameMgr.gameover(false, false);
+    ctrl.player!.position.set(10, 0, 10);
+    loop.step(3);
+    expect(Node3D.isActive(slots(ctrl)[0])).toBe(true);
+    expect(points()).toBe(0);
+  });
 });
 
 describe('footprint trails', () => {
@@ -80,6 +92,26 @@ describe('footprint trails', () => {
     }
     // counts at 0, 50, … ms after the trail was taken: one more every 200 ms, all six at 1200
     expect([shown[3], shown[4], shown[8], shown[20], shown[23], shown[24]]).toEqual([0, 1, 2, 5, 5, 6]);
+  });
+
+  it('reached before its nodes stand, it shows them as they come', async () => {
+    const ctrl = await level([]);
+    const slot = straightLevel([
+      {
+        name: 'lv_foot_prints 9',
+        x: 10,
+        z: 0,
+        children: [trailMarkers([1, 2, 3].map((k) => [`lv_foot_print ${k}`, k]))],
+      },
+    ]).children[1].children[0];
+    const trail = attach(slot, FootPrintController);
+    trail.init(ctrl.playerCtrl!, ctrl);
+    Node3D.addChild(ctrl.levelRoot!.children[1], slot);
+    trail.getItem();
+    loop.advance(700);
+    await trail.ready;
+    loop.advance(700);
+    expect(trail.holder!.children.map((n) => Node3D.isActive(n))).toEqual([true, true, true]);
   });
 
   it('three footprints walked over give 6; she looks about and walks again 2000 ms after the last', async () => {

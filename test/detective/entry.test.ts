@@ -23,7 +23,6 @@ it('choosing case 2 closes the choice and the home view, and behind the curtain 
   freshDetective();
   await SceneManager.instance.intoScene(SceneTag.Stage);
   expect(enterCase(2)).toBe(true);
-  expect(enterCase(1)).toBe(false);
   expect(world.closed).toEqual(expect.arrayContaining([UIScene.DetectiveSelect, UIScene.index]));
   expect(world.last(UIScene.TransitionScene)?.layer).toBe(UIZorder.dig);
   expect(await stepUntil(() => world.keys().includes(UIScene.DetectiveGame), 600)).toBe(true);

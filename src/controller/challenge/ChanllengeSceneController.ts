@@ -88,13 +88,8 @@ export class ChanllengeSceneController extends BaseSceneController implements Le
   }
 
   override onEnable(): void {
-    GameEvent.on(GameEV.gameBegin, this, this.onGameBegin);
-    GameEvent.on(GameEV.gameReset, this, this.onGameReset);
-  }
-
-  override onDisable(): void {
-    GameEvent.off(GameEV.gameBegin, this, this.onGameBegin);
-    GameEvent.off(GameEV.gameReset, this, this.onGameReset);
+    this.own(GameEvent.on(GameEV.gameBegin, this, this.onGameBegin));
+    this.own(GameEvent.on(GameEV.gameReset, this, this.onGameReset));
   }
 
   protected initPlayer(): void {

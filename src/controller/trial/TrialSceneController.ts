@@ -91,11 +91,7 @@ export class TrialSceneController extends BaseSceneController {
   }
 
   override onEnable(): void {
-    GameEvent.on(GameEV.ansQuestion, this, this.onAnswer);
-  }
-
-  override onDisable(): void {
-    GameEvent.off(GameEV.ansQuestion, this, this.onAnswer);
+    this.own(GameEvent.on(GameEV.ansQuestion, this, this.onAnswer));
   }
 
   get Camera(): PerspectiveCamera | null {

@@ -115,7 +115,7 @@ export const carRace = {
     });
     if (shown.length !== 1 || shown[0] === worn[0]) throw new Error(`the preview shows ${shown} (was ${worn})`);
     const drawn = await page.evaluate(() => {
-      const c = document.querySelector('[data-preview="shop"]');
+      const c = /** @type {HTMLCanvasElement | null} */ (document.querySelector('[data-preview="shop"]'));
       if (!c) return 0;
       const d = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
       let n = 0;

@@ -49,11 +49,14 @@ export class TrialGameUI extends ViewScript {
       button.on('click', this, () => this.answer(this.optionTexts[i], choice));
     }
     for (const w of [this.choice, this.judge, this.w('JudgeTrue'), this.w('JudgeFalse')]) if (w) centrePivot(w);
-    const pro = this.w('trialPro')?.getComponent(ProCom);
-    if (pro) pro.value = 0;
+    // both boxes start shrunk: a box only grows back when a question readies it
+    this.choice?.scale(0, 0);
+    this.judge?.scale(0, 0);
   }
 
   override onOpened(): void {
+    const pro = this.w('trialPro')?.getComponent(ProCom);
+    if (pro) pro.value = 0;
     this.showStartPoints();
   }
 
@@ -69,17 +72,10 @@ export class TrialGameUI extends ViewScript {
   }
 
   override onEnable(): void {
-    GameEvent.on(GameEV.refQuestion, this, this.onQuestion);
-    GameEvent.on(GameEV.setProPos, this, this.onProPos);
-    this.w('JudgeTrue')?.on('click', this, this.onTrue);
-    this.w('JudgeFalse')?.on('click', this, this.onFalse);
-  }
-
-  override onDisable(): void {
-    GameEvent.off(GameEV.refQuestion, this, this.onQuestion);
-    GameEvent.off(GameEV.setProPos, this, this.onProPos);
-    this.w('JudgeTrue')?.off('click', this, this.onTrue);
-    this.w('JudgeFalse')?.off('click', this, this.onFalse);
+    this.own(GameEvent.on(GameEV.refQuestion, this, this.onQuestion));
+    this.own(GameEvent.on(GameEV.setProPos, this, this.onProPos));
+    this.listen(this.w('JudgeTrue'), 'click', this.onTrue);
+    this.listen(this.w('JudgeFalse'), 'click', this.onFalse);
   }
 
   private onTrue(): void {
@@ -103,9 +99,11 @@ export class TrialGameUI extends ViewScript {
     const judge = this.judge;
     if (row.Type === 'Judge') {
       if (judge) judge.visible = true;
+      choice?.scale(0, 0);
       if (choice) choice.visible = false;
       timer.once(READY_MS, this, () => this.ready(judge));
     } else {
+      judge?.scale(0, 0);
       if (judge) judge.visible = false;
       if (choice) choice.visible = true;
       const wrong = Array.isArray(row.Answer) ? Util.getRandomArr(row.Answer, 2) : [];

@@ -8,6 +8,7 @@ import { seededRandom, setRandomSource } from '../../../../src/engine/random';
 import { Clip, Image, Label, type View, type Widget } from '../../../../src/engine/ui';
 import { worldToViewport } from '../../../../src/engine/render/worldToViewport';
 import { UIScene, UIZorder } from '../../../../src/core/UIScene';
+import { GameMode } from '../../../../src/core/enums';
 import { StorageManager } from '../../../../src/data/StorageManager';
 import { SDKManager } from '../../../../src/sdk/SDKManager';
 import { GameMgr } from '../../../../src/controller/GameMgr';
@@ -15,7 +16,7 @@ import type { SceneController } from '../../../../src/core/GC';
 import { DetectiveModeManager } from '../../../../src/detective/DetectiveModeManager';
 import { boardState } from '../../../../src/controller/uicontroller/ui_game/DetectiveMode/clueBoard';
 import { drawOfferedCase } from '../../../../src/controller/uicontroller/ui_game/DetectiveMode/DetectiveDialogUI';
-import { resetEntry } from '../../../../src/controller/uicontroller/ui_game/DetectiveMode/enterCase';
+import { enterCase, resetEntry } from '../../../../src/controller/uicontroller/ui_game/DetectiveMode/enterCase';
 import { publicJSON } from '../../../data/helpers';
 import {
   advance,
@@ -35,6 +36,7 @@ const shown = (v: View, name: string) => must(v, name).visible;
 const text = (v: View, name: string) => must<Label>(v, name).text;
 
 function playing(caseNumber: number): void {
+  GameMgr.gameMode = GameMode.Detective;
   DetectiveModeManager.resetInstance();
   det().init(publicJSON('config/DetectiveConfig.json'));
   det().selectedID = caseNumber;
@@ -104,6 +106,13 @@ describe('the run display', () => {
     press(v, 'btnCloseFlashback');
     expect(shown(v, 'flashbackGp')).toBe(false);
     expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes itself when the case was called off while it loaded', async () => {
+    playing(0);
+    GameMgr.gameMode = GameMode.Normal;
+    const v = await open(UIScene.DetectiveGame);
+    expect(v.destroyed).toBe(true);
   });
 
   it('every change pops up; a new clue uncovers its feature and rises its hint once', async () => {
@@ -262,6 +271,18 @@ describe('entering a case', () => {
     press(v, 'btnOpen');
     expect(det().selectedID).toBe(3);
     expect(opened.map((o) => o.key)).toEqual([UIScene.TransitionScene]);
+  });
+
+  it('one case at a time is on its way in; a gate that fails lets the next try through', async () => {
+    playing(0);
+    let answer: { ok?: (() => void) | null; no?: (() => void) | null } = {};
+    vi.spyOn(SDKManager.instance, 'ShareOrVideo').mockImplementation((_loc, ok, no) => {
+      answer = { ok, no };
+    });
+    expect(enterCase(1)).toBe(true);
+    expect(enterCase(2)).toBe(false);
+    answer.no?.();
+    expect(enterCase(2)).toBe(true);
   });
 
   it('closing the offer enters nothing', async () => {

@@ -26,7 +26,7 @@ export class DetectiveEndUI extends ViewScript {
   }
 
   private get scene(): ArrestScene | null {
-    return GameMgr.currentSceneCtrl as unknown as ArrestScene | null;
+    return GameMgr.currentSceneCtrl as ArrestScene | null;
   }
 
   override onAwake(): void {

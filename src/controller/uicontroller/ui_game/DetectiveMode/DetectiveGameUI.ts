@@ -5,6 +5,7 @@ import { stage } from '../../../../engine/stage';
 import { Box, Clip, Image, Label, ViewScript, type Widget } from '../../../../engine/ui';
 import { GameEvent } from '../../../../core/GameEvent';
 import { GameEV } from '../../../../core/GameEV';
+import { GameMode } from '../../../../core/enums';
 import type { DetectivePointData } from '../../../../core/GameEvents';
 import { DetectiveModeManager } from '../../../../detective/DetectiveModeManager';
 import type { DetectiveSceneController } from '../../../../detective/DetectiveSceneController';
@@ -48,6 +49,11 @@ export class DetectiveGameUI extends ViewScript {
   }
 
   override onOpened(): void {
+    // the case was called off while the display loaded (no level): nothing to show
+    if (GameMgr.gameMode !== GameMode.Detective) {
+      this.view.close();
+      return;
+    }
     const coins = this.w('coinFC');
     if (coins instanceof Clip) coins.value = '0';
     const holder = new Box();
@@ -99,7 +105,7 @@ export class DetectiveGameUI extends ViewScript {
   }
 
   private flyMagnifier(): void {
-    const scene = GameMgr.currentSceneCtrl as unknown as DetectiveSceneController | null;
+    const scene = GameMgr.currentSceneCtrl as DetectiveSceneController | null;
     const cam = scene?.Camera;
     const node = scene?.player;
     if (!cam || !node) return;

@@ -23,7 +23,7 @@ export function enterCase(n: number): boolean {
       const ui = UIMng.instance;
       ui.closeUIScene(UIScene.DetectiveSelect);
       ui.closeUIScene(UIScene.index);
-      void ui.openUIScene(UIScene.TransitionScene, UIZorder.dig, async () => {
+      const step = async () => {
         try {
           GameMgr.gameMode = GameMode.Detective;
           await SceneManager.instance.intoScene(SceneTag.Detective);
@@ -31,6 +31,10 @@ export function enterCase(n: number): boolean {
         } finally {
           entering = false;
         }
+      };
+      // without a curtain the step never runs: the way in stays open for another try
+      void ui.openUIScene(UIScene.TransitionScene, UIZorder.dig, step).then((curtain) => {
+        if (!curtain) entering = false;
       });
     },
     () => {
