@@ -48,6 +48,7 @@ for (const name of [
   './life.bench.ts',
   './car.bench.ts',
   './modes.bench.ts',
+  './carScene.bench.ts',
 ]) {
   const extra = new URL(name, import.meta.url);
   const mod = (await import(extra.href)) as { run: () => Row[] | Promise<Row[]> };

@@ -73,6 +73,8 @@ try {
     const modes = await modeDrawCalls(browser, game.url);
     put('challengeDrawCalls', modes.challenge, 'turbo, lv1003');
     put('hellDrawCalls', modes.hell, 'lv2004');
+    const { carDrawCalls } = await import('./carDrawCalls.mjs');
+    put('carDrawCalls', await carDrawCalls(browser, game.url), 'map 1, ten cars');
   }
 } finally {
   await browser.close();

@@ -22,6 +22,12 @@ export const TARGETS = {
   },
   hellTick: { name: 'hell floor logic per tick over the busiest floor run, headless', unit: 'ms', max: 1, quick: true },
   carRace: { name: 'car race on map 1 played headless, to its end', unit: '× real time', min: 100, quick: true },
+  carSceneTick: {
+    name: 'car race logic per tick on the generated race scene, ten racers',
+    unit: 'ms',
+    max: 1,
+    quick: true,
+  },
 
   cubeFrame: { name: 'phone: navigation to first frame of a one-cube three.js page', unit: 'ms', max: 3000 },
   homeVisible: { name: 'phone: navigation to home view visible', unit: 'ms', max: 3000 },
@@ -34,6 +40,7 @@ export const TARGETS = {
   busyP50: { name: 'phone: level 26 run, frame time p50', unit: 'ms', max: 33 },
   busyP95: { name: 'phone: level 26 run, frame time p95', unit: 'ms', max: 50 },
   busyClock: { name: 'phone: level 26 run, game clock', unit: 'ticks/s', min: 58 },
+  carDrawCalls: { name: 'draw calls in one frame of a car race with ten cars, most over 10 s', unit: 'calls', max: 80 },
   drawCalls: {
     name: 'phone: draw calls in one frame, every render call summed, most over home views and runs',
     unit: 'calls',

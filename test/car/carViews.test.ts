@@ -4,7 +4,7 @@
 import { vi } from 'vitest';
 import { flushMicrotasks, loop } from '../../src/engine/loop';
 import { LocalStorage } from '../../src/engine/storage';
-import { Clip, Label, ViewSystem, type View, type Widget } from '../../src/engine/ui';
+import { Clip, Image, Label, ViewSystem, type View, type Widget } from '../../src/engine/ui';
 import { GameConfig } from '../../src/core/GameConfig';
 import { GameEvent } from '../../src/core/GameEvent';
 import { GameEV } from '../../src/core/GameEV';
@@ -367,5 +367,53 @@ describe('the victory view', () => {
     expect(openViews(UIScene.scene_victory)).toHaveLength(0);
     await view(UIScene.scene_game);
     expect(GameMgr.coinCount).toBe(0);
+  });
+});
+
+describe('the try-parts and free-coin offers', () => {
+  const part = (id: string) => CarPartsManager.instance.getPartFactor(id)!;
+
+  it.each([
+    ['btnContinute', false],
+    ['btnShare', true],
+  ])('%s calls the opener back once and redraws the skill buttons', async (button, gated) => {
+    const gate = vi.fn();
+    if (gated) {
+      const { SDKManager } = await import('../../src/sdk/SDKManager');
+      vi.spyOn(SDKManager.instance, 'ShareOrVideo').mockImplementation((_loc, ok) => {
+        gate();
+        ok?.();
+      });
+    }
+    let redraws = 0;
+    GameEvent.on(GameEV.skillRefresh, race, () => redraws++);
+    const callback = vi.fn();
+    const offer = { data: { part1: part('90001'), part2: part('80003'), skill: 'missile', skill_num: 2 }, callback };
+    await UIMng.instance.openUIScene(UIScene.scene_tryparts, UIZorder.dig, offer);
+    const v = await view(UIScene.scene_tryparts);
+    expect((w(v, 'skillImg') as Image).skin).toBe('car/ui_game/skill_missile.png');
+    expect((w(v, 'skillNum') as Image).skin).toBe('car/ui_dig/x2.png');
+    // the second card's only property is a 5: it shows the fourth badge picture
+    const badges = [1, 2, 3, 4].map((i) => w(v, 'part2').getChildByName('proBox')!.getChildAt(i)! as Image);
+    expect(badges.filter((b) => b.visible).map((b) => b.skin)).toEqual(['car/ui_carShop/property3.png']);
+    expect(text(v, 'partName')).toBe(part('90001').name);
+    press(v, button);
+    press(v, button);
+    await run(100);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(redraws).toBe(1);
+    expect(gate).toHaveBeenCalledTimes(gated ? 1 : 0);
+    expect(openViews(UIScene.scene_tryparts)).toHaveLength(0);
+  });
+
+  it('free coin: either button closes it and pays nothing', async () => {
+    for (const button of ['btnClose', 'btnDoubleCoin']) {
+      const coins = s().Coin;
+      await UIMng.instance.openUIScene(UIScene.scene_freecoin, UIZorder.dig);
+      press(await view(UIScene.scene_freecoin), button);
+      await run(400);
+      expect(openViews(UIScene.scene_freecoin)).toHaveLength(0);
+      expect(s().Coin).toBe(coins);
+    }
   });
 });
