@@ -102,7 +102,8 @@ export interface GameEvents {
   [GameEV.houseRefresh]: void;
   [GameEV.skillRefresh]: void;
   [GameEV.onLineAwardRed]: void;
-  [GameEV.lifeModelRefresh]: void;
+  /** The family wealth (MNY) of the life's last record: the life runner's model follows it. */
+  [GameEV.lifeModelRefresh]: number;
   [GameEV.acrossTriggerDoor]: DoorTriggerData;
   /** Whether the master's talk button shows. */
   [GameEV.acrossShowTalk]: boolean;

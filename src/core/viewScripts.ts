@@ -42,6 +42,10 @@ import { VerticalPanelCom } from '../addUICom/VerticalPanelCom';
 import { RXTFixedGridCom } from '../addUICom/RXTFixedGridCom';
 import { PupopAnimatorCom } from '../addUICom/PupopAnimatorCom';
 import { RXTMenuTab } from '../addUICom/RXTMenuTab';
+import { LifeOpenUI } from '../controller/uicontroller/Life/LifeOpenUI';
+import { LifeIndexUI } from '../controller/uicontroller/Life/LifeIndexUI';
+import { lifeStep1 } from '../controller/uicontroller/Life/lifeStep1';
+import { LifeGameUI } from '../controller/uicontroller/Life/LifeGameUI';
 import { DetectiveSelectUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveSelectUI';
 import { DetectiveDialogUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveDialogUI';
 import { DetectiveGameUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveGameUI';
@@ -173,6 +177,10 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_game/NativeAdUI': NativeAdUI,
   'controller/uicontroller/ui_share/ShareRec': ShareRec,
   'controller/JoyStick': JoyStick,
+  'controller/uicontroller/Life/LifeOpenUI': LifeOpenUI,
+  'controller/uicontroller/Life/LifeIndexUI': LifeIndexUI,
+  'controller/uicontroller/Life/lifeStep1': lifeStep1,
+  'controller/uicontroller/Life/LifeGameUI': LifeGameUI,
   'controller/uicontroller/ui_game/DetectiveMode/DetectiveSelectUI': DetectiveSelectUI,
   'controller/uicontroller/ui_game/DetectiveMode/DetectiveDialogUI': DetectiveDialogUI,
   'controller/uicontroller/ui_game/DetectiveMode/DetectiveGameUI': DetectiveGameUI,

@@ -2,6 +2,8 @@
 import { clone } from './clone';
 import { compileCondition, type Predicate, type PropertySource } from './condition';
 import { inspectCondition } from './conditionCheck';
+import { readRows, type RowSchema } from '../data/readRows';
+import { keyedRows } from './keyedRows';
 import type { Changes } from './Property';
 
 export interface EventRow {
@@ -23,9 +25,15 @@ export interface EventOutcome {
   postEvent?: string;
 }
 
-function isEffect(v: unknown): v is Changes {
-  return !!v && typeof v === 'object' && !Array.isArray(v) && Object.values(v).every((n) => Number.isFinite(Number(n)));
-}
+const EVENT_ROW = {
+  key: 'string',
+  event: 'string',
+  postEvent: 'string?',
+  effect: 'number{}?',
+  include: 'string?',
+  exclude: 'string?',
+  branch: 'string[]?',
+} as const satisfies RowSchema;
 
 interface Tests {
   include?: Predicate;
@@ -38,41 +46,37 @@ export class Event {
   /** The row's conditions, cut once at load. */
   private tests = new Map<number, Tests>();
 
-  /** Keeps the loaded table; a malformed field is logged and left out, a branch without an id dropped. */
+  /** Keeps the loaded table; rows that do not fit the event row are logged and dropped, so are broken branches. */
   initial(table: Readonly<Record<string, unknown>>): void {
     this.table.clear();
     this.tests.clear();
-    for (const key of Object.keys(table)) {
-      const raw = table[key] as Record<string, unknown> | null;
-      const id = Number(key);
-      if (!raw || !Number.isInteger(id) || typeof raw.event !== 'string') {
-        console.warn(`life events: row "${key}" skipped`);
+    for (const raw of readRows('config/life/events.json', keyedRows(table), EVENT_ROW)) {
+      const id = Number(raw.key);
+      if (!Number.isInteger(id)) {
+        console.warn(`life events: row "${raw.key}" has no whole-number id; dropped`);
         continue;
       }
       const row: EventRow = { id, event: raw.event };
-      if (typeof raw.postEvent === 'string') row.postEvent = raw.postEvent;
-      if (raw.effect !== undefined) {
-        if (isEffect(raw.effect)) row.effect = raw.effect;
-        else console.warn(`life events: ${key} has a malformed effect, ignored`);
-      }
+      if (raw.postEvent !== undefined) row.postEvent = raw.postEvent;
+      if (raw.effect) row.effect = raw.effect;
       for (const field of ['include', 'exclude'] as const) {
         const text = raw[field];
-        if (typeof text !== 'string' || text === '') continue;
-        this.warnFaults(key, text);
+        if (!text) continue;
+        this.warnFaults(raw.key, text);
         row[field] = text;
       }
-      if (raw.NoRandom) row.NoRandom = true;
-      if (Array.isArray(raw.branch)) {
+      // "NoRandom" is 1 or true in the files: any true-like value counts
+      if ((raw as { NoRandom?: unknown }).NoRandom) row.NoRandom = true;
+      if (raw.branch) {
         row.branch = [];
-        for (const b of raw.branch) {
-          const text = String(b);
+        for (const text of raw.branch) {
           const at = text.lastIndexOf(':');
           const next = Number(text.slice(at + 1));
           if (at < 0 || !Number.isInteger(next)) {
-            console.warn(`life events: ${key} branch "${text}" skipped`);
+            console.warn(`life events: ${id} branch "${text}" skipped`);
             continue;
           }
-          this.warnFaults(key, text.slice(0, at));
+          this.warnFaults(raw.key, text.slice(0, at));
           row.branch.push([text.slice(0, at), next]);
         }
       }

@@ -1,4 +1,5 @@
 // Owns the one life of the mode and starts lives.
+import { registerReset } from '../core/Resettable';
 import { Life } from './Life';
 import type { TalentOffer } from './Talent';
 
@@ -37,3 +38,5 @@ export class LifeManager {
     this.life.restart({ CHR, INT, STR, MNY, SPR: 5, TLT: talents });
   }
 }
+
+registerReset('LifeManager', () => LifeManager.reset());

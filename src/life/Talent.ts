@@ -2,6 +2,8 @@
 import { clone } from './clone';
 import { compileCondition, type Predicate, type PropertySource } from './condition';
 import { inspectCondition } from './conditionCheck';
+import { readRows, type RowSchema } from '../data/readRows';
+import { keyedRows } from './keyedRows';
 import type { Changes } from './Property';
 
 export interface TalentRow {
@@ -38,41 +40,42 @@ function rollGrade(r: number): number {
   return 3;
 }
 
-function isEffect(v: unknown): v is Changes {
-  return !!v && typeof v === 'object' && !Array.isArray(v) && Object.values(v).every((n) => Number.isFinite(Number(n)));
-}
+const TALENT_ROW = {
+  key: 'string',
+  name: 'string',
+  description: 'string?',
+  grade: [0, 1, 2, 3, '0', '1', '2', '3'],
+  effect: 'number{}?',
+  condition: 'string?',
+  exclusive: 'list?',
+  status: 'number?',
+} as const satisfies RowSchema;
 
 export class Talent {
   private table = new Map<number, TalentRow>();
   /** The conditions, cut once at load. */
   private tests = new Map<number, Predicate>();
 
-  /** Keeps the loaded table; rows without a name or a grade of 0 to 3 are logged and dropped. */
+  /** Keeps the loaded table; rows that do not fit the talent row are logged and dropped. */
   initial(table: Readonly<Record<string, unknown>>): void {
     this.table.clear();
     this.tests.clear();
-    for (const key of Object.keys(table)) {
-      const raw = table[key] as Record<string, unknown> | null;
-      const id = Number(key);
-      const grade = Number(raw?.grade);
-      if (!raw || !Number.isInteger(id) || ![0, 1, 2, 3].includes(grade) || typeof raw.name !== 'string') {
-        console.warn(`life talents: row "${key}" skipped`);
+    for (const raw of readRows('config/life/talents.json', keyedRows(table), TALENT_ROW)) {
+      const id = Number(raw.key);
+      if (!Number.isInteger(id)) {
+        console.warn(`life talents: row "${raw.key}" has no whole-number id; dropped`);
         continue;
       }
-      const row: TalentRow = { id, grade, name: raw.name, description: String(raw.description ?? '') };
-      if (raw.effect !== undefined) {
-        if (isEffect(raw.effect)) row.effect = raw.effect;
-        else console.warn(`life talents: ${key} has a malformed effect, ignored`);
-      }
-      if (typeof raw.condition === 'string' && raw.condition !== '') {
+      const row: TalentRow = { id, grade: Number(raw.grade), name: raw.name, description: raw.description ?? '' };
+      if (raw.effect) row.effect = raw.effect;
+      if (raw.condition) {
         const faults = inspectCondition(raw.condition).faults;
-        if (faults.length) console.warn(`life talents: ${key} condition "${raw.condition}": ${faults.join('; ')}`);
+        if (faults.length) console.warn(`life talents: ${id} condition "${raw.condition}": ${faults.join('; ')}`);
         row.condition = raw.condition;
         this.tests.set(id, compileCondition(raw.condition));
       }
-      if (Array.isArray(raw.exclusive))
-        row.exclusive = raw.exclusive.map((v) => (typeof v === 'number' ? v : String(v)));
-      if (raw.status !== undefined && Number.isFinite(Number(raw.status))) row.status = Number(raw.status);
+      if (raw.exclusive) row.exclusive = raw.exclusive.map((v) => (typeof v === 'number' ? v : String(v)));
+      if (raw.status !== undefined) row.status = raw.status;
       this.table.set(id, row);
     }
   }

@@ -6,6 +6,7 @@ import { lostRun } from './scenarios/lostRun.mjs';
 import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
+import { lifeMode } from './scenarios/lifeMode.mjs';
 import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
 import { across } from './scenarios/across.mjs';
 import { detectiveSolved, detectiveWrong } from './scenarios/detective.mjs';
@@ -39,4 +40,5 @@ export const scenarios = [
   fullStorage,
   unreadableSave,
   blockedRoadViews,
+  lifeMode,
 ];

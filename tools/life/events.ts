@@ -77,7 +77,7 @@ export const EVENTS: EventText[] = [
     at: [[3, 8, 0.15]],
   }),
   ev(10037, '皇上下旨，封你为郡主。', { once: true, inc: 'EVT?[10494]', fx: 'MNY+1 SPR+1', at: [[3, 8, 3]] }),
-  ev(10903, '你体弱多病，没能熬过这个冬天。', { inc: 'STR<-2', fx: 'LIF-1', at: [[1, 39, 0.6]] }),
+  ev(10903, '你体弱多病，没能熬过这个冬天。', { inc: 'STR<-2', fx: 'LIF-1', at: [[1, 39, 2]] }),
   // --- childhood ---
   ev(10010, '你考进了京城有名的女学。', {
     once: true,
