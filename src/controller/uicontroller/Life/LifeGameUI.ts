@@ -92,7 +92,7 @@ export class LifeGameUI extends ViewScript {
 
   override onEnable(): void {
     for (const [name, fn] of BUTTONS) {
-      const handler = (this as unknown as Record<string, () => void>)[fn];
+      const handler = Reflect.get(this, fn) as () => void;
       this.listen(this.w(name), 'click', handler);
     }
     this.own(GameEvent.on(GameEV.gameBegin, this, this.onGameBegin));

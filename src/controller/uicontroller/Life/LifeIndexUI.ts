@@ -84,7 +84,7 @@ export class LifeIndexUI extends ViewScript {
 
   override onEnable(): void {
     for (const [name, fn] of BUTTONS) {
-      const handler = (this as unknown as Record<string, () => void>)[fn];
+      const handler = Reflect.get(this, fn) as () => void;
       this.listen(this.w(name), 'click', handler);
     }
     this.rows().forEach((row, i) => {
