@@ -25,6 +25,7 @@ export const POOL = 20;
 const CHOICES = 3;
 const CELL_STEP = 140;
 const TOAST_CHOOSE = '人上人需要选择3个天赋';
+const TOAST_NO_TABLES = '人生数据加载失败，请稍后再试';
 
 const BUTTONS: [string, string][] = [
   ['btnTalentGet', 'onTalentGet'],
@@ -123,6 +124,14 @@ export class LifeIndexUI extends ViewScript {
     const life = LifeManager.instance.life;
     const k = DRAW_KINDS[kind] ?? DRAW_KINDS[2];
     const offers = k.ids ? life.talentRandomIncludes(k.ids, k.count) : life.talentRandom(k.count);
+    if (offers.length < CHOICES) {
+      // the life tables did not load: there is no life to set up, so back home rather than stuck here
+      console.error(`life: the draw found ${offers.length} talents; the life tables are missing`);
+      void UIMng.instance.createTips(TOAST_NO_TABLES);
+      UIMng.instance.closeUIScene(UIScene.LifeIndex);
+      GameMgr.nextLevel();
+      return;
+    }
     for (const offer of offers) {
       const cell = await ResourceManager.instance.createUIPre('lifeTalent');
       if (this.destroyed) {

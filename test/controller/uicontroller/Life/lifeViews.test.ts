@@ -129,6 +129,35 @@ describe('life setup view', () => {
     expect([must(v, 'step1').visible, must(v, 'step2').visible]).toEqual([false, true]);
   });
 
+  it('with the life tables missing the draw goes back home instead of leaving her stuck', async () => {
+    life().load(null, null, null);
+    const next = vi.spyOn(GameMgr, 'nextLevel').mockImplementation(() => undefined);
+    const toasts = watchToasts();
+    const v = await setupView();
+    must(v, 'Ten').event('click');
+    press(v, 'btnTalentGet');
+    await settle();
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveLength(1);
+    expect(openKeys()).not.toContain(UIScene.LifeIndex);
+  });
+
+  it('the setup view and the opening dialog leave nothing behind once closed', async () => {
+    await advance(1000);
+    const before = loopCounts();
+    for (let i = 0; i < 5; i++) {
+      const v = await open(UIScene.LifeIndex);
+      press(v, 'btnTalentGet');
+      await drawn(v);
+      v.close();
+      const d = await open(UIScene.LifeOpen, UIZorder.dig);
+      await advance(300);
+      d.close();
+    }
+    await advance(1000);
+    expect(loopCounts()).toEqual(before);
+  }, 60000);
+
   it('opens on the cheat draw and gives the chosen box its look', async () => {
     const v = await setupView();
     const label = (name: string) => must(v, name).getChildAt(must(v, name).numChildren - 1) as Label;
