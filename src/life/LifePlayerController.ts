@@ -97,7 +97,7 @@ export class LifePlayerController extends Component<Object3D> {
   }
 
   fall(): void {
-    if (this.fallAwaiter) return;
+    if (this.fallAwaiter !== null) return;
     this.falling = true;
     this.modelCtrl?.changeStatus(ModelAction.fall);
     GameEvent.ev(GameEV.friendAction, ModelAction.sad);
@@ -132,7 +132,7 @@ export class LifePlayerController extends Component<Object3D> {
     Tween.clearAll(this.root.position);
     this.root.position.set(0, 0, -1);
     this.root.rotation.set(0, 0, 0);
-    if (this.falling || this.fallAwaiter) {
+    if (this.falling || this.fallAwaiter !== null) {
       timer.clear(this, this.fallOver);
       this.falling = false;
       this.fallAwaiter = null;
@@ -172,7 +172,7 @@ export class LifePlayerController extends Component<Object3D> {
         mc.changeStatus(ModelAction.turn, true, ModelAction.walk, () => void this.swapModel(swap, true));
         return;
       }
-    } else if (this.fallAwaiter) {
+    } else if (this.fallAwaiter !== null) {
       await this.fallAwaiter;
     }
     await this.swapModel(swap, isUp);

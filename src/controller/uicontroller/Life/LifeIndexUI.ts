@@ -27,17 +27,6 @@ const CELL_STEP = 140;
 const TOAST_CHOOSE = '人上人需要选择3个天赋';
 const TOAST_NO_TABLES = '人生数据加载失败，请稍后再试';
 
-const BUTTONS: [string, string][] = [
-  ['btnTalentGet', 'onTalentGet'],
-  ['btnTalentGet1', 'onTalentGet'],
-  ['btnIntoStep3', 'onIntoStep3'],
-  ['btnIntoStep3_1', 'onIntoStep3'],
-  ['btnStartLife', '_onStartLife'],
-  ['btnStartLife1', '_onStartLife'],
-  ['btnRandom', 'onRandom'],
-  ['btnRandom1', 'onRandom'],
-];
-
 export class LifeIndexUI extends ViewScript {
   _fixedArtNum = POOL;
   _artNum = POOL;
@@ -84,10 +73,17 @@ export class LifeIndexUI extends ViewScript {
   }
 
   override onEnable(): void {
-    for (const [name, fn] of BUTTONS) {
-      const handler = (this as unknown as Record<string, () => void>)[fn];
-      this.listen(this.w(name), 'click', handler);
-    }
+    const buttons: [string, () => unknown][] = [
+      ['btnTalentGet', this.onTalentGet],
+      ['btnTalentGet1', this.onTalentGet],
+      ['btnIntoStep3', this.onIntoStep3],
+      ['btnIntoStep3_1', this.onIntoStep3],
+      ['btnStartLife', this._onStartLife],
+      ['btnStartLife1', this._onStartLife],
+      ['btnRandom', this.onRandom],
+      ['btnRandom1', this.onRandom],
+    ];
+    for (const [name, fn] of buttons) this.listen(this.w(name), 'click', fn);
     this.rows().forEach((row, i) => {
       this.listen(row.getChildByName('reduce'), 'click', this.allot, [i, -1]);
       this.listen(row.getChildByName('add'), 'click', this.allot, [i, 1]);
