@@ -59,7 +59,7 @@ describe('auto-play of the detective levels', () => {
     expect(run.frames).toBeLessThan(60 * 70);
   });
 
-  it.each([0, 1, 2, 3])('case %i: steering into the hazards leaves clues unfound', async (n) => {
+  it.each([0, 1, 2, 3])('case %i: steering away from the clues leaves some unfound', async (n) => {
     const run = await play(n, 'poor');
     expect(run.world.keys()).toContain(UIScene.DetectiveEnd);
     expect(run.pilot.offRoad).toBe(0);

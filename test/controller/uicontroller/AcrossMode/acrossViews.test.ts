@@ -17,7 +17,7 @@ import { STORAGE_KEY, StorageManager } from '../../../../src/data/StorageManager
 import { GameMgr } from '../../../../src/controller/GameMgr';
 import { AcrossManager } from '../../../../src/across/AcrossManager';
 import { publicJSON } from '../../../data/helpers';
-import { isOpen, open, press, run, shown, text, useDialogWorld, watchedGate } from '../gameingView/dialogKit';
+import { isOpen, open, press, run, runUntil, shown, text, useDialogWorld, watchedGate } from '../gameingView/dialogKit';
 
 useDialogWorld();
 
@@ -236,8 +236,7 @@ describe('the door prompt', () => {
     expect(scene.intoHouse.mock.calls).toEqual([['house_4_2', 6]]);
     v = await prompt('door_2');
     press(v, 'btnClose');
-    await run(100);
-    expect([isOpen(UIScene.AcrossTriggerDoor), isOpen(UIScene.AcrossIndex)]).toEqual([false, true]);
+    await runUntil(() => isOpen(UIScene.AcrossIndex) && !isOpen(UIScene.AcrossTriggerDoor));
     expect(scene.intoHouse).toHaveBeenCalledTimes(1);
   });
 });

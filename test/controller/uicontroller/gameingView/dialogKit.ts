@@ -73,6 +73,17 @@ export async function run(ms: number): Promise<void> {
   }
 }
 
+/** Steps the loop until cond holds, letting file reads finish between ticks (at most 5 s of real time). */
+export async function runUntil(cond: () => boolean): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (!cond() && Date.now() < deadline) {
+    loop.tick();
+    await flushMicrotasks(3);
+    await new Promise((r) => setImmediate(r));
+  }
+  if (!cond()) throw new Error('condition never held');
+}
+
 export function w(v: View, name: string): Widget {
   const found = v.find(name);
   if (!found) throw new Error(`no widget ${name}`);
