@@ -4,6 +4,7 @@ import { LocalStorage } from '../../../../src/engine/storage';
 import { GameEV } from '../../../../src/core/GameEV';
 import { GameEvent } from '../../../../src/core/GameEvent';
 import { GameMode } from '../../../../src/core/enums';
+import { ResourceManager } from '../../../../src/core/ResourceManager';
 import { UIScene, UIZorder } from '../../../../src/core/UIScene';
 import { StorageManager } from '../../../../src/data/StorageManager';
 import { SDKManager } from '../../../../src/sdk/SDKManager';
@@ -310,6 +311,8 @@ describe('life story view', () => {
 
   async function story(values = { CHR: 5, INT: 5, STR: 5, MNY: 5 }, talents = [1002, 1003, 1004]): Promise<View> {
     LifeManager.instance.lifeStart(values.CHR, values.INT, values.STR, values.MNY, talents);
+    // the year cell's file read once up front, so that its boxes come on the loop's clock alone
+    (await ResourceManager.instance.createUIPre('LifeEventItem'))?.destroy();
     const v = await open(UIScene.LifeGame);
     GameMgr.isgaming = true;
     GameEvent.ev(GameEV.gameBegin);
