@@ -13,10 +13,10 @@ interface Row {
 }
 const rows: Row[] = [];
 
-class Spinner extends Component {
+class Spinner extends Component<Object3D> {
   private node!: Object3D;
   override onAwake(): void {
-    this.node = this.owner as unknown as Object3D;
+    this.node = this.owner;
   }
   override onUpdate(): void {
     this.node.rotation.y += 0.01;
@@ -47,6 +47,7 @@ for (const name of [
   './instancer.bench.ts',
   './life.bench.ts',
   './car.bench.ts',
+  './modes.bench.ts',
 ]) {
   const extra = new URL(name, import.meta.url);
   const mod = (await import(extra.href)) as { run: () => Row[] | Promise<Row[]> };

@@ -69,6 +69,10 @@ try {
     put('busyP95', +busy.p95.toFixed(1), over(busy));
     put('busyClock', +busy.clock.toFixed(1), over(busy));
     put('drawCalls', Math.max(one.calls, busy.calls));
+    const { modeDrawCalls } = await import('./modeDrawCalls.mjs');
+    const modes = await modeDrawCalls(browser, game.url);
+    put('challengeDrawCalls', modes.challenge, 'turbo, lv1003');
+    put('hellDrawCalls', modes.hell, 'lv2004');
   }
 } finally {
   await browser.close();

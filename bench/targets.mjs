@@ -14,6 +14,13 @@ export const TARGETS = {
   instancer: { name: 'instanced draws gathered for 250 meshes, a frame', unit: 'ms', max: 1, quick: true },
   lifeRun: { name: 'one simulated life, draw to end', unit: 'ms', max: 2, quick: true },
   carTick: { name: 'car race tick with ten racers running', unit: 'ms', max: 0.5, quick: true },
+  challengeTick: {
+    name: 'challenge logic per tick over the busiest challenge run, headless',
+    unit: 'ms',
+    max: 1,
+    quick: true,
+  },
+  hellTick: { name: 'hell floor logic per tick over the busiest floor run, headless', unit: 'ms', max: 1, quick: true },
   carRace: { name: 'car race on map 1 played headless, to its end', unit: '× real time', min: 100, quick: true },
 
   cubeFrame: { name: 'phone: navigation to first frame of a one-cube three.js page', unit: 'ms', max: 3000 },
@@ -32,6 +39,12 @@ export const TARGETS = {
     unit: 'calls',
     max: 60,
   },
+  challengeDrawCalls: {
+    name: 'draw calls in one frame, most over a run of the busiest challenge',
+    unit: 'calls',
+    max: 60,
+  },
+  hellDrawCalls: { name: 'draw calls in one frame, most over a run of the busiest hell floor', unit: 'calls', max: 60 },
 };
 
 /** Whether a figure holds its row's target. */

@@ -36,6 +36,7 @@ import { LifeManager } from '../life/LifeManager';
 import { OrvoSDK, type SdkStartReply } from '../sdk/OrvoSDK';
 import { SDKManager } from '../sdk/SDKManager';
 import { GameMgr } from '../controller/GameMgr';
+import { HellLevelManager } from '../controller/hell/HellLevelManager';
 import { EffectManager } from '../controller/EffectManager';
 import { Platform } from '../engine/native/Platform';
 import { titleModelName } from '../controller/player/RunnerModel';
@@ -72,6 +73,7 @@ export class Main {
         DetectiveModeManager: DetectiveModeManager.instance,
         OnLineManager: OnLineManager.instance,
         AcrossManager: AcrossManager.instance,
+        HellLevelManager,
         enterAcross,
         enterScene: (tag: SceneTag) => Main.debugEnter(tag),
       });

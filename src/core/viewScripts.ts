@@ -10,6 +10,9 @@ import { EndUI } from '../controller/uicontroller/ui_game/EndUI';
 import { endChallengeUI } from '../controller/uicontroller/ui_game/EndChallengeUI';
 import { TrialGameUI } from '../controller/uicontroller/TrialMode/TrialGameUI';
 import { TrialEndUI } from '../controller/uicontroller/TrialMode/TrialEndUI';
+import { ChallengeSelectUI } from '../controller/uicontroller/ui_dialog/ChallengeSelect';
+import { PropGetUI } from '../controller/uicontroller/ui_dialog/PropGet';
+import { TryMode } from '../controller/uicontroller/ui_dialog/TryMode';
 import { SelectPalaceUI } from '../controller/uicontroller/ui_game/SelectPalaceUI';
 import { TitleUnableUI } from '../controller/uicontroller/ui_game/TitleUnableUI';
 import { TitleProController } from '../controller/uicontroller/TitleProController';
@@ -150,6 +153,9 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_game/EndChallengeUI': endChallengeUI,
   'controller/uicontroller/TrialMode/TrialGameUI': TrialGameUI,
   'controller/uicontroller/TrialMode/TrialEndUI': TrialEndUI,
+  'controller/uicontroller/ui_dialog/ChallengeSelect': ChallengeSelectUI,
+  'controller/uicontroller/ui_dialog/PropGet': PropGetUI,
+  'controller/uicontroller/ui_dialog/TryMode': TryMode,
   'controller/uicontroller/ui_game/SelectPalaceUI': SelectPalaceUI,
   'controller/uicontroller/ui_game/TitleUnableUI': TitleUnableUI,
   'controller/uicontroller/TitleProController': TitleProController,

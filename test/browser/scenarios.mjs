@@ -9,6 +9,9 @@ import { stageActors } from './scenarios/stageActors.mjs';
 import { lifeMode } from './scenarios/lifeMode.mjs';
 import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
 import { across } from './scenarios/across.mjs';
+import { giantChallenge, heavenChallenge, turboChallenge } from './scenarios/challenges.mjs';
+import { hellRoad } from './scenarios/hellRoad.mjs';
+import { trialRoad } from './scenarios/trialRoad.mjs';
 import { detectiveSolved, detectiveWrong } from './scenarios/detective.mjs';
 import { homeButtons, homeModesOpen, homeTutorial } from './scenarios/homeScreen.mjs';
 import {
@@ -41,4 +44,9 @@ export const scenarios = [
   unreadableSave,
   blockedRoadViews,
   lifeMode,
+  turboChallenge,
+  heavenChallenge,
+  giantChallenge,
+  hellRoad,
+  trialRoad,
 ];

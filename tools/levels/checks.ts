@@ -56,7 +56,12 @@ function checkTraps(layout: LevelLayout, allowed: boolean): void {
   });
 }
 
-const UNLOCK_AT: Record<number, string> = { 5: 'lv_hammer', 10: 'lv_bigpeach', 14: 'lv_wings', 17: 'lv_flyshoes' };
+export const UNLOCK_AT: Record<number, string> = {
+  5: 'lv_hammer',
+  10: 'lv_bigpeach',
+  14: 'lv_wings',
+  17: 'lv_flyshoes',
+};
 const STAGE_MUST_HOLD = [
   'lv_addprop_book',
   'lv_addprop_peach',

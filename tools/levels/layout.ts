@@ -55,6 +55,8 @@ export interface LevelLayout {
   turns: ('L' | 'R')[];
   /** Length of the path from the road's start to the end. */
   length: number;
+  /** The road's width over the stage's; walkers on a wider road are that much larger. */
+  scale: number;
 }
 
 const YAW: Record<Heading, number> = { N: 0, W: 90, S: 180, E: 270 };
@@ -196,7 +198,7 @@ export function layOut(recipe: LevelRecipe): LevelLayout {
     first = false;
   });
 
-  return { id: recipe.id, tiles, items, end: { x: ax, z: az, yaw: YAW[heading] }, headings, turns, length };
+  return { id: recipe.id, tiles, items, end: { x: ax, z: az, yaw: YAW[heading] }, headings, turns, length, scale: S };
 }
 
 export function layoutTree(layout: LevelLayout): PlaceNode {
@@ -204,7 +206,16 @@ export function layoutTree(layout: LevelLayout): PlaceNode {
     name: 'lv' + layout.id,
     children: [
       { name: 'road_pos', children: layout.tiles.map((t) => ({ name: t.name, x: t.x, z: t.z, yaw: t.yaw })) },
-      { name: 'item_pos', children: layout.items.map((t) => ({ name: t.name, x: t.x, z: t.z, yaw: t.yaw })) },
+      {
+        name: 'item_pos',
+        children: layout.items.map((t) => ({
+          name: t.name,
+          x: t.x,
+          z: t.z,
+          yaw: t.yaw,
+          scale: t.token?.kind === 'walker' && layout.scale > 1 ? layout.scale : undefined,
+        })),
+      },
       { name: 'end_pos', x: layout.end.x, z: layout.end.z, yaw: layout.end.yaw },
     ],
   };

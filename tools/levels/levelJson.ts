@@ -9,6 +9,8 @@ export interface PlaceNode {
   z?: number;
   /** Turn about the vertical axis, in degrees: 0, 90, 180 or 270 in levels. */
   yaw?: number;
+  /** Uniform scale, 1 unless given. */
+  scale?: number;
   children?: PlaceNode[];
 }
 
@@ -19,7 +21,7 @@ interface JsonNode {
   layers: 1;
   position: [number, number, number];
   rotation: [number, number, number, 'XYZ'];
-  scale: [1, 1, 1];
+  scale: [number, number, number];
   up: [0, 1, 0];
   children?: JsonNode[];
 }
@@ -56,7 +58,7 @@ export function levelFileJson(file: string, root: PlaceNode): string {
       layers: 1,
       position: [num(n.x), num(n.y), num(n.z)],
       rotation: [0, ((n.yaw ?? 0) * Math.PI) / 180, 0, 'XYZ'],
-      scale: [1, 1, 1],
+      scale: [num(n.scale ?? 1), num(n.scale ?? 1), num(n.scale ?? 1)],
       up: [0, 1, 0],
     };
     if (n.children?.length) out.children = n.children.map(toJson);

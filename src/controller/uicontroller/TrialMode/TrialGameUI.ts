@@ -49,11 +49,14 @@ export class TrialGameUI extends ViewScript {
       button.on('click', this, () => this.answer(this.optionTexts[i], choice));
     }
     for (const w of [this.choice, this.judge, this.w('JudgeTrue'), this.w('JudgeFalse')]) if (w) centrePivot(w);
-    const pro = this.w('trialPro')?.getComponent(ProCom);
-    if (pro) pro.value = 0;
+    // both boxes start shrunk: a box only grows back when a question readies it
+    this.choice?.scale(0, 0);
+    this.judge?.scale(0, 0);
   }
 
   override onOpened(): void {
+    const pro = this.w('trialPro')?.getComponent(ProCom);
+    if (pro) pro.value = 0;
     this.showStartPoints();
   }
 
@@ -96,9 +99,11 @@ export class TrialGameUI extends ViewScript {
     const judge = this.judge;
     if (row.Type === 'Judge') {
       if (judge) judge.visible = true;
+      choice?.scale(0, 0);
       if (choice) choice.visible = false;
       timer.once(READY_MS, this, () => this.ready(judge));
     } else {
+      judge?.scale(0, 0);
       if (judge) judge.visible = false;
       if (choice) choice.visible = true;
       const wrong = Array.isArray(row.Answer) ? Util.getRandomArr(row.Answer, 2) : [];

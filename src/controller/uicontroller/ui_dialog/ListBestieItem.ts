@@ -14,7 +14,7 @@ export function bestiePicture(row: WifeRow, owned: boolean, review: boolean): st
   return owned ? `dig_my_status/${row.SkinID}.png` : `dig_my_status/${row.SkinID}_black.png`;
 }
 
-export class ListBestieItem extends Component {
+export class ListBestieItem extends Component<Widget> {
   private row: WifeRow | null = null;
 
   get config(): WifeRow | null {
@@ -22,7 +22,7 @@ export class ListBestieItem extends Component {
   }
 
   private get node(): Widget {
-    return this.owner as Widget;
+    return this.owner;
   }
 
   private part(name: string): Widget | null {

@@ -9,7 +9,7 @@ import type { HouseRow } from '../../../data/ConfigRows';
 import { ListManager } from '../../../data/ListManager';
 import { StorageManager } from '../../../data/StorageManager';
 
-export class ListHouseItem extends Component {
+export class ListHouseItem extends Component<Widget> {
   private row: HouseRow | null = null;
 
   get config(): HouseRow | null {
@@ -17,7 +17,7 @@ export class ListHouseItem extends Component {
   }
 
   private get node(): Widget {
-    return this.owner as Widget;
+    return this.owner;
   }
 
   private part(name: string): Widget | null {

@@ -10,9 +10,9 @@ import { OnLineManager } from '../../../data/OnLineManager';
 
 export const MYSTERY = '神秘奖励';
 
-abstract class Cell extends Component {
+abstract class Cell extends Component<Widget> {
   get root(): Widget {
-    return this.owner as Widget;
+    return this.owner;
   }
 
   protected part(name: string): Widget | null {

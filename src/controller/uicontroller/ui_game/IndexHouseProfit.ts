@@ -23,11 +23,11 @@ export function houseIncome(): number {
   return Number.isFinite(produce) && produce > 0 ? 3 * produce : 0;
 }
 
-export class IndexHouseProfit extends Component {
+export class IndexHouseProfit extends Component<Widget> {
   private readonly pool: Widget[] = [];
 
   private get node(): Widget {
-    return this.owner as Widget;
+    return this.owner;
   }
 
   override onEnable(): void {

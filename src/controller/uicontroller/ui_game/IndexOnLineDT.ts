@@ -15,9 +15,9 @@ export function countdownText(ms: number): string {
   return ms <= 0 ? CLAIMABLE : myMath.TimerFormatByHM(ms);
 }
 
-export class IndexOnLineDT extends Component {
+export class IndexOnLineDT extends Component<Widget> {
   private get node(): Widget {
-    return this.owner as Widget;
+    return this.owner;
   }
 
   private part(name: string): Widget | null {

@@ -83,6 +83,22 @@ describe('trial question view', () => {
     expect(fill(v)).toBeCloseTo(0.25, 9);
   });
 
+  it('a box is shown shrunk and grows back only when readied, whichever kind came before', async () => {
+    const v = await open(UIScene.TrialGame);
+    GameEvent.ev(GameEV.refQuestion, judgeRow);
+    expect(must(v, 'Judge').scaleX).toBe(0);
+    await advance(600);
+    expect([must(v, 'Judge').scaleX, must(v, 'JudgeTrue').scaleX]).toEqual([1, 0]);
+    await advance(1500);
+    press(v, 'JudgeFalse');
+    await advance(1000);
+    GameEvent.ev(GameEV.refQuestion, choiceRow);
+    expect([must(v, 'Choice').visible, must(v, 'Choice').scaleX, must(v, 'Judge').visible]).toEqual([true, 0, false]);
+    await advance(600);
+    expect(must(v, 'Choice').scaleX).toBe(1);
+    expect(must(v, 'Choice').getChildAt(0)!.scaleX).toBe(0);
+  });
+
   it('the trial bar never passes full', async () => {
     const v = await open(UIScene.TrialGame);
     for (let i = 0; i < 5; i++) {

@@ -15,6 +15,7 @@ import { countdownText } from '../../../../src/controller/uicontroller/ui_game/I
 import { guideLayout, strictlyInside } from '../../../../src/controller/uicontroller/ui_dialog/NewGuidance';
 import { GameMgr } from '../../../../src/controller/GameMgr';
 import { publicJSON } from '../../../data/helpers';
+import { runUntil } from '../gameingView/dialogKit';
 import {
   advance,
   endScreens,
@@ -200,7 +201,7 @@ describe('collection', () => {
     for (const id of [0, 1, 2, 4]) record().unlockBestie(id);
     record().setSelectBestie([0, 1, 2]);
     const v = await open(UIScene.MyStatus, UIZorder.dig);
-    await advance(100);
+    await runUntil(() => must(must(v, 'bestiePanel'), 'bestieContent').children.length === 7);
     const bestieBox = must(v, 'bestiePanel');
     const cells = must(bestieBox, 'bestieContent').children;
     const selectOf = (i: number) => must(cells[i], 'btnSelect');
@@ -215,7 +216,7 @@ describe('collection', () => {
     record().selectHouse = 1;
     const toasts = watchToasts();
     const v = await open(UIScene.MyStatus, UIZorder.dig);
-    await advance(100);
+    await runUntil(() => must(must(v, 'housePanel'), 'houseContent').children.length === 8);
     const cells = must(must(v, 'housePanel'), 'houseContent').children;
     expect(must(cells[0], 'selectTag').visible).toBe(true);
     press(cells[1], 'btnSelect');

@@ -1,0 +1,109 @@
+// The three challenges: a locked one (its item not collected) leads to the prop dialog, an open one is
+// entered behind the curtain; a won one carries the passed mark.
+import { Label, ViewScript, type Widget } from '../../../engine/ui';
+import { L3D } from '../../../addUICom/L3D';
+import { GameEvent } from '../../../core/GameEvent';
+import { GameEV } from '../../../core/GameEV';
+import { GameMode, SceneTag } from '../../../core/enums';
+import { SceneManager } from '../../../core/SceneManager';
+import { UIMng } from '../../../core/UIMng';
+import { UIScene, UIZorder } from '../../../core/UIScene';
+import type { ChallengeRow } from '../../../data/ConfigRows';
+import { LevelManager } from '../../../data/LevelManager';
+import { StorageManager } from '../../../data/StorageManager';
+import { SDKManager } from '../../../sdk/SDKManager';
+import { GameMgr } from '../../GameMgr';
+
+interface Entry {
+  button: string;
+  mode: GameMode;
+  tag: SceneTag;
+}
+
+export const CHALLENGES: readonly Entry[] = [
+  { button: 'btnGiant', mode: GameMode.Giant, tag: SceneTag.Giant },
+  { button: 'bntHeaven', mode: GameMode.Heaven, tag: SceneTag.Heaven },
+  { button: 'btnTurbo', mode: GameMode.Turbo, tag: SceneTag.Turbo },
+];
+
+export class ChallengeSelectUI extends ViewScript {
+  _config: Record<string, ChallengeRow> = {};
+  _lock = false;
+  private readonly taps: [Widget, () => void][] = [];
+  private undoRefresh: (() => void) | null = null;
+
+  private w(name: string): Widget | null {
+    return this.view.find(name);
+  }
+
+  override onAwake(): void {
+    this._config = LevelManager.instance.getAllChallengeConfig();
+    this.refresh();
+    const tips = this.w('lockTips');
+    if (tips instanceof Label) tips.text = '';
+    const close = this.w('btnClose');
+    if (close) this.tap(close, () => this.view.close());
+    for (const entry of CHALLENGES) {
+      const button = this.w(entry.button);
+      if (button) this.tap(button, () => this.choose(entry));
+    }
+  }
+
+  private tap(w: Widget, fn: () => void): void {
+    L3D.onclick(w, this, fn);
+    this.taps.push([w, fn]);
+  }
+
+  override onEnable(): void {
+    this.undoRefresh = GameEvent.on(GameEV.propRefresh, this, this.refresh);
+  }
+
+  override onDisable(): void {
+    this.undoRefresh?.();
+    this.undoRefresh = null;
+  }
+
+  override onDestroy(): void {
+    for (const [w, fn] of this.taps) L3D.offclick(w, this, fn);
+    this.taps.length = 0;
+  }
+
+  /** Locks from the collected items, passed marks from the won modes. */
+  refresh(): void {
+    const record = StorageManager.instance;
+    for (const entry of CHALLENGES) {
+      const button = this.w(entry.button);
+      const row = this.row(entry.mode);
+      if (!button) continue;
+      const mask = button.getChildByName('lockMask');
+      const open = !!row?.UnlockProp && record.unlockProps.includes(row.UnlockProp);
+      if (mask) mask.visible = !open;
+      const propCN = mask?.find('propCN');
+      if (propCN instanceof Label) propCN.text = '<' + (row?.UnlockPropName ?? '') + '>';
+      const passed = button.getChildByName('passed');
+      if (passed) passed.visible = record.challengePassd.includes(entry.mode);
+    }
+  }
+
+  private row(mode: GameMode): ChallengeRow | undefined {
+    return Object.hasOwn(this._config, mode) ? this._config[mode] : undefined;
+  }
+
+  private choose(entry: Entry): void {
+    SDKManager.instance.gameShowHalfscreen();
+    if (this._lock) return;
+    const row = this.row(entry.mode);
+    if (!row?.UnlockProp || !StorageManager.instance.unlockProps.includes(row.UnlockProp)) {
+      void UIMng.instance.openUIScene(UIScene.PropGetUI, UIZorder.dig, entry.mode);
+      return;
+    }
+    this._lock = true;
+    GameMgr.gameMode = entry.mode;
+    GameEvent.ev(GameEV.modeChange);
+    const view = this.view;
+    void UIMng.instance.openUIScene(UIScene.TransitionScene, UIZorder.dig, async () => {
+      view.close();
+      await SceneManager.instance.intoScene(entry.tag);
+    });
+  }
+}
