@@ -144,7 +144,7 @@ describe('hell floors', () => {
     },
   );
 
-  it.each([2001, 2004, 2008, 2100])(
+  it.each([2001, 2002, 2003, 2004, 2005, 2006, 2007, 2008, 2100])(
     'floor %i: steering round the holes reaches the stairs, paying 3 + the floor a stair, and the portal',
     async (id) => {
       const floor = id === 2100 ? 18 : id - 2000;
