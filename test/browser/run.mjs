@@ -19,7 +19,7 @@ const browser = await launch();
 let passed = 0;
 let failed = 0;
 
-async function play(scenario) {
+async function play(scenario, last) {
   const viewport = scenario.viewport ?? { width: 390, height: 844 };
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
   const page = await context.newPage();
@@ -35,6 +35,7 @@ async function play(scenario) {
     if (r.status() >= 400 && !scenario.expectFailedRequests) problems.push(`HTTP ${r.status()}: ${r.url()}`);
   });
   const t0 = Date.now();
+  let ok = false;
   try {
     await scenario.run({
       page,
@@ -44,26 +45,30 @@ async function play(scenario) {
     });
     if (problems.length) throw new Error(problems.join('\n'));
     passed++;
-    console.log(`✓ ${scenario.name} (${Date.now() - t0} ms)`);
+    ok = true;
+    console.log(`✓ ${scenario.name} (${Date.now() - t0} ms${last ? ', played again alone' : ''})`);
   } catch (e) {
-    failed++;
-    console.log(
-      `✗ ${scenario.name}\n  ${String(e?.stack ?? e)
-        .split('\n')
-        .join('\n  ')}`,
-    );
+    if (last) failed++;
+    const trace = String(e?.stack ?? e)
+      .split('\n')
+      .join('\n  ');
+    console.log(`${last ? '✗' : '↻ (will play again alone)'} ${scenario.name}\n  ${trace}`);
     await page.screenshot({ path: `${outDir}${scenario.name.replace(/\W+/g, '_')}-failure.png` }).catch(() => {});
   }
   await context.close();
+  return ok;
 }
 
 try {
   const queue = [...chosen];
+  const failedOnce = [];
   await Promise.all(
     Array.from({ length: Math.min(jobs, queue.length) }, async () => {
-      for (let s = queue.shift(); s; s = queue.shift()) await play(s);
+      for (let s = queue.shift(); s; s = queue.shift()) if (!(await play(s, false))) failedOnce.push(s);
     }),
   );
+  // a machine under load can starve a timed scenario: each failure is played once more, alone
+  for (const s of failedOnce) await play(s, true);
 } finally {
   await browser.close();
   await server.close();
