@@ -177,8 +177,8 @@ function lifeGame(): Entry {
         image('barBg', 'ui_life/lab_bg1.png', { sizeGrid: '20,20,20,20', width: 700, height: 130 }),
         ...PROPS.map(([code, text], i) =>
           box(code, { x: 10 + i * 136, y: 10, width: 136, height: 110 }, [
-            label('name', text, { x: 0, y: 4, width: 136, height: 44, fontSize: 28 }),
-            label('point', '0', { x: 0, y: 50, width: 136, height: 56, fontSize: 40, color: RED }),
+            label('name', text, { x: 0, y: 4, width: 136, height: 44, fontSize: 28, color: '#F2C14E' }),
+            label('point', '0', { x: 0, y: 50, width: 136, height: 56, fontSize: 40, color: '#FFF6E5' }),
           ]),
         ),
       ]),

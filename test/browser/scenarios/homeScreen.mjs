@@ -142,7 +142,7 @@ async function enters(page, shot, button, what, shown) {
 }
 
 export const homeModesOpen = {
-  name: 'home buttons on a record where each mode is open enter hell, the trial and the across mode',
+  name: 'home buttons on a record where each mode is open enter hell, the trial, across, and the challenge, life and detective entries',
   async run({ page, url, shot }) {
     const save = { totalLevel: 15, coin: 500, gameTimes: 20, unlockModes: ['across'] };
     const scene = () => page.evaluate(() => window.__palace.SceneManager.currentScene?.name ?? '');
@@ -163,5 +163,23 @@ export const homeModesOpen = {
     await openSeeded(page, url, save);
     await enters(page, shot, 'btnAcross', 'the across school', async () => /Across/.test(await scene()));
     await waitView(page, 'AcrossMode/AcrossIndex');
+
+    // the challenge choice and the life opening are the entry views of their modes
+    const shows = (key) => async () => !!(await page.$(`[data-view="${key}"]`));
+    await openSeeded(page, url, save);
+    await enters(page, shot, 'btnChallenge', 'the challenge choice', shows('ui_dialog/ChallengeSelect'));
+    await openSeeded(page, url, save);
+    await enters(page, shot, 'btnLife', 'the life opening', shows('Life/LifeOpen'));
+    // the detective button shows where the remote settings offer the mode
+    await page.goto(url + '?platform=android-sim&debug=true');
+    await waitView(page, HOME, 30000);
+    await page.waitForTimeout(500);
+    await enters(
+      page,
+      shot,
+      'modeDetective',
+      'the detective level choice',
+      shows('ui_game/detectiveMode/DetectiveSelectScene'),
+    );
   },
 };

@@ -30,17 +30,6 @@ const TO_REVIEW_MS = 5500;
 const YEAR_LIMIT = 1000;
 const PROPS = ['CHR', 'INT', 'STR', 'MNY', 'SPR'] as const;
 
-const BUTTONS: [string, string][] = [
-  ['btnCloseGame', 'onCloseGame'],
-  ['btnCloseGame1', 'onCloseGame'],
-  ['btnRestart', 'onRestart'],
-  ['btnRestart1', 'onRestart'],
-  ['btnShowReview', 'onShowReview'],
-  ['btnShowReview1', 'onShowReview'],
-  ['btnCloseReview', 'onCloseReview'],
-  ['btnCloseReview1', 'onCloseReview'],
-];
-
 /** The text of one line of a year. */
 export function lineText(line: LifeLine): string {
   if (line.type === 'TLT') return '天赋【' + line.name + '】发动：' + line.description;
@@ -91,10 +80,17 @@ export class LifeGameUI extends ViewScript {
   }
 
   override onEnable(): void {
-    for (const [name, fn] of BUTTONS) {
-      const handler = Reflect.get(this, fn) as () => void;
-      this.listen(this.w(name), 'click', handler);
-    }
+    const buttons: [string, () => void][] = [
+      ['btnCloseGame', this.onCloseGame],
+      ['btnCloseGame1', this.onCloseGame],
+      ['btnRestart', this.onRestart],
+      ['btnRestart1', this.onRestart],
+      ['btnShowReview', this.onShowReview],
+      ['btnShowReview1', this.onShowReview],
+      ['btnCloseReview', this.onCloseReview],
+      ['btnCloseReview1', this.onCloseReview],
+    ];
+    for (const [name, fn] of buttons) this.listen(this.w(name), 'click', fn);
     this.own(GameEvent.on(GameEV.gameBegin, this, this.onGameBegin));
     this.own(GameEvent.on(GameEV.gameCoinRefresh, this, this.onCoin));
     this.own(GameEvent.on(GameEV.setProPos, this, this.onProPos));

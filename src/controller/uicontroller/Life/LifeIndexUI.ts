@@ -25,17 +25,7 @@ export const POOL = 20;
 const CHOICES = 3;
 const CELL_STEP = 140;
 const TOAST_CHOOSE = '人上人需要选择3个天赋';
-
-const BUTTONS: [string, string][] = [
-  ['btnTalentGet', 'onTalentGet'],
-  ['btnTalentGet1', 'onTalentGet'],
-  ['btnIntoStep3', 'onIntoStep3'],
-  ['btnIntoStep3_1', 'onIntoStep3'],
-  ['btnStartLife', '_onStartLife'],
-  ['btnStartLife1', '_onStartLife'],
-  ['btnRandom', 'onRandom'],
-  ['btnRandom1', 'onRandom'],
-];
+const TOAST_NO_TABLES = '人生数据加载失败，请稍后再试';
 
 export class LifeIndexUI extends ViewScript {
   _fixedArtNum = POOL;
@@ -83,10 +73,17 @@ export class LifeIndexUI extends ViewScript {
   }
 
   override onEnable(): void {
-    for (const [name, fn] of BUTTONS) {
-      const handler = Reflect.get(this, fn) as () => void;
-      this.listen(this.w(name), 'click', handler);
-    }
+    const buttons: [string, () => unknown][] = [
+      ['btnTalentGet', this.onTalentGet],
+      ['btnTalentGet1', this.onTalentGet],
+      ['btnIntoStep3', this.onIntoStep3],
+      ['btnIntoStep3_1', this.onIntoStep3],
+      ['btnStartLife', this._onStartLife],
+      ['btnStartLife1', this._onStartLife],
+      ['btnRandom', this.onRandom],
+      ['btnRandom1', this.onRandom],
+    ];
+    for (const [name, fn] of buttons) this.listen(this.w(name), 'click', fn);
     this.rows().forEach((row, i) => {
       this.listen(row.getChildByName('reduce'), 'click', this.allot, [i, -1]);
       this.listen(row.getChildByName('add'), 'click', this.allot, [i, 1]);
@@ -123,6 +120,14 @@ export class LifeIndexUI extends ViewScript {
     const life = LifeManager.instance.life;
     const k = DRAW_KINDS[kind] ?? DRAW_KINDS[2];
     const offers = k.ids ? life.talentRandomIncludes(k.ids, k.count) : life.talentRandom(k.count);
+    if (offers.length < CHOICES) {
+      // the life tables did not load: there is no life to set up, so back home rather than stuck here
+      console.error(`life: the draw found ${offers.length} talents; the life tables are missing`);
+      void UIMng.instance.createTips(TOAST_NO_TABLES);
+      UIMng.instance.closeUIScene(UIScene.LifeIndex);
+      GameMgr.nextLevel();
+      return;
+    }
     for (const offer of offers) {
       const cell = await ResourceManager.instance.createUIPre('lifeTalent');
       if (this.destroyed) {

@@ -4,6 +4,7 @@ import { LocalStorage } from '../../../../src/engine/storage';
 import { GameEV } from '../../../../src/core/GameEV';
 import { GameEvent } from '../../../../src/core/GameEvent';
 import { GameMode } from '../../../../src/core/enums';
+import { ResourceManager } from '../../../../src/core/ResourceManager';
 import { UIScene, UIZorder } from '../../../../src/core/UIScene';
 import { StorageManager } from '../../../../src/data/StorageManager';
 import { SDKManager } from '../../../../src/sdk/SDKManager';
@@ -128,6 +129,35 @@ describe('life setup view', () => {
     expect(gate).toHaveBeenCalledTimes(gates);
     expect([must(v, 'step1').visible, must(v, 'step2').visible]).toEqual([false, true]);
   });
+
+  it('with the life tables missing the draw goes back home instead of leaving her stuck', async () => {
+    life().load(null, null, null);
+    const next = vi.spyOn(GameMgr, 'nextLevel').mockImplementation(() => undefined);
+    const toasts = watchToasts();
+    const v = await setupView();
+    must(v, 'Ten').event('click');
+    press(v, 'btnTalentGet');
+    await settle();
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveLength(1);
+    expect(openKeys()).not.toContain(UIScene.LifeIndex);
+  });
+
+  it('the setup view and the opening dialog leave nothing behind once closed', async () => {
+    await advance(1000);
+    const before = loopCounts();
+    for (let i = 0; i < 5; i++) {
+      const v = await open(UIScene.LifeIndex);
+      press(v, 'btnTalentGet');
+      await drawn(v);
+      v.close();
+      const d = await open(UIScene.LifeOpen, UIZorder.dig);
+      await advance(300);
+      d.close();
+    }
+    await advance(1000);
+    expect(loopCounts()).toEqual(before);
+  }, 60000);
 
   it('opens on the cheat draw and gives the chosen box its look', async () => {
     const v = await setupView();
@@ -281,6 +311,8 @@ describe('life story view', () => {
 
   async function story(values = { CHR: 5, INT: 5, STR: 5, MNY: 5 }, talents = [1002, 1003, 1004]): Promise<View> {
     LifeManager.instance.lifeStart(values.CHR, values.INT, values.STR, values.MNY, talents);
+    // the year cell's file read once up front, so that its boxes come on the loop's clock alone
+    (await ResourceManager.instance.createUIPre('LifeEventItem'))?.destroy();
     const v = await open(UIScene.LifeGame);
     GameMgr.isgaming = true;
     GameEvent.ev(GameEV.gameBegin);
