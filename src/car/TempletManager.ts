@@ -48,7 +48,8 @@ export class TempletManager {
 
   /** Plays the named countdown once from its start and resolves after its play time. */
   async playSkeletonAni(name: string): Promise<void> {
-    const img = this.built.get(name) ?? (await this.getSkeleton(name));
+    let img = this.built.get(name) ?? null;
+    if (!img || img.destroyed) img = await this.getSkeleton(name);
     const ms = this.playTime(name);
     return new Promise((resolve) => {
       if (img && !img.destroyed) this.runFrames(img);

@@ -160,7 +160,7 @@ export class GameUI extends ViewScript {
     timer.frameLoop(10, this, this._onPayerRankUpdate);
     this.player?.addKillListener(this._killListener, this);
     this.show('killCountTag', true);
-    this.show('labPlayerRank', true);
+    this.show('rankBox', true);
   }
 
   /** Progress of the player and the leader (clamped to the bar) and the kill tag over the car. */

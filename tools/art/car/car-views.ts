@@ -106,7 +106,7 @@ export function gameUI(): Node {
         img('playerTag', 'car/ui_game/tag_player.png', { x: 0, y: -8, width: 56, height: 64, pivotX: 28, pivotY: 64 }),
       ]),
     ]),
-    box('rankBox', { x: 560, y: 200, width: 170, height: 100, mouseEnabled: false }, [
+    box('rankBox', { x: 560, y: 200, width: 170, height: 100, mouseEnabled: false, visible: false }, [
       label('labPlayerRank', '1', {
         x: 0,
         y: 0,
@@ -117,7 +117,6 @@ export function gameUI(): Node {
         align: 'right',
         stroke: 4,
         strokeColor: '#2B2238',
-        visible: false,
       }),
       label('rankTh', 'th', {
         x: 102,
