@@ -99,14 +99,14 @@ export function gameUI(): Node {
         strokeColor: '#2B2238',
       }),
     ]),
-    img('gameProBG', 'car/ui_game/pro_bg.png', { x: 105, y: 140, width: 540, height: 44, visible: false }, [
+    img('gameProBG', 'car/ui_game/pro_bg.png', { x: 105, y: 224, width: 540, height: 44, visible: false }, [
       box('proTrack', { x: 12, y: 8, width: 500, height: 28 }, [
         img('gamePro', 'car/ui_game/pro_fill.png', { x: 0, y: 0, width: 0, height: 28 }),
         img('firstTag', 'car/ui_game/tag_first.png', { x: 0, y: -8, width: 56, height: 64, pivotX: 28, pivotY: 64 }),
         img('playerTag', 'car/ui_game/tag_player.png', { x: 0, y: -8, width: 56, height: 64, pivotX: 28, pivotY: 64 }),
       ]),
     ]),
-    box('rankBox', { x: 560, y: 200, width: 170, height: 100, mouseEnabled: false, visible: false }, [
+    box('rankBox', { x: 560, y: 290, width: 170, height: 100, mouseEnabled: false, visible: false }, [
       label('labPlayerRank', '1', {
         x: 0,
         y: 0,
