@@ -357,6 +357,7 @@ describe('the victory view', () => {
     expect(s().Coin).toBe(coins + pay);
     expect(saved().coin).toBe(coins + pay);
     expect(text(v, 'labKillCountAddMutiple')).toBe('x7');
+    expect((w(v, 'labKillCount') as Label).font.startsWith('bmf_black_out, ')).toBe(true);
     const won = place === 1;
     expect(s().totalLevel).toBe(won ? 4 : 3);
     expect([text(v, 'beforLevel'), text(v, 'nextLevel')]).toEqual(won ? ['4', '5'] : ['3', '4']);

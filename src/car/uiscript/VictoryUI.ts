@@ -1,7 +1,7 @@
 // The race's result: the final ranking row by row, the base reward paid at once, the knock-out
 // multiplier that sharing pays, a level up on a win, and the way to the next race.
 import { timer } from '../../engine/timer';
-import { Label, ViewScript, type Widget, Image } from '../../engine/ui';
+import { FONT_STACK, Image, Label, ViewScript, type Widget } from '../../engine/ui';
 import { UIScene, UIZorder } from '../../core/UIScene';
 import { UIMng } from '../../core/UIMng';
 import { StorageManager } from '../../data/StorageManager';
@@ -45,7 +45,8 @@ export class VictoryUI extends ViewScript {
     this._initPanel();
     for (const n of ['labUserCoin', 'labKillCount', 'labKillCountAddMutiple']) {
       const l = this.view.find(n);
-      if (l instanceof Label) l.font = BMF_Black_Out;
+      // the number font first, the game's captions where the page has no such font
+      if (l instanceof Label) l.font = `${BMF_Black_Out}, ${FONT_STACK}`;
     }
     const s = StorageManager.instance;
     this.setText('labKillCount', String(GameMgr.killCount));
