@@ -12,7 +12,7 @@ describe('loading packed pictures', () => {
     vi.stubGlobal(
       'Image',
       class extends Real {
-        set src(url: string) {
+        override set src(url: string) {
           made.push(url);
         }
       },
