@@ -76,13 +76,13 @@ describe('start-up in a browser without a native runtime', () => {
     for (const f of ['version.json', 'fileconfig.json', 'ov_version.json', 'daren_config.json'])
       expect(read(f).asked).toBe('none');
     // the home view file as soon as the paths are known; the scene and its level as soon as the level
-    // table is in, beside the other tables; her model once the save record and tables are in; all of
+    // table is in, beside the other tables; her model once the save record and the title table are in; all of
     // them while the stage models load, not after them
     before('ui_game/index.json', 'atlas map');
     for (const [f, from] of [
       ['subpackage/scene/PelmoScene_Stage2/Conventional/Stage2.ls', 'build files'],
       ['subpackage/scene/PelmoScene_levelEdit/Conventional/lv1.lh', 'build files'],
-      ['subpackage/scene/PelmoScene_Prefabs/Conventional/queen_1.lh', 'configured'],
+      ['subpackage/scene/PelmoScene_Prefabs/Conventional/queen_1.lh', 'build files'],
     ]) {
       after(f, from);
       before(f, 'prefabs');
