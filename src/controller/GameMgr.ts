@@ -17,7 +17,7 @@ import { SkillManager } from '../data/SkillManager';
 import { StorageManager } from '../data/StorageManager';
 import { SDKManager } from '../sdk/SDKManager';
 import { HellLevelManager } from './hell/HellLevelManager';
-import { CarRace } from './CarRace';
+import type { CarRace } from './CarRace';
 import { CarPaths } from '../car/carPaths';
 import type { CharatorController } from '../car/CharatorController';
 import type { RankEntry } from '../car/raceTypes';
@@ -309,13 +309,13 @@ export class GameMgr {
 
   static pauseGame(): void {
     GameMgr.paused = true;
-    CarRace.stopPoll();
+    GameMgr.race?.stopPoll();
     GameEvent.ev(GameEV.racePause);
   }
 
   static resumeGame(): void {
     GameMgr.paused = false;
-    CarRace.startPoll();
+    GameMgr.race?.startPoll();
     GameEvent.ev(GameEV.raceResume);
   }
 
@@ -333,7 +333,9 @@ export class GameMgr {
     GameMgr.coinTemp = 0;
   }
 
-  // ---- car race: the state and hooks live in CarRace ----
+  // ---- car race: the state and hooks live in CarRace, which comes with the race's chunk and binds
+  // itself here; until then there is no race to report on ----
+  static race: typeof CarRace | null = null;
   static readonly d3dir = CarPaths.d3dir;
   static readonly lh_maprunner = CarPaths.lh_maprunner;
   static readonly lh_car_1 = CarPaths.lh_car_1;
@@ -347,61 +349,61 @@ export class GameMgr {
     return CarPaths.preload3dsAudit;
   }
   static get carArr_all(): CharatorController[] {
-    return CarRace.carArr_all;
+    return GameMgr.race?.carArr_all ?? [];
   }
   static get finishCar(): string[] {
-    return CarRace.finishCar;
+    return GameMgr.race?.finishCar ?? [];
   }
   static get ranking(): RankEntry[] {
-    return CarRace.ranking;
+    return GameMgr.race?.ranking ?? [];
   }
   static get traps(): unknown[] {
-    return CarRace.traps;
+    return GameMgr.race?.traps ?? [];
   }
   static get coinCount(): number {
-    return CarRace.coinCount;
+    return GameMgr.race?.coinCount ?? 0;
   }
   static set coinCount(v: number) {
-    CarRace.coinCount = v;
+    if (GameMgr.race) GameMgr.race.coinCount = v;
   }
   static get killCount(): number {
-    return CarRace.killCount;
+    return GameMgr.race?.killCount ?? 0;
   }
   static set killCount(v: number) {
-    CarRace.killCount = v;
+    if (GameMgr.race) GameMgr.race.killCount = v;
   }
   static addCar(car: CharatorController): void {
-    CarRace.addCar(car);
+    GameMgr.race?.addCar(car);
   }
   static clearRace(): void {
-    CarRace.clearRace();
+    GameMgr.race?.clearRace();
   }
   static gamestart_car(): void {
-    CarRace.gamestart_car();
+    GameMgr.race?.gamestart_car();
   }
   static gameover_car(): void {
-    CarRace.gameover_car();
+    GameMgr.race?.gameover_car();
   }
   static rankingCheck(): void {
-    CarRace.rankingCheck();
+    GameMgr.race?.rankingCheck();
   }
   static getRankingLists(): RankEntry[] {
-    return CarRace.getRankingLists();
+    return GameMgr.race?.getRankingLists() ?? [];
   }
   static getFinalRankingLists(): RankEntry[] {
-    return CarRace.getFinalRankingLists();
+    return GameMgr.race?.getFinalRankingLists() ?? [];
   }
   static resetgame(): void {
-    CarRace.resetgame();
+    GameMgr.race?.resetgame();
   }
   static randomTrap(): void {
-    CarRace.randomTrap();
+    GameMgr.race?.randomTrap();
   }
   static addTraps(count: number, name: string): void {
-    CarRace.addTraps(count, name);
+    GameMgr.race?.addTraps(count, name);
   }
   static removeTraps(): void {
-    CarRace.removeTraps();
+    GameMgr.race?.removeTraps();
   }
 }
 
