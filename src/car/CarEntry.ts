@@ -3,7 +3,6 @@
 // It comes with the race's chunk, and binds the race hooks to the director when it is entered.
 import { Loader } from '../engine/loader';
 import { SceneTag, UIScene, UIZorder } from '../core/enums';
-import { SceneManager } from '../core/SceneManager';
 import { UIMng } from '../core/UIMng';
 import { CarRace } from '../controller/CarRace';
 import { GameMgr } from '../controller/GameMgr';
@@ -37,8 +36,7 @@ export async function enterCarRace(): Promise<boolean> {
   TrapManager.Instance.init();
   UIMng.instance.closeUIScene(UIScene.index);
   for (const key of CAR_VIEWS) UIMng.instance.closeUIScene(key);
-  const entry = await SceneManager.instance.intoScene(SceneTag.Car);
-  if (!entry) return false;
+  if (!(await GameMgr.enterScene(SceneTag.Car))) return false;
   await UIMng.instance.openUIScene(UIScene.scene_game, UIZorder.scene);
   return true;
 }

@@ -210,8 +210,47 @@ export class GameMgr {
     });
   }
 
+  /** Views a failed scene switch may leave open; the way home closes them. */
+  private static readonly MODE_VIEWS = [
+    UIScene.mainGame,
+    UIScene.end,
+    UIScene.endChallenge,
+    UIScene.TrialGame,
+    UIScene.TrialEnd,
+    UIScene.LifeIndex,
+    UIScene.AcrossIndex,
+    UIScene.DetectiveGame,
+    UIScene.scene_game,
+  ];
+
+  /**
+   * Enters a scene whose code comes with its mode's chunk. When the chunk or the scene file cannot be
+   * had (logged by the scene manager), the player is taken back to the home scene and view.
+   */
+  static async enterScene(tag: SceneTag): Promise<boolean> {
+    if (await SceneManager.instance.intoScene(tag)) return true;
+    console.error(`scene ${SceneTag[tag]} could not be entered: back to the home view`);
+    await GameMgr.backHome();
+    return false;
+  }
+
+  /** The run and mode left as at start-up, the home scene entered again and the home view opened. */
+  static async backHome(): Promise<void> {
+    GameMgr.resetRunState();
+    PlayerPointManager.instance.reset();
+    SkillManager.instance.reset();
+    for (const key of GameMgr.MODE_VIEWS) UIMng.instance.closeUIScene(key);
+    const reward = GameMgr.onRewardLevel();
+    await SceneManager.instance.intoScene(reward ? SceneTag.Reward : SceneTag.Stage);
+    GameMgr.gameMode = reward ? GameMode.Reward : GameMode.Normal;
+    GameEvent.ev(GameEV.modeChange);
+    void UIMng.instance.openUIScene(UIScene.index, UIZorder.scene);
+  }
+
   /** A hole in the road (or the home view's hell entry, skipping the fall). */
   static fallToHell(skipaction = false): void {
+    // hell's code comes during the fall and the curtain
+    void SceneManager.instance.prepare(SceneTag.Hell);
     StorageManager.instance.unlockProp(ItemName.hole);
     HellLevelManager.instance.reset();
     SkillManager.instance.reset();
@@ -224,8 +263,7 @@ export class GameMgr {
     timer.once(200, GameMgr, () =>
       GameMgr.curtain(async () => {
         GameEvent.ev(GameEV.gameReset);
-        await SceneManager.instance.intoScene(SceneTag.Hell);
-        if (!GameMgr.isgaming) return;
+        if (!(await GameMgr.enterScene(SceneTag.Hell)) || !GameMgr.isgaming) return;
         timer.once(1000, GameMgr, () => {
           GameMgr.paused = false;
           GameEvent.ev(GameEV.gameBegin);
@@ -255,6 +293,7 @@ export class GameMgr {
 
   /** The hammer: she rises with wings and the trial scene takes over, without an end view. */
   static upToTrial(): void {
+    void SceneManager.instance.prepare(SceneTag.Trial);
     GameMgr.pauseGame();
     UIMng.instance.closeUIScene(UIScene.mainGame);
     GameMgr.runner?.upToTrial?.();
@@ -262,7 +301,7 @@ export class GameMgr {
       GameMgr.curtain(async () => {
         GameMgr.gameMode = GameMode.Trail;
         GameEvent.ev(GameEV.gameReset);
-        await SceneManager.instance.intoScene(SceneTag.Trial);
+        if (!(await GameMgr.enterScene(SceneTag.Trial))) return;
         timer.once(1000, GameMgr, () => {
           GameMgr.paused = false;
           GameMgr.isgaming = false;
@@ -272,29 +311,31 @@ export class GameMgr {
   }
 
   static intoTrial(): void {
+    void SceneManager.instance.prepare(SceneTag.Trial);
     UIMng.instance.closeUIScene(ConfigManager.instance.auditStatus ? UIScene.AcrossIndex : UIScene.index);
     GameMgr.curtain(async () => {
       GameMgr.gameMode = GameMode.Trail;
       GameEvent.ev(GameEV.modeChange);
-      await SceneManager.instance.intoScene(SceneTag.Trial);
+      await GameMgr.enterScene(SceneTag.Trial);
     });
   }
 
   /** After the portal: the hell interior from hell, the palace chooser from anywhere else. */
   static async transport(): Promise<void> {
     if (GameMgr.gameMode === GameMode.Hell) {
-      GameMgr.curtain(() => SceneManager.instance.intoScene(SceneTag.HellInside));
+      GameMgr.curtain(() => GameMgr.enterScene(SceneTag.HellInside));
       return;
     }
     await UIMng.instance.openUIScene(UIScene.selectPalace, UIZorder.dig);
   }
 
   static intoLife(): void {
+    void SceneManager.instance.prepare(SceneTag.Life);
     UIMng.instance.closeUIScene(UIScene.index);
     GameMgr.curtain(async () => {
       GameMgr.gameMode = GameMode.Life;
       GameEvent.ev(GameEV.modeChange);
-      await SceneManager.instance.intoScene(SceneTag.Life);
+      if (!(await GameMgr.enterScene(SceneTag.Life))) return;
       await GameMgr.lifeSetUp();
       void UIMng.instance.openUIScene(UIScene.LifeIndex, UIZorder.scene);
     });
