@@ -210,8 +210,9 @@ export class GameMgr {
     });
   }
 
-  /** Views a failed scene switch may leave open; the way home closes them. */
+  /** Views a failed scene switch may leave open (the hell entry keeps the home view); the way home closes them. */
   private static readonly MODE_VIEWS = [
+    UIScene.index,
     UIScene.mainGame,
     UIScene.end,
     UIScene.endChallenge,

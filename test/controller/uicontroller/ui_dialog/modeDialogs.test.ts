@@ -126,7 +126,7 @@ describe('challenge choice dialog', () => {
 
   it('an open challenge is entered once: its mode, modeChange and the scene behind the curtain', async () => {
     record().unlockProp('flyshoes');
-    const entered: SceneEntry = [new Object3D(), new Component()];
+    const entered: SceneEntry = [new Object3D(), new (class extends Component {})()];
     const into = vi.spyOn(SceneManager.instance, 'intoScene').mockImplementation(async () => entered);
     const v = await open(UIScene.ChallengeSelect);
     press(v, 'btnTurbo');
