@@ -1,9 +1,10 @@
 // Gathers the output of every generator (tools/**/gen-*.ts) as files under public/.
 // Image generators may return SVG text under a ".png"/".jpg" name: it is written as ".svg"
 // and the version map ("version.json") points the asked-for name at the written file.
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { buildPicturePacks } from './picturePacks';
 
 export type GeneratedFiles = Record<string, string | Uint8Array>;
 type Generator = () => GeneratedFiles | Promise<GeneratedFiles>;
@@ -48,5 +49,16 @@ export async function collectOutputs(): Promise<Map<string, string | Uint8Array>
       .map((k) => [k, versionMap[k]]),
   );
   files.set('version.json', JSON.stringify(sorted, null, 1) + '\n');
+  // packs read generated files as generated, and hand-made ones (the view files) from public/
+  const read = (path: string) => {
+    const made = files.get(path);
+    if (made !== undefined) return made;
+    const onDisk = join(publicDir, path);
+    return existsSync(onDisk) ? readFileSync(onDisk, 'utf8') : undefined;
+  };
+  for (const [name, text] of buildPicturePacks(new Map(Object.entries(versionMap)), read)) {
+    if (files.has(name)) throw new Error(`a generator writes ${name}, a picture pack's name`);
+    files.set(name, text);
+  }
   return files;
 }

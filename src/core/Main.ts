@@ -138,6 +138,7 @@ export class Main {
     // the joint wait below reports a failure; until then it must not count as unhandled
     C.catch(() => undefined);
 
+    await StartupLoads.firstPack();
     if (!(await UIMng.instance.openUIScene(UIScene.load, UIZorder.scene)))
       return this.fail('loading view', UIScene.load + '.json');
     this.mark('loading view');
@@ -220,6 +221,7 @@ export class Main {
 
   /** While the home view idles: the run's views and cells with their pictures, then the other models. */
   private async readRun(models: string[]): Promise<void> {
+    await StartupLoads.runPack();
     await Promise.all([...RUN_VIEWS.map((k) => StartupLoads.viewFile(k)), ...RUN_CELLS.map(StartupLoads.cellPrefab)]);
     void Loader.createBatch(models);
   }

@@ -27,6 +27,8 @@ describe('start-up in a browser without a native runtime', () => {
     Loader.setFetcher(async (path) => {
       const read: (typeof reads)[number] = { path, asked: step() };
       reads.push(read);
+      // the first picture pack comes in late: the loading view must wait for it all the same
+      if (path === 'pack/first.json') await new Promise((r) => setTimeout(r, 100));
       try {
         return await real(path);
       } finally {
@@ -39,12 +41,23 @@ describe('start-up in a browser without a native runtime', () => {
     GameConfig.init();
     main = new Main();
     let sawLoading = false;
+    // the loading view is built after the first picture pack is in: its pictures are data URLs
+    const packedInLoading = () =>
+      ViewSystem.openViews()
+        .filter((v) => v.name === 'ui_game/load')
+        .flatMap((v) => [...v.element.querySelectorAll<HTMLElement>('*')])
+        .filter((e) => e.style.backgroundImage.startsWith('url("data:image/svg+xml')).length;
+    let packed = 0;
     const done = await runUntil(() => {
-      if (openViews().includes('ui_game/load')) sawLoading = true;
+      if (openViews().includes('ui_game/load')) {
+        sawLoading = true;
+        packed = Math.max(packed, packedInLoading());
+      }
       return main.steps.includes('music');
     }, 3000);
     expect(done).toBe(true);
     expect(sawLoading).toBe(true);
+    expect(packed).toBeGreaterThan(0);
     expect(main.steps).toEqual([
       'engine',
       'version map',
@@ -73,7 +86,7 @@ describe('start-up in a browser without a native runtime', () => {
         order.indexOf(stepName),
       );
     // the four start files are all asked for before the first of them is in
-    for (const f of ['version.json', 'fileconfig.json', 'ov_version.json', 'daren_config.json'])
+    for (const f of ['version.json', 'fileconfig.json', 'ov_version.json', 'daren_config.json', 'pack/first.json'])
       expect(read(f).asked).toBe('none');
     // the home view file as soon as the paths are known; the scene and its level as soon as the level
     // table is in, beside the other tables; her model once the save record and tables are in; all of
@@ -98,6 +111,10 @@ describe('start-up in a browser without a native runtime', () => {
     ])
       after(f, 'home view');
     before('ui_game/mainGame.json', 'music');
+    after('pack/run.json', 'home view');
+    expect(reads.findIndex((r) => r.path === 'pack/run.json')).toBeLessThan(
+      reads.findIndex((r) => r.path === 'ui_game/mainGame.json'),
+    );
 
     expect(GameMgr.gameMode).toBe(GameMode.Normal);
     expect(GameMgr.currentSceneCtrl).toBeInstanceOf(StageSceneController);

@@ -22,3 +22,4 @@ export { setScriptRegistry, loadScripts, knownScript, type ScriptClass, type Scr
 export { UIConfig } from './UIConfig';
 export { FONT_STACK } from './fonts';
 export { Pictures } from './pictures';
+export { PicturePacks } from './picturePack';

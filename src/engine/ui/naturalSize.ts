@@ -1,5 +1,6 @@
 // Natural pixel size of pictures, learnt once per file in the browser (unknown under test).
 import { Loader } from '../loader';
+import { PicturePacks } from './picturePack';
 
 export interface Size {
   w: number;
@@ -30,7 +31,7 @@ export function whenNaturalSize(path: string, fn: (s: Size) => void): void {
     console.warn(`image ${file} could not be loaded`);
     waiting.delete(file);
   };
-  img.src = file;
+  img.src = PicturePacks.urlOf(file) ?? file;
 }
 
 export function naturalSizeOf(path: string): Size | null {

@@ -1,7 +1,7 @@
 // Pictures ahead of need: the pictures a view file names, the pictures a view shows now, and loading
 // them so that the views that show them find them arrived. Loading is real in the browser only
 // (switched on by the start-up); elsewhere a load completes at once.
-import { Loader } from '../loader';
+import { pictureUrl } from './picturePack';
 import type { Widget } from './Widget';
 
 const loads = new Map<string, Promise<void>>();
@@ -9,8 +9,42 @@ const loads = new Map<string, Promise<void>>();
 const kept: HTMLImageElement[] = [];
 let real = false;
 
-function fileUrl(path: string): string {
-  return encodeURI(Loader.resolve(path)).replace(/"/g, '%22');
+/**
+ * A packed picture (a data URL) has nothing to wait for, but is built on the page's thread the moment
+ * an element first names it (an SVG is a small document of its own), and a view built later reuses
+ * the built one. Those are built ahead in idle time, never in the way of the start-up's own work.
+ */
+const toBuild: string[] = [];
+const built = new Set<string>();
+let building = false;
+
+function whenIdle(fn: (timeLeft: () => number) => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback((d) => fn(() => d.timeRemaining()));
+  else setTimeout(() => fn(() => 0), 0);
+}
+
+function buildSome(timeLeft: () => number): void {
+  do {
+    const url = toBuild.shift();
+    if (url === undefined) {
+      building = false;
+      return;
+    }
+    const img = new window.Image();
+    img.src = url;
+    kept.push(img);
+  } while (timeLeft() > 10);
+  whenIdle(buildSome);
+}
+
+function buildAhead(url: string): void {
+  if (built.has(url)) return;
+  built.add(url);
+  toBuild.push(url);
+  if (!building) {
+    building = true;
+    whenIdle(buildSome);
+  }
 }
 
 function loadOne(url: string): Promise<void> {
@@ -37,13 +71,23 @@ export const Pictures = {
 
   /** Loads the pictures of the paths (through the version map); completes when each arrived or failed. */
   load(paths: Iterable<string>): Promise<void> {
-    return Pictures.loadFiles([...paths].map(fileUrl));
+    return Pictures.loadFiles([...paths].map(Pictures.fileUrl));
   },
 
-  /** Loads pictures by their file address as the page names them. */
+  /** The address a picture path is loaded from: its packed data URL, or its file through the version map. */
+  fileUrl(path: string): string {
+    return pictureUrl(path);
+  },
+
+  /** Loads pictures by their file address as the page names them; a packed one (data URL) is in at once. */
   loadFiles(urls: Iterable<string>): Promise<void> {
     if (!real) return Promise.resolve();
-    return Promise.all([...new Set(urls)].map(loadOne)).then(() => undefined);
+    const files: string[] = [];
+    for (const url of new Set(urls)) {
+      if (url.startsWith('data:')) buildAhead(url);
+      else files.push(url);
+    }
+    return Promise.all(files.map(loadOne)).then(() => undefined);
   },
 
   /** Every picture path a view file or list-cell prefab names (each widget's "skin"), once each. */

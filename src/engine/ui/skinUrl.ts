@@ -1,8 +1,9 @@
-// Image paths as CSS: through the loader's version map, so "x.png" may be served as "x.svg".
-import { Loader } from '../loader';
+// Image paths as CSS: through the loader's version map, so "x.png" may be served as "x.svg", and
+// from a picture pack's data URL when the file is packed.
+import { pictureUrl } from './picturePack';
 
 export function skinUrl(path: string): string {
-  return `url("${encodeURI(Loader.resolve(path)).replace(/"/g, '%22')}")`;
+  return `url("${pictureUrl(path)}")`;
 }
 
 /** Nine-slice insets "top,right,bottom,left[,repeat]" (image px), or null when absent or malformed. */
