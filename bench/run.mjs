@@ -33,11 +33,15 @@ put('jsGzip', +(gz / 1024).toFixed(1));
 for (const r of JSON.parse(execSync('npx tsx bench/node-figures.ts', { encoding: 'utf8' }))) put(r.id, r.value, r.note);
 
 const { startupFigures, cubeFirstFrame } = await import('./startup.mjs');
-const game = await serve(new URL('../dist', import.meta.url).pathname, { gzip: true });
+// both pages are served as a static host with the build's pre-compressed copies serves them (brotli
+// where the browser takes it); the byte rows count gzip, from a host without the brotli copies
+const dist = new URL('../dist', import.meta.url).pathname;
+const game = await serve(dist, { gzip: true });
+const gzipOnly = await serve(dist, { gzip: true, brotli: false });
 const browser = await launch();
 try {
   // bytes on the phone's link (so the order of arrival is the phone's), at full CPU speed
-  const bytes = await startupFigures(browser, game.url, { loads: 1, linkOnly: true });
+  const bytes = await startupFigures(browser, gzipOnly.url, { loads: 1, linkOnly: true });
   put('bytesHome', +bytes.bytesHome.toFixed(1));
   put('bytesRun', +bytes.bytesRun.toFixed(1));
 
@@ -46,7 +50,7 @@ try {
     execSync(`npx vite build bench/cube --outDir ${cubeDir} --emptyOutDir --base ./ --logLevel error`, {
       stdio: 'inherit',
     });
-    const cubeServer = await serve(cubeDir, { gzip: true });
+    const cubeServer = await serve(cubeDir, { gzip: true, prime: true });
     try {
       const cube = await cubeFirstFrame(browser, cubeServer.url);
       const s = await startupFigures(browser, game.url, { loads: 3 });
@@ -79,6 +83,7 @@ try {
 } finally {
   await browser.close();
   await game.close();
+  await gzipOnly.close();
 }
 
 let held = 0;

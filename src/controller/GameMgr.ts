@@ -117,6 +117,7 @@ export class GameMgr {
     GameMgr.havefriends = false;
     GameMgr.paused = false;
     SkillManager.instance.reset();
+    await GameMgr.currentSceneCtrl?.levelBuilt;
     if (GameMgr.gameMode !== GameMode.Life && GameMgr.gameMode !== GameMode.Detective) {
       UIMng.instance.closeUIScene(UIScene.index);
       await UIMng.instance.openUIScene(UIScene.mainGame, UIZorder.scene);

@@ -8,6 +8,7 @@ import { stage } from '../engine/stage';
 import { worldToViewport } from '../engine/render/worldToViewport';
 import { GameEvent } from '../core/GameEvent';
 import { GameEV } from '../core/GameEV';
+import { FirstScreen } from '../core/FirstScreen';
 import { ResourceManager } from '../core/ResourceManager';
 import { LevelManager } from '../data/LevelManager';
 import { ListManager } from '../data/ListManager';
@@ -46,6 +47,8 @@ export class StageSceneController extends BaseSceneController implements LevelHo
   guardCtrl: GuardController | null = null;
   levelRoot: Object3D | null = null;
   levelCtrl: LevelController | null = null;
+  /** Completes when the scene's first level stands (or could not be built). */
+  levelBuilt: Promise<void> = Promise.resolve();
   houseModel: Object3D | null = null;
   offestRight = 0;
   stairs_count = 20;
@@ -89,7 +92,10 @@ export class StageSceneController extends BaseSceneController implements LevelHo
     this.guardRoot = this.finalModel ? Node3D.getChildByPath(this.finalModel, 'up/guardRoot') : null;
     if (this.guardRoot) this.guardCtrl = addComponent(this.guardRoot, GuardController);
     for (const t of [this.roadModel, this.cornerModel, this.trapModel]) if (t) Node3D.setActive(t, false);
-    void this.initLevel(LevelManager.instance.currentLevelId);
+    // the level lies behind the camera on the home view: built once the first screen is up
+    this.levelBuilt = FirstScreen.shown().then(() =>
+      this.destroyed ? undefined : this.initLevel(LevelManager.instance.currentLevelId),
+    );
     const classroom = this.find('Classroon');
     if (classroom) Node3D.setActive(classroom, false);
     void this.renderHouse();

@@ -7,6 +7,8 @@ export interface SceneController {
   gameover?(): void;
   /** Hell scenes tint their sky for each new floor. */
   changeSkyBoxColor?(): void;
+  /** Completes when the scene's first level stands: a run does not start before. */
+  levelBuilt?: Promise<unknown>;
   /** The node the level is built under, once it is. */
   levelRoot?: unknown;
   /** The scene's runner, as the director and the views reach it. */

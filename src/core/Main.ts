@@ -1,8 +1,9 @@
 // Start-up: brings the platform up, starts the SDK on Android, loads the save record and every table,
 // preloads the stage characters, enters the first scene and opens the home view. Its waits run side
-// by side: each file is asked for as soon as its name is known, and what the first screen does not
-// need (the music, the other title models, the car tables, the run's files) comes after the home
-// view's pictures.
+// by side: each file is asked for as soon as its name is known, the first scene's programs compile
+// from its file while the rest loads, and what the first screen does not need (the level's build,
+// the music, the other title models, the car tables, the run's files) comes after the home view's
+// pictures.
 import { Loader } from '../engine/loader';
 import { Renderer } from '../engine/render';
 import { loop } from '../engine/loop';
@@ -21,6 +22,7 @@ import { DebugHandle } from './DebugHandle';
 import { DebugScenes } from './DebugPanel';
 import { StartupFailure } from './StartupFailure';
 import { StartupLoads } from './StartupLoads';
+import { FirstScreen } from './FirstScreen';
 import { Paths } from './Paths';
 import { Chunks } from './chunks';
 import { ConfigManager } from '../data/ConfigManager';
@@ -59,6 +61,7 @@ export class Main {
   constructor() {
     Main.last = this;
     this.ready = new Promise((r) => (this.resolveReady = r));
+    FirstScreen.hold();
     // asked for before the engine set-up, which takes a while (the renderer)
     const versionMap = StartupLoads.startFiles();
     StartupHooks.setUpEngine();
@@ -85,6 +88,8 @@ export class Main {
   private mark(step: string): void {
     this.steps.push(step);
     this.stepTimes.push(loop.now);
+    // on the page's timeline too, for the performance panel and the bench
+    if (typeof performance !== 'undefined') performance.mark?.(`start-up: ${step}`);
   }
 
   private async loadMaps(versionMap: Promise<unknown>): Promise<void> {
@@ -144,6 +149,7 @@ export class Main {
     this.mark('loading view');
     StartupHooks.setUpRenderer();
     SceneManager.instance.init(SceneConfig.getSceneConfig());
+    this.compileFirstScene();
 
     AudioManager.instance.init();
 
@@ -169,6 +175,7 @@ export class Main {
     SDKManager.instance.recordLoadingTimeEnd();
     SDKManager.instance.reportUserGuide(2);
     await StartupLoads.picturesShown(await this.home);
+    FirstScreen.release();
     await this.readRun(later);
 
     const audio = AudioManager.instance;
@@ -206,16 +213,32 @@ export class Main {
 
   /** Starts building the first scene's file and reading its level (the stage's), ahead of entering it. */
   private readFirstScene(reward: boolean): void {
-    const tag = reward ? SceneTag.Reward : SceneTag.Stage;
-    const row = SceneConfig.getSceneConfig().find((r) => r.tag === tag);
-    if (row) void Loader.create3D(row.url);
+    const url = this.firstSceneUrl(reward);
+    if (url) void Loader.create3D(url);
     if (!reward) Loader.prefetch(Paths.LevelEditUrl + 'lv' + LevelManager.instance.currentLevelId + '.lh');
   }
 
+  /**
+   * Compiles the programs of the first scene from its file while the start-up goes on: the scene
+   * shown is a copy with the same materials, so its first frame finds them compiled.
+   */
+  private compileFirstScene(): void {
+    const url = this.firstSceneUrl(this.onRewardLevel());
+    if (!url) return;
+    void Loader.create3D(url).then((file) => {
+      if (file && Renderer.instance) return Renderer.instance.prepare(file);
+    });
+  }
+
+  private firstSceneUrl(reward: boolean): string | undefined {
+    const tag = reward ? SceneTag.Reward : SceneTag.Stage;
+    return SceneConfig.getSceneConfig().find((r) => r.tag === tag)?.url;
+  }
+
   /** The stage models: those the first screen shows (her title's model, the effects), and the others. */
-  private splitModels(): [string[], string[]] {
+  private splitModels(titleIndex?: number): [string[], string[]] {
     const all = GameMgr.preload3ds;
-    const firstScreen = new Set([GameMgr.lh_effect, Paths.prefabdir + titleModelName() + '.lh']);
+    const firstScreen = new Set([GameMgr.lh_effect, Paths.prefabdir + titleModelName(titleIndex) + '.lh']);
     return [all.filter((p) => firstScreen.has(p)), all.filter((p) => !firstScreen.has(p))];
   }
 
@@ -229,7 +252,10 @@ export class Main {
   _loadConfigure(): Promise<void> {
     const cfg = ConfigManager.instance;
     const waits: Promise<unknown>[] = [
-      cfg.loadUpgradeConfig(),
+      // with the title table and the save record her title's model is known: built while the rest loads
+      cfg
+        .loadUpgradeConfig()
+        .then(() => void Loader.createBatch(this.splitModels(PlayerPointManager.instance.startIndex)[0])),
       // with the level table and the save record the first scene is known: read it while the rest loads
       cfg.loadLevelConfig().then(() => this.readFirstScene(this.onRewardLevel())),
       cfg.loadGuideConfig(),
@@ -319,6 +345,7 @@ export class Main {
   /** Start-up stops before the step: the loading view says so, with a retry button. */
   private fail(step: string, detail: string): void {
     console.error(`start-up stopped before "${step}": ${detail}`);
+    FirstScreen.release();
     StartupFailure.show(detail, () => Main.retry());
   }
 }

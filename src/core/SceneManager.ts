@@ -2,6 +2,7 @@
 import type { Object3D } from 'three';
 import { addComponent, type Component } from '../engine/component';
 import { Loader } from '../engine/loader';
+import { Renderer } from '../engine/render';
 import { clone3D } from '../engine/clone3d';
 import { Node3D } from '../engine/node3d';
 import { stage } from '../engine/stage';
@@ -115,8 +116,10 @@ export class SceneManager {
       console.error(`scene ${row.url} could not be created`);
       return null;
     }
-    // the scene shown is a copy, so the file's own copy can leave the cache and the GPU at once
+    // the scene shown is a copy, so the file's own copy can leave the cache and the GPU at once, once
+    // the copy has taken over the programs compiled for the file's materials
     const scene = clone3D(file);
+    void Renderer.instance?.prepare(scene);
     Loader.clearRes(row.url);
     this.shown = scene;
     const ctrl = addComponent(scene, Ctrl);

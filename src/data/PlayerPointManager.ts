@@ -86,6 +86,11 @@ export class PlayerPointManager {
     return StorageManager.instance.addTitleLv === 0 ? BasePoint : UpConfigManager.instance.getTitleExp();
   }
 
+  /** The title a run would start at now, from the save record and the title table (before `init`). */
+  get startIndex(): number {
+    return rankOf(this.runBase());
+  }
+
   init(): void {
     this.basePoint = this.currentPoint = this.runBase();
     this.currentIndex = rankOf(this.currentPoint);

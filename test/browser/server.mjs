@@ -1,9 +1,10 @@
-// Serves a folder on 127.0.0.1 for the browser test and the benchmarks. With `gzip`, answers a
-// request that accepts gzip as a static host with pre-compressed files would: the ".gz" copy beside
-// the file, or the file gzipped once when there is none.
+// Serves a folder on 127.0.0.1 for the browser test and the benchmarks. With `gzip`, answers as a
+// static host with pre-compressed files would: to a request that accepts brotli the ".br" copy beside
+// the file (unless `brotli` is false), else to one that accepts gzip the ".gz" copy; a file without
+// its copy is compressed once, at the best setting.
 import { createServer } from 'node:http';
-import { gzipSync } from 'node:zlib';
-import { readFile, stat } from 'node:fs/promises';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 
 const TYPES = {
@@ -21,8 +22,46 @@ const TYPES = {
   '.wav': 'audio/wav',
 };
 
-export function serve(root, { gzip = false } = {}) {
-  const zipped = new Map();
+const ENCODINGS = [
+  {
+    name: 'br',
+    ext: '.br',
+    pack: (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+  },
+  { name: 'gzip', ext: '.gz', pack: (body) => gzipSync(body, { level: 9 }) },
+];
+
+/** The encoding to answer with: the first of ours that the request accepts. */
+function pickEncoding(accepted, brotli) {
+  const names = new Set(accepted.split(',').map((s) => s.split(';')[0].trim()));
+  return ENCODINGS.find((e) => names.has(e.name) && (brotli || e.name !== 'br')) ?? null;
+}
+
+/** Every file under dir. */
+async function filesUnder(dir) {
+  const out = [];
+  for (const e of await readdir(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) out.push(...(await filesUnder(p)));
+    else if (e.isFile()) out.push(p);
+  }
+  return out;
+}
+
+/**
+ * With `prime`, every file's compressed copies are made before the server answers, so that no
+ * measured load waits for a compression.
+ */
+export async function serve(root, { gzip = false, brotli = true, prime = false } = {}) {
+  const packed = new Map();
+  if (gzip && prime) {
+    for (const file of await filesUnder(root)) {
+      if (/\.(gz|br)$/.test(file)) continue;
+      const body = await readFile(file);
+      for (const enc of ENCODINGS)
+        packed.set(file + enc.ext, await readFile(file + enc.ext).catch(() => enc.pack(body)));
+    }
+  }
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -44,10 +83,12 @@ export function serve(root, { gzip = false } = {}) {
         'content-type': TYPES[extname(full)] ?? 'application/octet-stream',
         'cache-control': 'no-store',
       };
-      if (gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-        if (!zipped.has(full)) zipped.set(full, await readFile(full + '.gz').catch(() => gzipSync(body)));
-        body = zipped.get(full);
-        head['content-encoding'] = 'gzip';
+      const enc = gzip ? pickEncoding(req.headers['accept-encoding'] ?? '', brotli) : null;
+      if (enc) {
+        const key = full + enc.ext;
+        if (!packed.has(key)) packed.set(key, await readFile(key).catch(() => enc.pack(body)));
+        body = packed.get(key);
+        head['content-encoding'] = enc.name;
         head.vary = 'accept-encoding';
       }
       res.writeHead(200, head);

@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import { loop } from '../../src/engine/loop';
 import { LocalStorage } from '../../src/engine/storage';
 import { UIMng } from '../../src/core/UIMng';
+import { FirstScreen } from '../../src/core/FirstScreen';
 import { SceneManager } from '../../src/core/SceneManager';
 import { Node3D } from '../../src/engine/node3d';
 import { GameMode, SceneTag, UIScene, UIZorder } from '../../src/core/enums';
@@ -68,6 +69,27 @@ describe('a stage run', () => {
     expect(count('gameEnd')).toBe(1);
     // 3 stairs: 0.9 up, then 0.37 more through the portal
     expect(ctrl.playerCtrl!.root.position.y).toBeCloseTo(1.27, 5);
+  });
+
+  it('a run asked for while the first screen holds the level back starts once the level stands', async () => {
+    StorageManager.instance.totalLevel = 0;
+    serve({ [SCENE_URL.stage]: stageScene(), [levelUrl(1)]: straightLevel({ endZ: 20 }) });
+    FirstScreen.hold();
+    try {
+      await SceneManager.instance.intoScene(SceneTag.Stage);
+      const ctrl = GameMgr.currentSceneCtrl as unknown as StageSceneController;
+      await settle();
+      expect(ctrl.levelRoot).toBeNull();
+      const start = GameMgr.startGame();
+      await settle();
+      expect([world.opened.length, ctrl.isGameing]).toEqual([0, false]);
+      FirstScreen.release();
+      await start;
+      expect(ctrl.levelRoot).not.toBeNull();
+      expect([world.opened[0]?.key, ctrl.isGameing]).toEqual([UIScene.mainGame, true]);
+    } finally {
+      FirstScreen.release();
+    }
   });
 
   it('a second startGame while the run is on sends, opens and counts nothing', async () => {

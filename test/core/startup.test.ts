@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { vi } from 'vitest';
 import { createNodeFetcher } from '../../src/engine/nodeFetcher';
 import { Loader } from '../../src/engine/loader';
 import { LocalStorage } from '../../src/engine/storage';
@@ -12,12 +13,26 @@ import { StageSceneController } from '../../src/controller/StageSceneController'
 import { GameMode } from '../../src/core/enums';
 import { SceneManager } from '../../src/core/SceneManager';
 import { ViewSystem } from '../../src/engine/ui';
+import { UIMng } from '../../src/core/UIMng';
 
 function openViews(): string[] {
   return ViewSystem.openViews().map((v) => v.name);
 }
 
+/** Ticks the loop, giving file reads their turn after each tick, until cond holds or ms of real time pass. */
+async function tickUntilReal(cond: () => boolean, ms: number): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (!cond()) {
+    if (Date.now() > end) return false;
+    loop.tick();
+    await new Promise((r) => setTimeout(r, 0));
+  }
+  return true;
+}
+
 describe('start-up in a browser without a native runtime', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('runs the steps in order and ends on the stage scene under the home view, with music', async () => {
     // each read is logged with the last step reached when it started and when it ended
     const reads: { path: string; asked: string; done?: string }[] = [];
@@ -48,13 +63,17 @@ describe('start-up in a browser without a native runtime', () => {
         .flatMap((v) => [...v.element.querySelectorAll<HTMLElement>('*')])
         .filter((e) => e.style.backgroundImage.startsWith('url("data:image/svg+xml')).length;
     let packed = 0;
-    const done = await runUntil(() => {
-      if (openViews().includes('ui_game/load')) {
+    // looked at as the start-up closes it: once the reads are in, the rest can run in one turn
+    const close = UIMng.instance.closeUIScene.bind(UIMng.instance);
+    vi.spyOn(UIMng.instance, 'closeUIScene').mockImplementation((key) => {
+      if (key === 'ui_game/load' && openViews().includes('ui_game/load')) {
         sawLoading = true;
         packed = Math.max(packed, packedInLoading());
       }
-      return main.steps.includes('music');
-    }, 3000);
+      close(key);
+    });
+    // the reads are real and the first pack comes late: tick and let reads land until done, for up to 20 s
+    const done = await tickUntilReal(() => main.steps.includes('music'), 20000);
     expect(done).toBe(true);
     expect(sawLoading).toBe(true);
     expect(packed).toBeGreaterThan(0);
@@ -89,13 +108,13 @@ describe('start-up in a browser without a native runtime', () => {
     for (const f of ['version.json', 'fileconfig.json', 'ov_version.json', 'daren_config.json', 'pack/first.json'])
       expect(read(f).asked).toBe('none');
     // the home view file as soon as the paths are known; the scene and its level as soon as the level
-    // table is in, beside the other tables; her model once the save record and tables are in; all of
+    // table is in, beside the other tables; her model once the save record and the title table are in; all of
     // them while the stage models load, not after them
     before('ui_game/index.json', 'atlas map');
     for (const [f, from] of [
       ['subpackage/scene/PelmoScene_Stage2/Conventional/Stage2.ls', 'build files'],
       ['subpackage/scene/PelmoScene_levelEdit/Conventional/lv1.lh', 'build files'],
-      ['subpackage/scene/PelmoScene_Prefabs/Conventional/queen_1.lh', 'configured'],
+      ['subpackage/scene/PelmoScene_Prefabs/Conventional/queen_1.lh', 'build files'],
     ]) {
       after(f, from);
       before(f, 'prefabs');

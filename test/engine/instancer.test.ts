@@ -177,6 +177,29 @@ describe('drawing alike meshes as instances', () => {
     inst.restore();
   });
 
+  it('hands the compiler what the draw draws: the instances and the meshes left to the renderer, not their members', () => {
+    const bone = new Bone();
+    const skinned = new SkinnedMesh(geometry, new MeshLambertMaterial());
+    skinned.add(bone);
+    skinned.bind(new Skeleton([bone]));
+    const hiddenSkinned = new SkinnedMesh(geometry, new MeshLambertMaterial());
+    hiddenSkinned.visible = false;
+    const a = mesh();
+    const b = mesh(0xffffff, 2);
+    const root = scene(a, b, skinned, hiddenSkinned);
+    const inst = new SceneInstancer(root);
+    const cam = camera();
+    inst.sync(cam);
+    const visited: Object3D[] = [];
+    inst.drawnSet(cam.layers.mask).traverse((o) => visited.push(o));
+    inst.restore();
+    expect(visited).toHaveLength(3);
+    expect(visited.filter((o) => (o as InstancedMesh).isInstancedMesh)).toHaveLength(1);
+    expect(visited).toEqual(expect.arrayContaining([skinned, hiddenSkinned]));
+    expect(visited).not.toContain(a);
+    expect(visited).not.toContain(b);
+  });
+
   it('grows past its first size and follows the members as they move and go', () => {
     const members = Array.from({ length: 20 }, (_, i) => mesh(0xffffff, i * 0.1));
     const root = scene(...members);

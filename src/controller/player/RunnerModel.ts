@@ -28,8 +28,8 @@ export interface ModelHost extends Component {
   upToTrial(skipturn?: boolean): void;
 }
 
-export function titleModelName(): string {
-  return 'queen_' + (PlayerPointManager.instance.CurrentIndex + 1);
+export function titleModelName(index = PlayerPointManager.instance.CurrentIndex): string {
+  return 'queen_' + (index + 1);
 }
 
 export class RunnerModel {

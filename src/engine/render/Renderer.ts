@@ -1,7 +1,7 @@
 // Draws the 3D scenes on the stage, in order, each with its camera, once per display frame (browser
 // only). Set for phones: no kept drawing buffer (read the canvas right after a draw), antialiasing
 // only on screens below a pixel ratio of 2, the drawing buffer at a pixel ratio of at most 2.
-import { SRGBColorSpace, WebGLRenderer, type Object3D } from 'three';
+import { SRGBColorSpace, Scene, WebGLRenderer, type Object3D } from 'three';
 import { display, type DisplayLayout } from '../display';
 import { loop } from '../loop';
 import { stage } from '../stage';
@@ -38,8 +38,8 @@ export class Renderer {
   readonly canvas: HTMLCanvasElement;
   private readonly draw = () => this.render();
   private readonly instancers = new Map<Object3D, SceneInstancer>();
-  /** Scenes whose programs are being compiled: not drawn until they are ready. */
-  private readonly preparing = new Set<Object3D>();
+  /** Scenes whose programs are being compiled, with the wait for them: not drawn until they are ready. */
+  private readonly preparing = new Map<Object3D, Promise<void>>();
 
   private constructor(container: HTMLElement) {
     this.gl = new WebGLRenderer({ antialias: pixelRatio() < 2 });
@@ -103,26 +103,34 @@ export class Renderer {
    * Compiles the programs the scene needs, as it will be drawn, without holding the page up (the
    * compiler works beside it); the scene is not drawn until they are ready. Resolves then.
    */
-  async prepare(scene: Object3D): Promise<void> {
+  prepare(scene: Object3D): Promise<void> {
+    const pending = this.preparing.get(scene);
+    if (pending !== undefined) return pending;
     const camera = sceneCamera(scene);
-    if (!camera || this.preparing.has(scene)) return;
+    if (!camera) return Promise.resolve();
     fitCameraAspect(camera);
     const instancer = this.instancerOf(scene);
     instancer.sync(camera);
     let job: Promise<unknown>;
     try {
-      job = this.gl.compileAsync(scene, camera);
+      // the programs of what will be drawn: instances, not the meshes they stand for
+      job =
+        scene instanceof Scene
+          ? this.gl.compileAsync(instancer.drawnSet(camera.layers.mask), camera, scene)
+          : this.gl.compileAsync(scene, camera);
+    } catch (e) {
+      console.warn('programs could not be compiled ahead', e);
+      return Promise.resolve();
     } finally {
       instancer.restore();
     }
-    this.preparing.add(scene);
-    try {
-      await job;
-    } catch (e) {
-      console.warn('programs could not be compiled ahead', e);
-    } finally {
-      this.preparing.delete(scene);
-    }
+    const wait = job.then(
+      () => undefined,
+      (e: unknown) => console.warn('programs could not be compiled ahead', e),
+    );
+    const done = wait.finally(() => this.preparing.delete(scene));
+    this.preparing.set(scene, done);
+    return done;
   }
 
   private instancerOf(scene: Object3D): SceneInstancer {

@@ -94,6 +94,31 @@ export class SceneInstancer {
     }
   }
 
+  /**
+   * Between sync() and restore(): an object whose `traverse` visits what the coming draw draws, for
+   * compiling its programs ahead: the instances, and the meshes left to the renderer, shown or not;
+   * never the meshes an instance stands for, whose programs would go unused.
+   */
+  drawnSet(cameraMask: number): Object3D {
+    const drawn: Object3D[] = [];
+    for (const g of this.groups.values()) if (g.mesh.visible) drawn.push(g.mesh);
+    const walk = (node: Object3D): void => {
+      if (node === this.container) return;
+      const kind = node as Object3D & { isMesh?: boolean; isPoints?: boolean; isLine?: boolean; isSprite?: boolean };
+      const drawable = kind.isMesh || kind.isPoints || kind.isLine || kind.isSprite;
+      const instanced =
+        node.layers.mask === HIDDEN_MASK || (canInstance(node) && (node.layers.mask & cameraMask) !== 0);
+      if (drawable && !instanced) drawn.push(node);
+      for (const c of node.children) walk(c);
+    };
+    walk(this.root);
+    const set = new Object3D();
+    set.traverse = (visit) => {
+      for (const o of drawn) visit(o);
+    };
+    return set;
+  }
+
   /** Gives the hidden meshes back their layers and takes the instances out of the tree. */
   restore(): void {
     if (this.container.parent) this.root.matrixWorldAutoUpdate = this.autoUpdate;
