@@ -12,6 +12,7 @@ import { UIMng } from '../src/core/UIMng';
 import { ConfigManager } from '../src/data/ConfigManager';
 import type { CarPartRow } from '../src/data/ConfigRows';
 import { StorageManager } from '../src/data/StorageManager';
+import { CarRace } from '../src/controller/CarRace';
 import { GameMgr } from '../src/controller/GameMgr';
 import { CarPaths } from '../src/car/carPaths';
 import { CoinMapCreater } from '../src/car/CoinMapCreater';
@@ -36,6 +37,7 @@ async function enter(): Promise<Object3D> {
   ConfigManager.instance.calculateCarPartConfig();
   CoinMapCreater.instance.init(JSON.parse(publicText('config/car/map_coin.json')));
   await GameMgr.init();
+  GameMgr.race = CarRace;
   serveRaceFiles(parts);
   for (const p of CarPaths.preload3dsAudit) await Loader.load(p);
   EffectManager_CAR.Instance.init();

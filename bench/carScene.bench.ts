@@ -12,6 +12,7 @@ import { UIMng } from '../src/core/UIMng';
 import { ConfigManager } from '../src/data/ConfigManager';
 import type { CarPartRow } from '../src/data/ConfigRows';
 import { StorageManager } from '../src/data/StorageManager';
+import { CarRace } from '../src/controller/CarRace';
 import { GameMgr } from '../src/controller/GameMgr';
 import { CarPaths } from '../src/car/carPaths';
 import { CoinMapCreater } from '../src/car/CoinMapCreater';
@@ -32,6 +33,7 @@ export async function run(): Promise<{ id: string; value: number; note?: string 
     ConfigManager.instance.calculateCarPartConfig();
     CoinMapCreater.instance.init(JSON.parse(publicText('config/car/map_coin.json')));
     await GameMgr.init();
+    GameMgr.race = CarRace;
     Loader.clearAll();
     Loader.setVersionMap(null);
     Loader.setFetcher(async (path) => publicText(path));

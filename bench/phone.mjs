@@ -34,7 +34,8 @@ export async function phonePage(browser, { fast = false, linkOnly = false } = {}
 
 /**
  * In the page: stamps in window.__shownAt[key] the first display frame at which the view of each key
- * is displayed and every picture its displayed widgets show has arrived.
+ * is displayed, every picture its displayed widgets show has arrived, and the 3D scene beneath it
+ * has been drawn (the renderer marks its first drawn frame on the page's timeline).
  */
 export function watchShown(keys) {
   window.__shownAt = {};
@@ -55,7 +56,12 @@ export function watchShown(keys) {
     }
     return true;
   };
-  const check = (t) => {
+  const sceneDrawn = () => performance.getEntriesByName('renderer: first scene drawn').length > 0;
+  const check = () => {
+    if (!sceneDrawn()) {
+      requestAnimationFrame(check);
+      return;
+    }
     for (const key of pending) {
       const v = document.querySelector(`[data-view="${key}"]`);
       if (v && shown(v)) {

@@ -3,7 +3,6 @@ import { GC } from '../core/GC';
 import { GameEvent } from '../core/GameEvent';
 import { GameEV } from '../core/GameEV';
 import { GameMode, SceneTag, UIScene, UIZorder } from '../core/enums';
-import { SceneManager } from '../core/SceneManager';
 import { UIMng } from '../core/UIMng';
 import { AcrossManager } from './AcrossManager';
 
@@ -21,7 +20,7 @@ export function enterAcross(): boolean {
   GameEvent.ev(GameEV.modeChange);
   void UIMng.instance.openUIScene(UIScene.TransitionScene, UIZorder.dig, async () => {
     void UIMng.instance.openUIScene(UIScene.AcrossIndex, UIZorder.scene);
-    await SceneManager.instance.intoScene(SceneTag.Across);
+    await GC.gm?.enterScene(SceneTag.Across);
   });
   return true;
 }

@@ -1,11 +1,14 @@
 // Into the race scene: the eight race prefabs in the cache, a fresh effect pool and trap factory, the
 // scene, then the race display. No screen of the game calls it; the debug panel's scene list does.
+// It comes with the race's chunk, and binds the race hooks to the director when it is entered.
 import { Loader } from '../engine/loader';
 import { SceneTag, UIScene, UIZorder } from '../core/enums';
-import { SceneManager } from '../core/SceneManager';
 import { UIMng } from '../core/UIMng';
+import { CarRace } from '../controller/CarRace';
+import { GameMgr } from '../controller/GameMgr';
 import { CarPaths } from './carPaths';
 import { EffectManager_CAR } from './EffectManager_CAR';
+import { MapManager } from './MapManager';
 import { TrapManager } from './TrapManager';
 
 /** Views a race may leave open; each is closed before the scene is entered again. */
@@ -20,6 +23,7 @@ const CAR_VIEWS = [
 
 /** Resolves true once the race display is open; false (logged) when a race prefab cannot be loaded. */
 export async function enterCarRace(): Promise<boolean> {
+  GameMgr.race = CarRace;
   const loaded = await Promise.all(CarPaths.preload3dsAudit.map((p) => Loader.load(p)));
   const missing = CarPaths.preload3dsAudit.filter((_p, i) => !loaded[i]);
   if (missing.length) {
@@ -32,8 +36,12 @@ export async function enterCarRace(): Promise<boolean> {
   TrapManager.Instance.init();
   UIMng.instance.closeUIScene(UIScene.index);
   for (const key of CAR_VIEWS) UIMng.instance.closeUIScene(key);
-  const entry = await SceneManager.instance.intoScene(SceneTag.Car);
-  if (!entry) return false;
+  if (!(await GameMgr.enterScene(SceneTag.Car))) return false;
   await UIMng.instance.openUIScene(UIScene.scene_game, UIZorder.scene);
   return true;
+}
+
+/** The race's map and skybox (the debug handle's figures). */
+export function raceMap(): { map: number | 'outside'; sky: number } {
+  return { map: MapManager.instance.CurrentMap, sky: MapManager.instance.CurrentSkybox };
 }

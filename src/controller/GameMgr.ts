@@ -17,7 +17,7 @@ import { SkillManager } from '../data/SkillManager';
 import { StorageManager } from '../data/StorageManager';
 import { SDKManager } from '../sdk/SDKManager';
 import { HellLevelManager } from './hell/HellLevelManager';
-import { CarRace } from './CarRace';
+import type { CarRace } from './CarRace';
 import { CarPaths } from '../car/carPaths';
 import type { CharatorController } from '../car/CharatorController';
 import type { RankEntry } from '../car/raceTypes';
@@ -211,8 +211,48 @@ export class GameMgr {
     });
   }
 
+  /** Views a failed scene switch may leave open (the hell entry keeps the home view); the way home closes them. */
+  private static readonly MODE_VIEWS = [
+    UIScene.index,
+    UIScene.mainGame,
+    UIScene.end,
+    UIScene.endChallenge,
+    UIScene.TrialGame,
+    UIScene.TrialEnd,
+    UIScene.LifeIndex,
+    UIScene.AcrossIndex,
+    UIScene.DetectiveGame,
+    UIScene.scene_game,
+  ];
+
+  /**
+   * Enters a scene whose code comes with its mode's chunk. When the chunk or the scene file cannot be
+   * had (logged by the scene manager), the player is taken back to the home scene and view.
+   */
+  static async enterScene(tag: SceneTag): Promise<boolean> {
+    if (await SceneManager.instance.intoScene(tag)) return true;
+    console.error(`scene ${SceneTag[tag]} could not be entered: back to the home view`);
+    await GameMgr.backHome();
+    return false;
+  }
+
+  /** The run and mode left as at start-up, the home scene entered again and the home view opened. */
+  static async backHome(): Promise<void> {
+    GameMgr.resetRunState();
+    PlayerPointManager.instance.reset();
+    SkillManager.instance.reset();
+    for (const key of GameMgr.MODE_VIEWS) UIMng.instance.closeUIScene(key);
+    const reward = GameMgr.onRewardLevel();
+    await SceneManager.instance.intoScene(reward ? SceneTag.Reward : SceneTag.Stage);
+    GameMgr.gameMode = reward ? GameMode.Reward : GameMode.Normal;
+    GameEvent.ev(GameEV.modeChange);
+    void UIMng.instance.openUIScene(UIScene.index, UIZorder.scene);
+  }
+
   /** A hole in the road (or the home view's hell entry, skipping the fall). */
   static fallToHell(skipaction = false): void {
+    // hell's code comes during the fall and the curtain
+    void SceneManager.instance.prepare(SceneTag.Hell);
     StorageManager.instance.unlockProp(ItemName.hole);
     HellLevelManager.instance.reset();
     SkillManager.instance.reset();
@@ -225,8 +265,7 @@ export class GameMgr {
     timer.once(200, GameMgr, () =>
       GameMgr.curtain(async () => {
         GameEvent.ev(GameEV.gameReset);
-        await SceneManager.instance.intoScene(SceneTag.Hell);
-        if (!GameMgr.isgaming) return;
+        if (!(await GameMgr.enterScene(SceneTag.Hell)) || !GameMgr.isgaming) return;
         timer.once(1000, GameMgr, () => {
           GameMgr.paused = false;
           GameEvent.ev(GameEV.gameBegin);
@@ -256,6 +295,7 @@ export class GameMgr {
 
   /** The hammer: she rises with wings and the trial scene takes over, without an end view. */
   static upToTrial(): void {
+    void SceneManager.instance.prepare(SceneTag.Trial);
     GameMgr.pauseGame();
     UIMng.instance.closeUIScene(UIScene.mainGame);
     GameMgr.runner?.upToTrial?.();
@@ -263,7 +303,7 @@ export class GameMgr {
       GameMgr.curtain(async () => {
         GameMgr.gameMode = GameMode.Trail;
         GameEvent.ev(GameEV.gameReset);
-        await SceneManager.instance.intoScene(SceneTag.Trial);
+        if (!(await GameMgr.enterScene(SceneTag.Trial))) return;
         timer.once(1000, GameMgr, () => {
           GameMgr.paused = false;
           GameMgr.isgaming = false;
@@ -273,29 +313,31 @@ export class GameMgr {
   }
 
   static intoTrial(): void {
+    void SceneManager.instance.prepare(SceneTag.Trial);
     UIMng.instance.closeUIScene(ConfigManager.instance.auditStatus ? UIScene.AcrossIndex : UIScene.index);
     GameMgr.curtain(async () => {
       GameMgr.gameMode = GameMode.Trail;
       GameEvent.ev(GameEV.modeChange);
-      await SceneManager.instance.intoScene(SceneTag.Trial);
+      await GameMgr.enterScene(SceneTag.Trial);
     });
   }
 
   /** After the portal: the hell interior from hell, the palace chooser from anywhere else. */
   static async transport(): Promise<void> {
     if (GameMgr.gameMode === GameMode.Hell) {
-      GameMgr.curtain(() => SceneManager.instance.intoScene(SceneTag.HellInside));
+      GameMgr.curtain(() => GameMgr.enterScene(SceneTag.HellInside));
       return;
     }
     await UIMng.instance.openUIScene(UIScene.selectPalace, UIZorder.dig);
   }
 
   static intoLife(): void {
+    void SceneManager.instance.prepare(SceneTag.Life);
     UIMng.instance.closeUIScene(UIScene.index);
     GameMgr.curtain(async () => {
       GameMgr.gameMode = GameMode.Life;
       GameEvent.ev(GameEV.modeChange);
-      await SceneManager.instance.intoScene(SceneTag.Life);
+      if (!(await GameMgr.enterScene(SceneTag.Life))) return;
       await GameMgr.lifeSetUp();
       void UIMng.instance.openUIScene(UIScene.LifeIndex, UIZorder.scene);
     });
@@ -310,13 +352,13 @@ export class GameMgr {
 
   static pauseGame(): void {
     GameMgr.paused = true;
-    CarRace.stopPoll();
+    GameMgr.race?.stopPoll();
     GameEvent.ev(GameEV.racePause);
   }
 
   static resumeGame(): void {
     GameMgr.paused = false;
-    CarRace.startPoll();
+    GameMgr.race?.startPoll();
     GameEvent.ev(GameEV.raceResume);
   }
 
@@ -334,7 +376,9 @@ export class GameMgr {
     GameMgr.coinTemp = 0;
   }
 
-  // ---- car race: the state and hooks live in CarRace ----
+  // ---- car race: the state and hooks live in CarRace, which comes with the race's chunk and binds
+  // itself here; until then there is no race to report on ----
+  static race: typeof CarRace | null = null;
   static readonly d3dir = CarPaths.d3dir;
   static readonly lh_maprunner = CarPaths.lh_maprunner;
   static readonly lh_car_1 = CarPaths.lh_car_1;
@@ -348,61 +392,61 @@ export class GameMgr {
     return CarPaths.preload3dsAudit;
   }
   static get carArr_all(): CharatorController[] {
-    return CarRace.carArr_all;
+    return GameMgr.race?.carArr_all ?? [];
   }
   static get finishCar(): string[] {
-    return CarRace.finishCar;
+    return GameMgr.race?.finishCar ?? [];
   }
   static get ranking(): RankEntry[] {
-    return CarRace.ranking;
+    return GameMgr.race?.ranking ?? [];
   }
   static get traps(): unknown[] {
-    return CarRace.traps;
+    return GameMgr.race?.traps ?? [];
   }
   static get coinCount(): number {
-    return CarRace.coinCount;
+    return GameMgr.race?.coinCount ?? 0;
   }
   static set coinCount(v: number) {
-    CarRace.coinCount = v;
+    if (GameMgr.race) GameMgr.race.coinCount = v;
   }
   static get killCount(): number {
-    return CarRace.killCount;
+    return GameMgr.race?.killCount ?? 0;
   }
   static set killCount(v: number) {
-    CarRace.killCount = v;
+    if (GameMgr.race) GameMgr.race.killCount = v;
   }
   static addCar(car: CharatorController): void {
-    CarRace.addCar(car);
+    GameMgr.race?.addCar(car);
   }
   static clearRace(): void {
-    CarRace.clearRace();
+    GameMgr.race?.clearRace();
   }
   static gamestart_car(): void {
-    CarRace.gamestart_car();
+    GameMgr.race?.gamestart_car();
   }
   static gameover_car(): void {
-    CarRace.gameover_car();
+    GameMgr.race?.gameover_car();
   }
   static rankingCheck(): void {
-    CarRace.rankingCheck();
+    GameMgr.race?.rankingCheck();
   }
   static getRankingLists(): RankEntry[] {
-    return CarRace.getRankingLists();
+    return GameMgr.race?.getRankingLists() ?? [];
   }
   static getFinalRankingLists(): RankEntry[] {
-    return CarRace.getFinalRankingLists();
+    return GameMgr.race?.getFinalRankingLists() ?? [];
   }
   static resetgame(): void {
-    CarRace.resetgame();
+    GameMgr.race?.resetgame();
   }
   static randomTrap(): void {
-    CarRace.randomTrap();
+    GameMgr.race?.randomTrap();
   }
   static addTraps(count: number, name: string): void {
-    CarRace.addTraps(count, name);
+    GameMgr.race?.addTraps(count, name);
   }
   static removeTraps(): void {
-    CarRace.removeTraps();
+    GameMgr.race?.removeTraps();
   }
 }
 

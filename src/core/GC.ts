@@ -42,6 +42,8 @@ export interface GameDirector {
   nextFloor(): void;
   upToTrial(): void;
   transport(): Promise<void>;
+  /** Enters a scene, or takes the player back to the home view when it cannot be entered. */
+  enterScene(tag: number): Promise<boolean>;
   addTempCoin(val: number): void;
   getTempCoin(): number;
 }

@@ -1,9 +1,6 @@
 // Start settings and the registry of view scripts by source path.
-import type { Component } from '../engine/component';
-import { setScriptRegistry } from '../engine/ui';
-import { viewScripts } from './viewScripts';
-
-type ScriptClass = new () => Component;
+import { knownScript, setScriptRegistry, type ScriptClass, type ScriptLoader } from '../engine/ui';
+import { lazyViewScripts, viewScripts } from './viewScripts';
 
 export class GameConfig {
   static width = 750;
@@ -19,21 +16,34 @@ export class GameConfig {
   static exportSceneToJson = true;
 
   private static readonly registry = new Map<string, ScriptClass>();
+  /** Keys whose class comes with a mode's chunk, loaded when a view names them. */
+  private static readonly loaders = new Map<string, ScriptLoader>();
 
   static init(): void {
     for (const [key, cls] of viewScripts()) GameConfig.regClass(key, cls);
-    setScriptRegistry((key) => GameConfig.getClass(key));
+    for (const [key, load] of lazyViewScripts()) GameConfig.loaders.set(key, load);
+    setScriptRegistry(
+      (key) => GameConfig.registry.get(key),
+      (key) => GameConfig.loaders.get(key),
+    );
   }
 
   static regClass(key: string, cls: ScriptClass): void {
     GameConfig.registry.set(key, cls);
   }
 
+  /** The class of a key: registered, or loaded with its mode; undefined before that. */
   static getClass(key: string): ScriptClass | undefined {
-    return GameConfig.registry.get(key);
+    return GameConfig.registry.get(key) ?? (GameConfig.loaders.has(key) ? knownScript(key) : undefined);
   }
 
+  /** Keys with a class or a loader. */
   static get registeredKeys(): string[] {
-    return [...GameConfig.registry.keys()];
+    return [...GameConfig.registry.keys(), ...GameConfig.loaders.keys()];
+  }
+
+  /** Keys whose class is loaded with its mode. */
+  static get lazyKeys(): string[] {
+    return [...GameConfig.loaders.keys()];
   }
 }

@@ -24,6 +24,7 @@ import { StartupFailure } from './StartupFailure';
 import { StartupLoads } from './StartupLoads';
 import { FirstScreen } from './FirstScreen';
 import { Paths } from './Paths';
+import { Chunks } from './chunks';
 import { ConfigManager } from '../data/ConfigManager';
 import { StorageManager } from '../data/StorageManager';
 import { knownSaveIds } from '../data/SaveKnownIds';
@@ -33,9 +34,6 @@ import { OnLineManager } from '../data/OnLineManager';
 import { AcrossManager } from '../across/AcrossManager';
 import { DetectiveModeManager } from '../detective/DetectiveModeManager';
 import { enterAcross } from '../across/AcrossEntry';
-import { enterCarRace } from '../car/CarEntry';
-import { MapManager } from '../car/MapManager';
-import { LifeManager } from '../life/LifeManager';
 import { OrvoSDK, type SdkStartReply } from '../sdk/OrvoSDK';
 import { SDKManager } from '../sdk/SDKManager';
 import { GameMgr } from '../controller/GameMgr';
@@ -80,7 +78,7 @@ export class Main {
         HellLevelManager,
         enterAcross,
         enterScene: (tag: SceneTag) => Main.debugEnter(tag),
-        carMap: () => ({ map: MapManager.instance.CurrentMap, sky: MapManager.instance.CurrentSkybox }),
+        carMap: () => Main.car?.raceMap() ?? null,
       });
     }
     this.mark('engine');
@@ -170,7 +168,7 @@ export class Main {
     if (missing.length) return this.fail('prefabs', missing.join(', '));
     this.mark('prefabs');
     await GameMgr.init();
-    GameMgr.lifeSetUp = () => LifeManager.instance.init();
+    GameMgr.lifeSetUp = async () => (await Chunks.life()).LifeManager.instance.init();
     this.mark('director');
 
     if (!(await this._load3DScene())) return;
@@ -190,10 +188,22 @@ export class Main {
     this._loadCarConfigure().catch((e: unknown) => console.error('car tables:', e instanceof Error ? e.message : e));
   }
 
+  /** The race's entry, once its chunk is in (the debug panel enters the race). */
+  private static car: Awaited<ReturnType<typeof Chunks.race>> | null = null;
+
   /** The debug panel's scene entry: the race through its own entry, any other scene as it is. */
   static async debugEnter(tag: SceneTag): Promise<void> {
-    if (tag === SceneTag.Car) await enterCarRace();
-    else await SceneManager.instance.intoScene(tag);
+    if (tag !== SceneTag.Car) {
+      await SceneManager.instance.intoScene(tag);
+      return;
+    }
+    try {
+      Main.car ??= await Chunks.race();
+    } catch (e) {
+      console.error('the race cannot start: its code could not be loaded:', e instanceof Error ? e.message : e);
+      return;
+    }
+    await Main.car.enterCarRace();
   }
 
   private onRewardLevel(): boolean {

@@ -1,8 +1,10 @@
 import type { Component } from '../engine/component';
 import type { SceneController } from './GC';
 
-export interface SceneRow {
+export type SceneControllerClass = new () => Component & SceneController;
+
+/** A scene by tag: its file, and its controller class or the loader of the chunk the class comes in. */
+export type SceneRow = {
   url: string;
   tag: number;
-  controller: new () => Component & SceneController;
-}
+} & ({ controller: SceneControllerClass } | { load: () => Promise<SceneControllerClass> });

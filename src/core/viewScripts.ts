@@ -1,5 +1,7 @@
-// The view scripts that view files name, by source path, in registration order.
-import type { Component } from '../engine/component';
+// The view scripts that view files name, by source path, in registration order: those of the first
+// screen and the stage run as classes, those of the modes as loaders of the chunk they come in.
+import type { ScriptClass, ScriptLoader } from '../engine/ui';
+import { Chunks } from './chunks';
 import { LoadSceneScript } from '../controller/uicontroller/ui_game/LoadSceneScript';
 import { TransitionUI } from '../controller/uicontroller/ui_game/TransitionUI';
 import { IndexUI } from '../controller/uicontroller/ui_game/IndexUI';
@@ -7,10 +9,6 @@ import { IndexHouseProfit } from '../controller/uicontroller/ui_game/IndexHouseP
 import { IndexOnLineDT } from '../controller/uicontroller/ui_game/IndexOnLineDT';
 import { MainGameUI } from '../controller/uicontroller/ui_game/MainGameUI';
 import { EndUI } from '../controller/uicontroller/ui_game/EndUI';
-import { endChallengeUI } from '../controller/uicontroller/ui_game/EndChallengeUI';
-import { TrialGameUI } from '../controller/uicontroller/TrialMode/TrialGameUI';
-import { TrialEndUI } from '../controller/uicontroller/TrialMode/TrialEndUI';
-import { ChallengeSelectUI } from '../controller/uicontroller/ui_dialog/ChallengeSelect';
 import { PropGetUI } from '../controller/uicontroller/ui_dialog/PropGet';
 import { TryMode } from '../controller/uicontroller/ui_dialog/TryMode';
 import { SelectPalaceUI } from '../controller/uicontroller/ui_game/SelectPalaceUI';
@@ -45,30 +43,6 @@ import { VerticalPanelCom } from '../addUICom/VerticalPanelCom';
 import { RXTFixedGridCom } from '../addUICom/RXTFixedGridCom';
 import { PupopAnimatorCom } from '../addUICom/PupopAnimatorCom';
 import { RXTMenuTab } from '../addUICom/RXTMenuTab';
-import { LifeOpenUI } from '../controller/uicontroller/Life/LifeOpenUI';
-import { LifeIndexUI } from '../controller/uicontroller/Life/LifeIndexUI';
-import { lifeStep1 } from '../controller/uicontroller/Life/lifeStep1';
-import { LifeGameUI } from '../controller/uicontroller/Life/LifeGameUI';
-import { DetectiveSelectUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveSelectUI';
-import { DetectiveDialogUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveDialogUI';
-import { DetectiveGameUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveGameUI';
-import { DetectiveEndUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveEndUI';
-import { DetectiveResultUI } from '../controller/uicontroller/ui_game/DetectiveMode/DetectiveResultUI';
-import { JoyStick } from '../controller/JoyStick';
-import { AcrossIndex } from '../controller/uicontroller/AcrossMode/AcrossIndex';
-import { AcrossTalk } from '../controller/uicontroller/AcrossMode/AcrossTalk';
-import { AcrossTriggerDoor } from '../controller/uicontroller/AcrossMode/AcrossTriggerDoor';
-import { UnlockAcross } from '../controller/uicontroller/ui_dialog/UnlockAcross';
-import { GameUI } from '../car/uiscript/GameUI';
-import { CarShopUI } from '../car/uiscript/CarShopUI';
-import { VictoryUI } from '../car/uiscript/VictoryUI';
-import { SpeedUpgradeUI } from '../car/uiscript/SpeedUpgradeUI';
-import { FreeCoinUI } from '../car/uiscript/FreeCoinUI';
-import { TryPartsUI } from '../car/uiscript/TryPartsUI';
-import { HorizontalPageCom } from '../car/uiCom/HorizontalPageCom';
-import { MenuTabCom } from '../car/uiCom/MenuTabCom';
-
-type ScriptClass = new () => Component;
 
 export const SCRIPT_KEYS = [
   'controller/uicontroller/AcrossMode/AcrossIndex',
@@ -158,10 +132,6 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_game/IndexOnLineDT': IndexOnLineDT,
   'controller/uicontroller/ui_game/MainGameUI': MainGameUI,
   'controller/uicontroller/ui_game/EndUI': EndUI,
-  'controller/uicontroller/ui_game/EndChallengeUI': endChallengeUI,
-  'controller/uicontroller/TrialMode/TrialGameUI': TrialGameUI,
-  'controller/uicontroller/TrialMode/TrialEndUI': TrialEndUI,
-  'controller/uicontroller/ui_dialog/ChallengeSelect': ChallengeSelectUI,
   'controller/uicontroller/ui_dialog/PropGet': PropGetUI,
   'controller/uicontroller/ui_dialog/TryMode': TryMode,
   'controller/uicontroller/ui_game/SelectPalaceUI': SelectPalaceUI,
@@ -190,33 +160,53 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_dialog/onlineAwardAllUI': onlineAwardAllUI,
   'controller/uicontroller/ui_game/NativeAdUI': NativeAdUI,
   'controller/uicontroller/ui_share/ShareRec': ShareRec,
-  'controller/JoyStick': JoyStick,
-  'controller/uicontroller/Life/LifeOpenUI': LifeOpenUI,
-  'controller/uicontroller/Life/LifeIndexUI': LifeIndexUI,
-  'controller/uicontroller/Life/lifeStep1': lifeStep1,
-  'controller/uicontroller/Life/LifeGameUI': LifeGameUI,
-  'controller/uicontroller/ui_game/DetectiveMode/DetectiveSelectUI': DetectiveSelectUI,
-  'controller/uicontroller/ui_game/DetectiveMode/DetectiveDialogUI': DetectiveDialogUI,
-  'controller/uicontroller/ui_game/DetectiveMode/DetectiveGameUI': DetectiveGameUI,
-  'controller/uicontroller/ui_game/DetectiveMode/DetectiveEndUI': DetectiveEndUI,
-  'controller/uicontroller/ui_game/DetectiveMode/DetectiveResultUI': DetectiveResultUI,
-  'controller/uicontroller/AcrossMode/AcrossIndex': AcrossIndex,
-  'controller/uicontroller/AcrossMode/AcrossTalk': AcrossTalk,
-  'controller/uicontroller/AcrossMode/AcrossTriggerDoor': AcrossTriggerDoor,
-  'controller/uicontroller/ui_dialog/UnlockAcross': UnlockAcross,
-  'car/uiscript/GameUI': GameUI,
-  'car/uiscript/CarShopUI': CarShopUI,
-  'car/uiscript/VictoryUI': VictoryUI,
-  'car/uiscript/SpeedUpgradeUI': SpeedUpgradeUI,
-  'car/uiscript/FreeCoinUI': FreeCoinUI,
-  'car/uiscript/TryPartsUI': TryPartsUI,
-  'car/uiCom/HorizontalPageCom': HorizontalPageCom,
-  'car/uiCom/MenuTabCom': MenuTabCom,
+};
+
+/** The scripts of the side modes, the challenges, hell and the trial: their code comes with the mode. */
+const LOADERS: Partial<Record<ScriptKey, ScriptLoader>> = {
+  'controller/uicontroller/ui_game/EndChallengeUI': () => Chunks.challenges().then((m) => m.endChallengeUI),
+  'controller/uicontroller/TrialMode/TrialGameUI': () => Chunks.challenges().then((m) => m.TrialGameUI),
+  'controller/uicontroller/TrialMode/TrialEndUI': () => Chunks.challenges().then((m) => m.TrialEndUI),
+  'controller/uicontroller/ui_dialog/ChallengeSelect': () => Chunks.challenges().then((m) => m.ChallengeSelectUI),
+  'controller/JoyStick': () => Chunks.across().then((m) => m.JoyStick),
+  'controller/uicontroller/Life/LifeOpenUI': () => Chunks.life().then((m) => m.LifeOpenUI),
+  'controller/uicontroller/Life/LifeIndexUI': () => Chunks.life().then((m) => m.LifeIndexUI),
+  'controller/uicontroller/Life/lifeStep1': () => Chunks.life().then((m) => m.lifeStep1),
+  'controller/uicontroller/Life/LifeGameUI': () => Chunks.life().then((m) => m.LifeGameUI),
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveSelectUI': () =>
+    Chunks.detective().then((m) => m.DetectiveSelectUI),
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveDialogUI': () =>
+    Chunks.detective().then((m) => m.DetectiveDialogUI),
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveGameUI': () =>
+    Chunks.detective().then((m) => m.DetectiveGameUI),
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveEndUI': () =>
+    Chunks.detective().then((m) => m.DetectiveEndUI),
+  'controller/uicontroller/ui_game/DetectiveMode/DetectiveResultUI': () =>
+    Chunks.detective().then((m) => m.DetectiveResultUI),
+  'controller/uicontroller/AcrossMode/AcrossIndex': () => Chunks.across().then((m) => m.AcrossIndex),
+  'controller/uicontroller/AcrossMode/AcrossTalk': () => Chunks.across().then((m) => m.AcrossTalk),
+  'controller/uicontroller/AcrossMode/AcrossTriggerDoor': () => Chunks.across().then((m) => m.AcrossTriggerDoor),
+  'controller/uicontroller/ui_dialog/UnlockAcross': () => Chunks.across().then((m) => m.UnlockAcross),
+  'car/uiscript/GameUI': () => Chunks.race().then((m) => m.GameUI),
+  'car/uiscript/CarShopUI': () => Chunks.race().then((m) => m.CarShopUI),
+  'car/uiscript/VictoryUI': () => Chunks.race().then((m) => m.VictoryUI),
+  'car/uiscript/SpeedUpgradeUI': () => Chunks.race().then((m) => m.SpeedUpgradeUI),
+  'car/uiscript/FreeCoinUI': () => Chunks.race().then((m) => m.FreeCoinUI),
+  'car/uiscript/TryPartsUI': () => Chunks.race().then((m) => m.TryPartsUI),
+  'car/uiCom/HorizontalPageCom': () => Chunks.race().then((m) => m.HorizontalPageCom),
+  'car/uiCom/MenuTabCom': () => Chunks.race().then((m) => m.MenuTabCom),
 };
 
 export function* viewScripts(): Generator<[ScriptKey, ScriptClass]> {
   for (const key of SCRIPT_KEYS) {
     const cls = CLASSES[key];
     if (cls) yield [key, cls];
+  }
+}
+
+export function* lazyViewScripts(): Generator<[ScriptKey, ScriptLoader]> {
+  for (const key of SCRIPT_KEYS) {
+    const load = LOADERS[key];
+    if (load) yield [key, load];
   }
 }

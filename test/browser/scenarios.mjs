@@ -22,6 +22,7 @@ import {
   fullStorage,
   unreadableSave,
 } from './scenarios/recovery.mjs';
+import { chunkFailure } from './scenarios/chunkFailure.mjs';
 
 export const scenarios = [
   startup,
@@ -52,4 +53,5 @@ export const scenarios = [
   giantChallenge,
   hellRoad,
   trialRoad,
+  chunkFailure,
 ];

@@ -14,6 +14,7 @@ import { UIMng } from '../../src/core/UIMng';
 import { ConfigManager } from '../../src/data/ConfigManager';
 import type { CarPartRow } from '../../src/data/ConfigRows';
 import { StorageManager } from '../../src/data/StorageManager';
+import { CarRace } from '../../src/controller/CarRace';
 import { GameMgr } from '../../src/controller/GameMgr';
 import { CarPartsManager } from '../../src/car/CarPartsManager';
 import { CarPaths } from '../../src/car/carPaths';
@@ -53,6 +54,7 @@ export async function enterRace(seed = 7, files: RaceFiles = 'stand-ins'): Promi
   ConfigManager.instance.calculateCarPartConfig();
   CoinMapCreater.instance.init(JSON.parse(publicText('config/car/map_coin.json')));
   await GameMgr.init();
+  GameMgr.race = CarRace;
   GameMgr.isgaming = false;
   GameMgr.paused = false;
   if (files === 'stand-ins') serveRaceFiles(parts);

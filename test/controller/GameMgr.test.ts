@@ -379,6 +379,61 @@ describe('hell, the trial and the portal of hell', () => {
   });
 });
 
+describe('a mode whose code cannot be fetched leaves no dead end', () => {
+  const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+  /** The rows of these tags load their controllers from a chunk that never arrives. */
+  function cutOff(...rows: Array<[SceneTag, string]>): void {
+    SceneManager.instance.init(rows.map(([tag, url]) => ({ tag, url, load: offline })));
+  }
+
+  it.each([
+    [
+      'a hole during a run',
+      SceneTag.Hell,
+      HELL_URL,
+      async () => {
+        await GameMgr.startGame();
+        GameMgr.fallToHell();
+      },
+    ],
+    ['the trial from the home view', SceneTag.Trial, TRIAL_URL, async () => GameMgr.intoTrial()],
+    [
+      'the hammer during a run',
+      SceneTag.Trial,
+      TRIAL_URL,
+      async () => {
+        await GameMgr.startGame();
+        GameMgr.upToTrial();
+      },
+    ],
+    [
+      'the life mode',
+      SceneTag.Life,
+      'subpackage/scene/PelmoScene_LifeMode/Conventional/LifeMode.ls',
+      async () => GameMgr.intoLife(),
+    ],
+  ])('%s: logged, the run cleared, the stage scene and the home view again', async (_what, tag, url, enter) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const stageCtrl = await onLevel(1);
+    cutOff([tag, url]);
+    await enter();
+    const opened = world.opened.length;
+    loop.advance(3300 + 1200);
+    expect(await stepUntil(() => world.keys().slice(opened).includes(UIScene.index), 600)).toBe(true);
+    expect(error.mock.calls.some((c) => String(c[0]).includes(url))).toBe(true);
+    const home = GameMgr.currentSceneCtrl as unknown as StageSceneController;
+    expect(home.constructor.name).toBe('StageSceneController');
+    expect(home).not.toBe(stageCtrl);
+    expect([GameMgr.isgaming, GameMgr.paused, GameMgr.gameMode]).toEqual([false, false, GameMode.Normal]);
+    expect(world.closed).toContain(UIScene.mainGame);
+    // nothing of the mode goes on under the home view
+    loop.advance(3000);
+    await settle();
+    expect(GameMgr.currentSceneCtrl).toBe(home);
+    expect([GameMgr.isgaming, GameMgr.paused]).toEqual([false, false]);
+  });
+});
+
 describe('views that cannot open leave no dead end', () => {
   /** The views of these keys fail to open (their files out of reach); the others open as before. */
   function failToOpen(...keys: string[]): void {

@@ -22,6 +22,13 @@ class StageCtrl extends Component {
   }
 }
 class HellCtrl extends Component {}
+class ModeCtrl extends Component {}
+
+/** The mode scene's chunk: how many times it was asked for, and what its next load does. */
+const modeChunk = {
+  loads: 0,
+  next: (): Promise<typeof ModeCtrl> => Promise.resolve(ModeCtrl),
+};
 
 const FILES = {
   stage: 'scenes/stage.ls',
@@ -38,6 +45,15 @@ function sceneFile(name: string): string {
   scene.add(ground);
   return JSON.stringify(scene.toJSON());
 }
+
+const modeRow = {
+  tag: SceneTag.Life,
+  url: FILES.hell,
+  load: () => {
+    modeChunk.loads++;
+    return modeChunk.next();
+  },
+};
 
 let root = '';
 let reads: string[] = [];
@@ -69,6 +85,7 @@ beforeAll(() => {
     { tag: SceneTag.Hell, url: FILES.hell, controller: HellCtrl },
     { tag: SceneTag.Trial, url: FILES.missing, controller: HellCtrl },
     { tag: SceneTag.Palace, url: FILES.broken, controller: HellCtrl },
+    modeRow,
   ]);
 });
 
@@ -201,11 +218,62 @@ describe('intoScene', () => {
   });
 });
 
+describe('a controller that comes with a chunk', () => {
+  const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+  beforeEach(() => {
+    modeChunk.loads = 0;
+    modeChunk.next = () => Promise.resolve(ModeCtrl);
+    // the row again: its chunk not yet loaded
+    manager.init([modeRow]);
+  });
+
+  it('is loaded once, before the old scene goes, and the scene gets it', async () => {
+    const [stageScene] = (await manager.intoScene(SceneTag.Stage))!;
+    let release!: () => void;
+    modeChunk.next = () => new Promise((go) => (release = () => go(ModeCtrl)));
+    const entering = manager.intoScene(SceneTag.Life);
+    await vi.waitFor(() => expect(modeChunk.loads).toBe(1));
+    // the home scene stands while the code is on its way
+    expect(scenesOnStage()).toEqual([stageScene]);
+    release();
+    const [, ctrl] = (await entering)!;
+    expect(ctrl).toBeInstanceOf(ModeCtrl);
+    expect(Node3D.isDestroyed(stageScene)).toBe(true);
+    await manager.intoScene(SceneTag.Stage);
+    await expect(manager.prepare(SceneTag.Life)).resolves.toBe(true);
+    await manager.intoScene(SceneTag.Life);
+    expect(modeChunk.loads).toBe(1);
+  });
+
+  it.each([
+    ['a switch', (tag: SceneTag) => manager.intoScene(tag).then((e) => e !== null)],
+    ['a preparation', (tag: SceneTag) => manager.prepare(tag)],
+  ])(
+    'that cannot be fetched fails %s (logged), keeps the old scene, and is fetched again next time',
+    async (_what, ask) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const [stageScene, stageCtrl] = (await manager.intoScene(SceneTag.Stage))!;
+      modeChunk.next = offline;
+      await expect(ask(SceneTag.Life)).resolves.toBe(false);
+      expect(error.mock.calls.some((c) => String(c[0]).includes(FILES.hell))).toBe(true);
+      expect(scenesOnStage()).toEqual([stageScene]);
+      expect(manager.currentController).toBe(stageCtrl);
+      expect(stageCtrl.destroyed).toBe(false);
+
+      modeChunk.next = () => Promise.resolve(ModeCtrl);
+      const [, ctrl] = (await manager.intoScene(SceneTag.Life))!;
+      expect(ctrl).toBeInstanceOf(ModeCtrl);
+      expect(modeChunk.loads).toBe(2);
+    },
+  );
+});
+
 describe('scene table', () => {
   const dir = 'subpackage/scene/PelmoScene_';
-  it('has the 13 scenes in order, with their files and controllers, as a new list each call', () => {
+  it('has the 13 scenes in order, with their files and controllers, as a new list each call', async () => {
     const rows = SceneConfig.getSceneConfig();
-    expect(rows.map((r) => [SceneTag[r.tag], r.url, r.controller.name])).toEqual([
+    const classes = await Promise.all(rows.map((r) => ('controller' in r ? r.controller : r.load())));
+    expect(rows.map((r, i) => [SceneTag[r.tag], r.url, classes[i].name])).toEqual([
       ['Stage', dir + 'Stage2/Conventional/Stage2.ls', 'StageSceneController'],
       ['Palace', dir + 'PalaceInside/Conventional/PalaceInside.ls', 'PalaceInsideController'],
       ['Giant', dir + 'GaintMode/Conventional/GaintMode.ls', 'GiantSceneController'],

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { getComponents } from '../../src/engine/component';
-import { ViewSystem, type Widget } from '../../src/engine/ui';
+import { loadScripts, ViewSystem, type Widget } from '../../src/engine/ui';
 import { EffectButton } from '../../src/addUICom/EffectButton';
 import { GameConfig } from '../../src/core/GameConfig';
 import { SCRIPT_KEYS } from '../../src/core/viewScripts';
@@ -105,7 +105,8 @@ describe('view-script registry', () => {
     expect([...SCRIPT_KEYS]).toEqual(KEYS);
   });
 
-  it('registers only those keys, each under the class its key names', () => {
+  it("registers only those keys, each under the class its key names (the modes' once their chunks are in)", async () => {
+    await expect(loadScripts(GameConfig.lazyKeys)).resolves.toEqual([]);
     const keys = GameConfig.registeredKeys;
     expect(keys.length).toBeGreaterThan(0);
     expect(keys.filter((k) => !KEYS.includes(k))).toEqual([]);

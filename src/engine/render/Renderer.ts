@@ -16,6 +16,9 @@ function pixelRatio(): number {
   return window.devicePixelRatio || 1;
 }
 
+/** The page-timeline mark of the first frame that drew a 3D scene. */
+export const FIRST_SCENE_MARK = 'renderer: first scene drawn';
+
 export class Renderer {
   private static _instance: Renderer | null = null;
   static get instance(): Renderer | null {
@@ -40,6 +43,8 @@ export class Renderer {
   private readonly instancers = new Map<Object3D, SceneInstancer>();
   /** Scenes whose programs are being compiled, with the wait for them: not drawn until they are ready. */
   private readonly preparing = new Map<Object3D, Promise<void>>();
+  /** Whether a scene has been drawn yet. */
+  private sceneDrawn = false;
 
   private constructor(container: HTMLElement) {
     this.gl = new WebGLRenderer({ antialias: pixelRatio() < 2 });
@@ -91,6 +96,11 @@ export class Renderer {
       }
       drawn.add(scene);
       first = false;
+    }
+    if (!first && !this.sceneDrawn) {
+      this.sceneDrawn = true;
+      // on the page's timeline, for the performance panel and the bench
+      if (typeof performance !== 'undefined') performance.mark?.(FIRST_SCENE_MARK);
     }
     for (const [scene, instancer] of this.instancers) {
       if (drawn.has(scene)) continue;

@@ -213,7 +213,22 @@ function buildTimelines(view: View, raw: unknown, where: string): void {
   }
 }
 
+function collectKeys(node: unknown, into: string[], depth: number): void {
+  if (!isObject(node) || depth > 64) return;
+  if (Array.isArray(node.scripts))
+    for (const e of node.scripts) if (isObject(e) && typeof e.key === 'string') into.push(e.key);
+  if (Array.isArray(node.children)) for (const child of node.children) collectKeys(child, into, depth + 1);
+  collectKeys(node.cell, into, depth + 1);
+}
+
 export const UIFactory = {
+  /** The script keys a view file or prefab names, list cell templates included. */
+  scriptKeys(json: unknown): string[] {
+    const keys: string[] = [];
+    collectKeys(json, keys, 0);
+    return keys;
+  },
+
   /** Builds the view of a view file's content, not yet on the stage; null (logged) when it is not a view file. */
   createView(url: string, json: unknown): View | null {
     const where = `view ${url}`;

@@ -2,6 +2,7 @@
 import { eachInTree, getComponents } from '../component';
 import { Loader } from '../loader';
 import { stage } from '../stage';
+import { loadScripts } from './scriptRegistry';
 import { UIFactory } from './UIFactory';
 import { View } from './View';
 import './UIStage';
@@ -25,12 +26,19 @@ function callOpened(view: View, data: unknown): void {
 export const ViewSystem = {
   /**
    * Loads "key.json", builds the view, puts it on top of the stage and hands data to its scripts' onOpened.
-   * Resolves with null (logged) when the file cannot be loaded or built; never rejects.
+   * Scripts it names whose code comes in a later chunk are loaded first. Resolves with null (logged)
+   * when the file or a script's code cannot be loaded, or the file cannot be built; never rejects.
    */
   async open(key: string, data?: unknown): Promise<View | null> {
     const json = await Loader.loadJSON(key + '.json');
     if (json === null || json === undefined) {
       console.error(`view ${key}: ${key}.json could not be loaded`);
+      return null;
+    }
+    const loading = loadScripts(UIFactory.scriptKeys(json));
+    const failed = loading === null ? [] : await loading;
+    if (failed.length) {
+      console.error(`view ${key}: the code of its scripts ${failed.join(', ')} could not be loaded`);
       return null;
     }
     const view = UIFactory.createView(key, json);

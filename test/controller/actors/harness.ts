@@ -86,7 +86,8 @@ type Calls =
   | 'nextLevel'
   | 'transport'
   | 'addTempCoin'
-  | 'getTempCoin';
+  | 'getTempCoin'
+  | 'enterScene';
 export type DirectorDouble = Omit<GameDirector, Calls> & Record<Calls, ReturnType<typeof vi.fn>>;
 
 export function installDirector(over: Partial<Omit<GameDirector, Calls>> = {}): DirectorDouble {
@@ -113,6 +114,7 @@ export function installDirector(over: Partial<Omit<GameDirector, Calls>> = {}): 
     transport: vi.fn(),
     addTempCoin: vi.fn(),
     getTempCoin: vi.fn(() => 0),
+    enterScene: vi.fn(async () => true),
     ...over,
   };
   GC.gm = gm as unknown as GameDirector;

@@ -4,7 +4,6 @@ import { Label } from '../../../engine/ui';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameEV } from '../../../core/GameEV';
 import { GameMode, SceneTag } from '../../../core/enums';
-import { SceneManager } from '../../../core/SceneManager';
 import { UIMng } from '../../../core/UIMng';
 import { behindCurtain } from '../../../core/Curtain';
 import { UIScene, UIZorder } from '../../../core/UIScene';
@@ -71,7 +70,7 @@ export class GetPropInGame extends DialogScript {
     void behindCurtain(async () => {
       view.close();
       GameMgr.endGame();
-      await SceneManager.instance.intoScene(tag);
+      if (!(await GameMgr.enterScene(tag))) return;
       void UIMng.instance.openUIScene(UIScene.index, UIZorder.scene);
     });
   }

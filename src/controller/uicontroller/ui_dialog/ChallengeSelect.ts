@@ -5,7 +5,6 @@ import { L3D } from '../../../addUICom/L3D';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameEV } from '../../../core/GameEV';
 import { GameMode, SceneTag } from '../../../core/enums';
-import { SceneManager } from '../../../core/SceneManager';
 import { UIMng } from '../../../core/UIMng';
 import { UIScene, UIZorder } from '../../../core/UIScene';
 import type { ChallengeRow } from '../../../data/ConfigRows';
@@ -103,7 +102,7 @@ export class ChallengeSelectUI extends ViewScript {
     const view = this.view;
     void UIMng.instance.openUIScene(UIScene.TransitionScene, UIZorder.dig, async () => {
       view.close();
-      await SceneManager.instance.intoScene(entry.tag);
+      await GameMgr.enterScene(entry.tag);
     });
   }
 }

@@ -4,7 +4,6 @@ import { L3D } from '../../../addUICom/L3D';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameEV } from '../../../core/GameEV';
 import { GameMode, SceneTag } from '../../../core/enums';
-import { SceneManager } from '../../../core/SceneManager';
 import { UIMng } from '../../../core/UIMng';
 import { UIScene, UIZorder } from '../../../core/UIScene';
 import type { View, Widget } from '../../../engine/ui';
@@ -112,7 +111,7 @@ export class ModeButtons {
     GameEvent.ev(GameEV.modeChange);
     void UIMng.instance.openUIScene(UIScene.TransitionScene, UIZorder.dig, async () => {
       UIMng.instance.closeUIScene(UIScene.ChallengeSelect);
-      await SceneManager.instance.intoScene(SceneTag.Turbo);
+      await GameMgr.enterScene(SceneTag.Turbo);
     });
   }
 

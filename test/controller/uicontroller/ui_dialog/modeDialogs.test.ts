@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 // The challenge choice, prop-get and mode-trial dialogs, opened from their view files.
+import { Object3D } from 'three';
 import { vi } from 'vitest';
+import { Component } from '../../../../src/engine/component';
 import { GameMode, ItemName } from '../../../../src/core/enums';
-import { SceneManager } from '../../../../src/core/SceneManager';
+import { SceneManager, type SceneEntry } from '../../../../src/core/SceneManager';
 import { ViewSystem } from '../../../../src/engine/ui';
 import { UIScene } from '../../../../src/core/UIScene';
 import { LevelManager } from '../../../../src/data/LevelManager';
@@ -124,7 +126,8 @@ describe('challenge choice dialog', () => {
 
   it('an open challenge is entered once: its mode, modeChange and the scene behind the curtain', async () => {
     record().unlockProp('flyshoes');
-    const into = vi.spyOn(SceneManager.instance, 'intoScene').mockImplementation(async () => null);
+    const entered: SceneEntry = [new Object3D(), new (class extends Component {})()];
+    const into = vi.spyOn(SceneManager.instance, 'intoScene').mockImplementation(async () => entered);
     const v = await open(UIScene.ChallengeSelect);
     press(v, 'btnTurbo');
     press(v, 'btnTurbo');

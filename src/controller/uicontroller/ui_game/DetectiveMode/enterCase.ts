@@ -1,7 +1,6 @@
 // Entering a case from the level choice or the offer: through the reward gate, then behind the
 // curtain into the detective scene with its run display.
 import { GameMode, SceneTag, UIScene, UIZorder } from '../../../../core/enums';
-import { SceneManager } from '../../../../core/SceneManager';
 import { UIMng } from '../../../../core/UIMng';
 import { DetectiveModeManager } from '../../../../detective/DetectiveModeManager';
 import { SDKManager } from '../../../../sdk/SDKManager';
@@ -26,7 +25,7 @@ export function enterCase(n: number): boolean {
       const step = async () => {
         try {
           GameMgr.gameMode = GameMode.Detective;
-          await SceneManager.instance.intoScene(SceneTag.Detective);
+          if (!(await GameMgr.enterScene(SceneTag.Detective))) return;
           await ui.openUIScene(UIScene.DetectiveGame, UIZorder.scene);
         } finally {
           entering = false;
