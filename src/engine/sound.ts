@@ -1,9 +1,9 @@
-// Music and sounds by url. The browser plays through howler behind the page's audio rules; Node and
-// pages without audio play nothing. Playback failures are logged once and otherwise ignored.
+// Music and sounds by url. The browser plays through howler behind the page's audio rules (howler in
+// its own chunk, loaded at the first play); Node and pages without audio play nothing. Playback failures are logged once and otherwise ignored.
 import { Loader } from './loader';
 import { SilentSoundBackend, type SoundBackend } from './sound/backend';
 import { browserHasAudio, browserPageSignals } from './sound/browserPage';
-import { HowlerBackend } from './sound/howlerBackend';
+import { DeferredSoundBackend } from './sound/deferredBackend';
 import { PageAudioGate } from './sound/pageAudioGate';
 
 export type { SoundBackend } from './sound/backend';
@@ -18,7 +18,17 @@ const reported = new Set<string>();
 
 function defaultBackend(): SoundBackend {
   if (!browserHasAudio()) return new SilentSoundBackend();
-  return new PageAudioGate(new HowlerBackend(), browserPageSignals());
+  let context: () => AudioContext | undefined = () => undefined;
+  const player = new DeferredSoundBackend(() =>
+    import('./sound/howlerBackend').then((m) => {
+      context = m.audioContext;
+      return new m.HowlerBackend();
+    }),
+  );
+  return new PageAudioGate(
+    player,
+    browserPageSignals(() => context()),
+  );
 }
 
 function active(): SoundBackend {

@@ -1,15 +1,15 @@
 // The browser's signals for the audio gate: user activation, first input, page visibility.
-import { Howler } from 'howler';
 import type { PageSignals } from './pageAudioGate';
 
 const GESTURES = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'keydown', 'click'];
 
-export function browserPageSignals(): PageSignals {
+/** The page's signals; `context` is the player's audio context once the player is loaded. */
+export function browserPageSignals(context: () => AudioContext | undefined): PageSignals {
   return {
     canPlayNow() {
       const activation = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } }).userActivation;
       if (activation) return activation.hasBeenActive;
-      return Howler.ctx?.state === 'running';
+      return context()?.state === 'running';
     },
     isHidden() {
       return document.hidden;
@@ -17,7 +17,9 @@ export function browserPageSignals(): PageSignals {
     onFirstGesture(fn) {
       const once = () => {
         for (const type of GESTURES) window.removeEventListener(type, once, true);
-        void Howler.ctx?.resume?.().catch(() => undefined);
+        void context()
+          ?.resume?.()
+          .catch(() => undefined);
         fn();
       };
       for (const type of GESTURES) window.addEventListener(type, once, true);

@@ -1,10 +1,15 @@
 // Browser playback on howler: one Howl per file, shared by every play of it.
-import { Howl } from 'howler';
+import { Howl, Howler } from 'howler';
 import type { SoundBackend } from './backend';
 
 interface Playing {
   howl: Howl;
   id: number;
+}
+
+/** Howler's audio context, once it made one. */
+export function audioContext(): AudioContext | undefined {
+  return Howler.ctx ?? undefined;
 }
 
 export class HowlerBackend implements SoundBackend {
