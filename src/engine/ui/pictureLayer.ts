@@ -96,8 +96,9 @@ let layers = 0;
  * One part of a nine-slice: the picture scaled into its box, cut out by a mask whose edges are not
  * smoothed, so that neighbouring parts share each device pixel exactly and no seam shows between
  * them (a clip's smoothed edges would let the page through there). Its outer sides reach past the box.
+ * The masks stand apart from the parts: a mask first made inside an undisplayed part never paints.
  */
-function ninePart(pic: InlinePicture, id: string): SVGGElement {
+function ninePart(pic: InlinePicture, id: string): [SVGMaskElement, SVGGElement] {
   const mask = document.createElementNS(SVG_NS, 'mask');
   mask.setAttribute('id', id);
   mask.setAttribute('maskUnits', 'userSpaceOnUse');
@@ -108,21 +109,18 @@ function ninePart(pic: InlinePicture, id: string): SVGGElement {
   const drawn = document.createElementNS(SVG_NS, 'g');
   drawn.setAttribute('mask', `url(#${id})`);
   drawn.appendChild(use(pic));
-  const g = document.createElementNS(SVG_NS, 'g');
-  g.append(mask, drawn);
-  return g;
+  return [mask, drawn];
 }
 
 /** Sets a part made by ninePart for its place in a box of w × h. */
-function placePart(g: Element, p: NinePart, w: number, h: number): void {
-  const [mask, drawn] = [g.firstElementChild, g.lastElementChild];
-  const cut = mask?.firstElementChild;
-  const shown = drawn?.firstElementChild;
-  if (!p.viewBox || !mask || !cut || !shown) {
-    g.setAttribute('display', 'none');
+function placePart(mask: Element, drawn: Element, p: NinePart, w: number, h: number): void {
+  const cut = mask.firstElementChild;
+  const shown = drawn.firstElementChild;
+  if (!p.viewBox || !cut || !shown) {
+    drawn.setAttribute('display', 'none');
     return;
   }
-  g.removeAttribute('display');
+  drawn.removeAttribute('display');
   const out = 2;
   const x0 = p.x <= 0 ? -out : p.x;
   const y0 = p.y <= 0 ? -out : p.y;
@@ -155,7 +153,13 @@ export class PictureLayer {
       const next = layer(pic);
       if (g) {
         const n = ++layers;
-        for (let i = 0; i < 9; i++) next.appendChild(ninePart(pic, `nine${n}-${i}`));
+        const defs = document.createElementNS(SVG_NS, 'defs');
+        next.appendChild(defs);
+        for (let i = 0; i < 9; i++) {
+          const [mask, drawn] = ninePart(pic, `nine${n}-${i}`);
+          defs.appendChild(mask);
+          next.appendChild(drawn);
+        }
       } else {
         next.setAttribute('viewBox', `0 0 ${pic.vw} ${pic.vh}`);
         next.setAttribute('preserveAspectRatio', pic.aspect);
@@ -177,9 +181,11 @@ export class PictureLayer {
   resize(w: number, h: number): void {
     const el = this.el;
     if (!el || !this.pic || !this.grid) return;
+    const masks = el.firstElementChild?.children;
     nineParts(this.pic, this.grid, w, h).forEach((p, i) => {
-      const part = el.children[i];
-      if (part) placePart(part, p, w, h);
+      const mask = masks?.[i];
+      const drawn = el.children[i + 1];
+      if (mask && drawn) placePart(mask, drawn, p, w, h);
     });
   }
 

@@ -157,17 +157,16 @@ describe('widgets drawing packed pictures inline', () => {
     img.size(300, 100);
     const s = img.element.style;
     expect(s.getPropertyValue('border-image-source')).toBe('');
-    const parts = () => [...(img.element.querySelector('.ui-pic')?.children ?? [])];
+    const parts = () => [...img.element.querySelectorAll('.ui-pic > g[mask]')];
     expect(parts()).toHaveLength(9);
     // each part: the picture scaled into its box, cut out by its mask (outer sides reaching past the box)
     const part = (i: number) => {
-      const el = parts()[i];
-      const cut = el.querySelector('mask rect');
-      const drawn = el.querySelector('g[mask] use');
-      expect(el.querySelector('g[mask]')?.getAttribute('mask')).toBe(`url(#${el.querySelector('mask')?.id})`);
+      const drawn = parts()[i];
+      const id = /^url\(#(.+)\)$/.exec(drawn.getAttribute('mask') ?? '')?.[1];
+      const cut = img.element.querySelector(`mask[id="${id}"] rect`);
       return {
         cut: ['x', 'y', 'width', 'height'].map((a) => Number(cut?.getAttribute(a))),
-        transform: drawn?.getAttribute('transform'),
+        transform: drawn.querySelector('use')?.getAttribute('transform'),
       };
     };
     expect(part(4)).toEqual({ cut: [30, 20, 240, 60], transform: 'translate(30 20) scale(4 1.5) translate(-30 -20)' });
@@ -184,6 +183,16 @@ describe('widgets drawing packed pictures inline', () => {
     other.sizeGrid = '20,30,20,30';
     const ids = [img, other].flatMap((w) => [...w.element.querySelectorAll('mask')].map((m) => m.id));
     expect(new Set(ids).size).toBe(18);
+
+    // a bar that starts empty: its parts are undisplayed at first, their masks never (those would not paint)
+    const bar = new Image();
+    bar.skin = 'ui/a.png';
+    bar.sizeGrid = '0,30,0,30';
+    bar.size(0, 28);
+    expect(bar.element.querySelectorAll('g[display="none"]')).toHaveLength(9);
+    expect(bar.element.querySelectorAll('[display="none"] mask')).toHaveLength(0);
+    bar.width = 200;
+    expect(bar.element.querySelectorAll('g[mask]:not([display])')).toHaveLength(3);
 
     // repeated edges stay a CSS border image
     img.sizeGrid = '20,30,20,30,1';
