@@ -56,12 +56,14 @@ describe('start-up in a browser without a native runtime', () => {
     GameConfig.init();
     main = new Main();
     let sawLoading = false;
-    // the loading view is built after the first picture pack is in: its pictures are data URLs
+    // the loading view is built after the first picture pack is in: its pictures are drawn inline
+    // (or, where not, from data URLs)
     const packedInLoading = () =>
       ViewSystem.openViews()
         .filter((v) => v.name === 'ui_game/load')
         .flatMap((v) => [...v.element.querySelectorAll<HTMLElement>('*')])
-        .filter((e) => e.style.backgroundImage.startsWith('url("data:image/svg+xml')).length;
+        .filter((e) => e.classList.contains('ui-pic') || e.style.backgroundImage.startsWith('url("data:image/svg+xml'))
+        .length;
     let packed = 0;
     // looked at as the start-up closes it: once the reads are in, the rest can run in one turn
     const close = UIMng.instance.closeUIScene.bind(UIMng.instance);

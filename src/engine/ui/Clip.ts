@@ -1,6 +1,7 @@
 // A number clip: text drawn with cells of a glyph strip (one picture, glyphs side by side in `sheet` order).
 import { Widget } from './Widget';
 import { skinUrl } from './skinUrl';
+import { cellLayer, inlineSkin } from './pictureLayer';
 import type { Align } from './Label';
 
 const warned = new Set<string>();
@@ -114,7 +115,10 @@ export class Clip extends Widget {
 
   private redraw(): void {
     const glyphs = this.glyphs;
-    const url = this._skin ? skinUrl(this._skin) : '';
+    const found = this._skin ? inlineSkin(this._skin) : undefined;
+    // a cell is a view of the strip; a strip that keeps its aspect stays a CSS background
+    const pic = found?.stretches ? found : undefined;
+    const url = this._skin && !pic ? skinUrl(this._skin) : '';
     const cells = this.strip.children;
     while (cells.length > glyphs.length) cells[cells.length - 1].remove();
     while (cells.length < glyphs.length) {
@@ -125,7 +129,8 @@ export class Clip extends Widget {
       this.strip.appendChild(cell);
     }
     glyphs.forEach((ch, i) => {
-      const s = (cells[i] as HTMLElement).style;
+      const cell = cells[i] as HTMLElement;
+      const s = cell.style;
       const at = this._sheet.indexOf(ch);
       s.left = i * (this._cellWidth + this._spaceX) + 'px';
       s.width = this._cellWidth + 'px';
@@ -133,7 +138,12 @@ export class Clip extends Widget {
       s.backgroundImage = url;
       s.backgroundSize = `${this._sheet.length * this._cellWidth}px ${this._cellHeight}px`;
       s.backgroundPosition = `${-at * this._cellWidth}px 0px`;
-      (cells[i] as HTMLElement).dataset.glyph = ch;
+      const have = cell.firstElementChild;
+      if (pic) {
+        const layer = cellLayer(pic, at, this._sheet.length, have);
+        if (layer !== have) cell.replaceChildren(layer);
+      } else have?.remove();
+      cell.dataset.glyph = ch;
     });
     this.placeStrip();
   }

@@ -2,11 +2,16 @@
 import { Widget } from './Widget';
 import { parseSizeGrid, skinUrl, type SizeGrid } from './skinUrl';
 import { naturalSizeOf, whenNaturalSize } from './naturalSize';
+import { inlineSkin, PictureLayer } from './pictureLayer';
+
+const BORDER_IMAGE = ['border-image-source', 'border-image-slice', 'border-image-width', 'border-image-repeat'];
 
 export class Image extends Widget {
   private _skin = '';
   private _sizeGrid = '';
   private grid: SizeGrid | null = null;
+  /** A packed picture is drawn on this layer instead of as a CSS picture. */
+  private readonly layer = new PictureLayer();
 
   /** Picture path (under public/, through the version map); changeable at run time. */
   get skin(): string {
@@ -42,6 +47,10 @@ export class Image extends Widget {
     return (this._skin && naturalSizeOf(this._skin)?.h) || 0;
   }
 
+  protected override onResize(): void {
+    this.layer.resize(this.width, this.height);
+  }
+
   override maskImage(): string {
     return this._skin ? skinUrl(this._skin) : super.maskImage();
   }
@@ -53,8 +62,19 @@ export class Image extends Widget {
 
   protected draw(): void {
     const s = this.canvas.style;
-    const url = this._skin ? skinUrl(this._skin) : '';
     const g = this.grid;
+    const pic = this._skin ? inlineSkin(this._skin) : undefined;
+    // repeated edges and parts of a picture that keeps its aspect stay with CSS
+    if (pic && (!g || (!g.repeat && pic.stretches))) {
+      for (const p of BORDER_IMAGE) s.removeProperty(p);
+      s.borderStyle = '';
+      s.borderWidth = '';
+      s.backgroundImage = '';
+      this.layer.show(this.canvas, pic, g, this.width, this.height);
+      return;
+    }
+    this.layer.clear();
+    const url = this._skin ? skinUrl(this._skin) : '';
     if (url && g) {
       s.backgroundImage = '';
       s.borderStyle = 'solid';
@@ -64,8 +84,7 @@ export class Image extends Widget {
       s.setProperty('border-image-width', `${g.top}px ${g.right}px ${g.bottom}px ${g.left}px`);
       s.setProperty('border-image-repeat', g.repeat ? 'repeat' : 'stretch');
     } else {
-      for (const p of ['border-image-source', 'border-image-slice', 'border-image-width', 'border-image-repeat'])
-        s.removeProperty(p);
+      for (const p of BORDER_IMAGE) s.removeProperty(p);
       s.borderStyle = '';
       s.borderWidth = '';
       s.backgroundImage = url;

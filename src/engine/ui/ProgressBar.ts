@@ -33,6 +33,7 @@ export class ProgressBar extends Image {
   }
 
   protected override onResize(): void {
+    super.onResize();
     this.placeBar();
   }
 

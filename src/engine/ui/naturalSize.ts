@@ -1,6 +1,7 @@
 // Natural pixel size of pictures, learnt once per file in the browser (unknown under test).
 import { Loader } from '../loader';
 import { PicturePacks } from './picturePack';
+import { InlinePictures } from './inlinePictures';
 
 export interface Size {
   w: number;
@@ -13,7 +14,7 @@ const waiting = new Map<string, ((s: Size) => void)[]>();
 /** Calls back with the picture's natural size once known (at once when already known). */
 export function whenNaturalSize(path: string, fn: (s: Size) => void): void {
   const file = Loader.resolve(path);
-  const hit = known.get(file);
+  const hit = InlinePictures.sizeOf(file) ?? known.get(file);
   if (hit) return fn(hit);
   if (typeof window === 'undefined' || typeof window.Image !== 'function') return;
   const list = waiting.get(file);
@@ -35,5 +36,6 @@ export function whenNaturalSize(path: string, fn: (s: Size) => void): void {
 }
 
 export function naturalSizeOf(path: string): Size | null {
-  return known.get(Loader.resolve(path)) ?? null;
+  const file = Loader.resolve(path);
+  return InlinePictures.sizeOf(file) ?? known.get(file) ?? null;
 }

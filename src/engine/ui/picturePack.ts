@@ -1,7 +1,9 @@
 // Picture packs: one JSON file holding many small SVG pictures as { "<file path>": "<svg…>" }, so a
 // view's pictures arrive in one read instead of one round trip each. Each packed picture is handed out
-// as a data URL under its file path (the path after the version map); the others load from their files.
+// as a data URL under its file path (the path after the version map), and kept for drawing in the page
+// itself where the page can parse it (see inlinePictures); the others load from their files.
 import { Loader } from '../loader';
+import { InlinePictures } from './inlinePictures';
 
 /** The longest SVG text taken from a pack (characters); longer ones load from their own files. */
 export const MAX_PACKED_SVG = 16 * 1024;
@@ -46,6 +48,7 @@ function register(file: string, json: unknown): number {
   for (const [key, value] of Object.entries(json)) {
     if (isPicturePath(key) && isSvg(value)) {
       packed.set(key, svgDataUrl(value));
+      InlinePictures.define(key, value);
       count++;
     } else skipped.push(key);
   }
@@ -92,6 +95,7 @@ export const PicturePacks = {
   clear(): void {
     packed.clear();
     loads.clear();
+    InlinePictures.clear();
   },
 };
 

@@ -1,6 +1,8 @@
 // Pictures ahead of need: the pictures a view file names, the pictures a view shows now, and loading
 // them so that the views that show them find them arrived. Loading is real in the browser only
 // (switched on by the start-up); elsewhere a load completes at once.
+import { Loader } from '../loader';
+import { InlinePictures } from './inlinePictures';
 import { pictureUrl } from './picturePack';
 import type { Widget } from './Widget';
 
@@ -10,9 +12,10 @@ const kept: HTMLImageElement[] = [];
 let real = false;
 
 /**
- * A packed picture (a data URL) has nothing to wait for, but is built on the page's thread the moment
- * an element first names it (an SVG is a small document of its own), and a view built later reuses
- * the built one. Those are built ahead in idle time, never in the way of the start-up's own work.
+ * A packed picture has nothing to wait for. Drawn inline it costs nothing ahead; one that stays a data
+ * URL (not parsed, or used as a mask) is built on the page's thread the moment an element first names
+ * it (an SVG is a small document of its own), and a view built later reuses the built one. Those are
+ * built ahead in idle time, never in the way of the start-up's own work.
  */
 const toBuild: string[] = [];
 const built = new Set<string>();
@@ -71,7 +74,9 @@ export const Pictures = {
 
   /** Loads the pictures of the paths (through the version map); completes when each arrived or failed. */
   load(paths: Iterable<string>): Promise<void> {
-    return Pictures.loadFiles([...paths].map(Pictures.fileUrl));
+    const urls: string[] = [];
+    for (const path of paths) if (!InlinePictures.has(Loader.resolve(path))) urls.push(Pictures.fileUrl(path));
+    return Pictures.loadFiles(urls);
   },
 
   /** The address a picture path is loaded from: its packed data URL, or its file through the version map. */
@@ -107,7 +112,10 @@ export const Pictures = {
     return [...found];
   },
 
-  /** The picture files the widget's displayed elements show now (inline background, border and mask pictures). */
+  /**
+   * The picture files the widget's displayed elements show now (inline background, border and mask
+   * pictures); packed pictures, drawn inline or as data URLs, have nothing to wait for.
+   */
   shownBy(root: Widget): string[] {
     const found = new Set<string>();
     const elements = [root.element, ...root.element.querySelectorAll<HTMLElement>('*')];
