@@ -1,5 +1,5 @@
 // Start settings and the registry of view scripts by source path.
-import { knownScript, setScriptRegistry, type ScriptClass, type ScriptLoader } from '../engine/ui';
+import { setScriptRegistry, type ScriptClass, type ScriptLoader } from '../engine/ui';
 import { lazyViewScripts, viewScripts } from './viewScripts';
 
 export class GameConfig {
@@ -21,7 +21,13 @@ export class GameConfig {
 
   static init(): void {
     for (const [key, cls] of viewScripts()) GameConfig.regClass(key, cls);
-    for (const [key, load] of lazyViewScripts()) GameConfig.loaders.set(key, load);
+    // a class once loaded stays registered, so that a later init finds it at hand
+    for (const [key, load] of lazyViewScripts())
+      GameConfig.loaders.set(key, async () => {
+        const cls = await load();
+        if (typeof cls === 'function') GameConfig.regClass(key, cls);
+        return cls;
+      });
     setScriptRegistry(
       (key) => GameConfig.registry.get(key),
       (key) => GameConfig.loaders.get(key),
@@ -34,12 +40,12 @@ export class GameConfig {
 
   /** The class of a key: registered, or loaded with its mode; undefined before that. */
   static getClass(key: string): ScriptClass | undefined {
-    return GameConfig.registry.get(key) ?? (GameConfig.loaders.has(key) ? knownScript(key) : undefined);
+    return GameConfig.registry.get(key);
   }
 
   /** Keys with a class or a loader. */
   static get registeredKeys(): string[] {
-    return [...GameConfig.registry.keys(), ...GameConfig.loaders.keys()];
+    return [...new Set([...GameConfig.registry.keys(), ...GameConfig.loaders.keys()])];
   }
 
   /** Keys whose class is loaded with its mode. */

@@ -55,6 +55,8 @@ export class Main {
   /** Resolves when the home view has been asked to open (or never, when the SDK start fails). */
   readonly ready: Promise<void>;
   private resolveReady!: () => void;
+  /** Scene files whose programs are compiled ahead. */
+  private readonly compiling = new Set<string>();
   /** The home view, once open. */
   private home: Promise<View | null> = Promise.resolve(null);
 
@@ -65,6 +67,8 @@ export class Main {
     // asked for before the engine set-up, which takes a while (the renderer)
     const versionMap = StartupLoads.startFiles();
     StartupHooks.setUpEngine();
+    // the page has made the WebGL context: the renderer comes at once
+    StartupHooks.setUpRenderer();
     if (StartupHooks.debugOn()) {
       DebugHandle.install(this, {
         GameMgr,
@@ -97,6 +101,9 @@ export class Main {
     if (map && typeof map === 'object') Loader.setVersionMap(map as Record<string, string>);
     else return this.fail('version map', 'version.json');
     StartupLoads.rereadRenamed();
+    // the programs of the stage scene (the first scene unless a reward level is on) compile from its
+    // file while the start-up goes on
+    this.compileFirstScene();
     void StartupLoads.viewFile(UIScene.index);
     this.onVersionLoaded();
   }
@@ -147,8 +154,8 @@ export class Main {
     if (!(await UIMng.instance.openUIScene(UIScene.load, UIZorder.scene)))
       return this.fail('loading view', UIScene.load + '.json');
     this.mark('loading view');
-    StartupHooks.setUpRenderer();
     SceneManager.instance.init(SceneConfig.getSceneConfig());
+    // on a reward level its scene is the first: compiled now that the level is known
     this.compileFirstScene();
 
     AudioManager.instance.init();
@@ -224,7 +231,8 @@ export class Main {
    */
   private compileFirstScene(): void {
     const url = this.firstSceneUrl(this.onRewardLevel());
-    if (!url) return;
+    if (!url || this.compiling.has(url) || !Renderer.instance) return;
+    this.compiling.add(url);
     void Loader.create3D(url).then((file) => {
       if (file && Renderer.instance) return Renderer.instance.prepare(file);
     });

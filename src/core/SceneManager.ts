@@ -39,8 +39,9 @@ export class SceneManager {
   }
 
   /**
-   * Loads the code of the tag's scene controller ahead of a switch (a mode's entry asks before it
-   * leaves the home view). Resolves false (logged) when it cannot be loaded; never rejects.
+   * Loads the code of the tag's scene controller ahead of a switch (a mode's entry asks at once, so
+   * that the code comes during the curtain). Resolves false (logged) when it cannot be loaded; never
+   * rejects.
    */
   async prepare(tag: SceneTag): Promise<boolean> {
     return !!(this.classes.get(tag) ?? (await this.loadController(tag)));

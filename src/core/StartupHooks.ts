@@ -36,8 +36,8 @@ export const StartupHooks = {
   },
 
   /**
-   * The WebGL renderer, made once the start-up's first reads are out: making its context holds the
-   * page for a while, and the files can come meanwhile.
+   * The WebGL renderer, made once the start-up's first reads are out: it takes the context the page
+   * made while the script came (index.html), or makes its own, which holds the page for a while.
    */
   setUpRenderer(): void {
     if (typeof document === 'undefined') return;

@@ -1,5 +1,6 @@
 // Music and sounds by url. The browser plays through howler behind the page's audio rules (howler in
-// its own chunk, loaded at the first play); Node and pages without audio play nothing. Playback failures are logged once and otherwise ignored.
+// its own chunk, loaded at the first play); Node and pages without audio play nothing. Playback
+// failures are logged once and otherwise ignored.
 import { Loader } from './loader';
 import { SilentSoundBackend, type SoundBackend } from './sound/backend';
 import { browserHasAudio, browserPageSignals } from './sound/browserPage';

@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { getComponents } from '../../src/engine/component';
-import { loadScripts, ViewSystem, type Widget } from '../../src/engine/ui';
+import { readFileSync } from 'node:fs';
+import { loadScripts, UIFactory, ViewSystem, type Widget } from '../../src/engine/ui';
 import { EffectButton } from '../../src/addUICom/EffectButton';
 import { GameConfig } from '../../src/core/GameConfig';
 import { SCRIPT_KEYS } from '../../src/core/viewScripts';
+import { UIScene } from '../../src/core/UIScene';
 import { clearStage, mountUI, serveFiles } from '../engine/ui/uiTestKit';
 
 const UI = 'controller/uicontroller/';
@@ -142,5 +144,30 @@ describe('view-script registry', () => {
     const logged = warn.mock.calls.map((c) => String(c[0]));
     for (const key of ['addUICom/RXTFUWENBEN', UI + 'ui_game/NoSuchUI'])
       expect(logged.some((l) => l.includes(key))).toBe(true);
+  });
+
+  it('the views of the start-up, the home screen and the stage run name no script that comes with a mode', () => {
+    const firstViews = [
+      UIScene.load,
+      UIScene.index,
+      UIScene.TransitionScene,
+      UIScene.tipScene,
+      UIScene.mainGame,
+      UIScene.end,
+      UIScene.selectPalace,
+      UIScene.getChest,
+      UIScene.ElderSpecialEvents,
+      UIScene.FriendSpecialEvents,
+      UIScene.SpecialEventTip,
+      UIScene.GetPropInGame,
+      UIScene.MeetFriendEvent,
+      UIScene.BuyHouseEvent,
+    ];
+    const lazy = new Set(GameConfig.lazyKeys);
+    const named = firstViews.map((key) => {
+      const json: unknown = JSON.parse(readFileSync(`public/${key}.json`, 'utf8'));
+      return [key, UIFactory.scriptKeys(json).filter((k) => lazy.has(k))];
+    });
+    expect(named).toEqual(firstViews.map((key) => [key, []]));
   });
 });

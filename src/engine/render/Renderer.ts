@@ -8,6 +8,7 @@ import { stage } from '../stage';
 import { sceneCamera } from './sceneCamera';
 import { fitCameraAspect } from './worldToViewport';
 import { SceneInstancer } from './instancer';
+import { takeEarlyContext } from './earlyContext';
 
 const CLEAR_COLOR = 0x1b1030;
 const MAX_PIXEL_RATIO = 2;
@@ -47,7 +48,11 @@ export class Renderer {
   private sceneDrawn = false;
 
   private constructor(container: HTMLElement) {
-    this.gl = new WebGLRenderer({ antialias: pixelRatio() < 2 });
+    const antialias = pixelRatio() < 2;
+    const early = takeEarlyContext({ antialias });
+    this.gl = early
+      ? new WebGLRenderer({ canvas: early.canvas, context: early.gl, antialias })
+      : new WebGLRenderer({ antialias });
     // the counts cover every scene of a frame, not only the last one drawn
     this.gl.info.autoReset = false;
     this.gl.outputColorSpace = SRGBColorSpace;

@@ -18,7 +18,7 @@ export { UIFactory, type WidgetNode, type ViewFileNode, type ScriptEntry, type T
 export { ViewSystem } from './ViewSystem';
 export { UIStage } from './UIStage';
 export { UIPointerEvent, type PointerType, type StagePoint } from './UIPointerEvent';
-export { setScriptRegistry, loadScripts, knownScript, type ScriptClass, type ScriptLoader } from './scriptRegistry';
+export { setScriptRegistry, loadScripts, type ScriptClass, type ScriptLoader } from './scriptRegistry';
 export { UIConfig } from './UIConfig';
 export { FONT_STACK } from './fonts';
 export { Pictures } from './pictures';
