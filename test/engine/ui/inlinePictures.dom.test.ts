@@ -6,6 +6,7 @@ import { InlinePictures } from '../../../src/engine/ui/inlinePictures';
 import { naturalSizeOf } from '../../../src/engine/ui/naturalSize';
 import { Pictures } from '../../../src/engine/ui/pictures';
 import { parseSizeGrid, type SizeGrid } from '../../../src/engine/ui/skinUrl';
+import { recordImageLoads } from './recordImageLoads';
 
 const NS = 'xmlns="http://www.w3.org/2000/svg"';
 const XLINK = 'xmlns:xlink="http://www.w3.org/1999/xlink"';
@@ -283,16 +284,7 @@ describe('widgets drawing packed pictures inline', () => {
     const img = new Image();
     img.skin = 'ui/a.png';
     expect(img.maskImage()).toMatch(/^url\("data:image\/svg\+xml;base64,/);
-    const made: string[] = [];
-    const Real = window.Image;
-    vi.stubGlobal(
-      'Image',
-      class extends Real {
-        override set src(url: string) {
-          made.push(url);
-        }
-      },
-    );
+    const made = recordImageLoads();
     vi.stubGlobal('requestIdleCallback', (fn: IdleRequestCallback) =>
       fn({ didTimeout: false, timeRemaining: () => 0 }),
     );

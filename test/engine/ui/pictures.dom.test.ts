@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { Pictures } from '../../../src/engine/ui/pictures';
+import { recordImageLoads } from './recordImageLoads';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -7,16 +8,7 @@ describe('loading packed pictures', () => {
   it('completes at once for data URLs, building each once in idle time', async () => {
     const idle: IdleRequestCallback[] = [];
     vi.stubGlobal('requestIdleCallback', (fn: IdleRequestCallback) => idle.push(fn));
-    const made: string[] = [];
-    const Real = window.Image;
-    vi.stubGlobal(
-      'Image',
-      class extends Real {
-        override set src(url: string) {
-          made.push(url);
-        }
-      },
-    );
+    const made = recordImageLoads();
     Pictures.useBrowser();
     const a = 'data:image/svg+xml;base64,PHN2Zy8+';
     const b = 'data:image/svg+xml;base64,PHN2ZyB4PSIxIi8+';
