@@ -17,8 +17,8 @@ function pixelRatio(): number {
   return window.devicePixelRatio || 1;
 }
 
-/** The page-timeline mark of the first frame that drew a 3D scene. */
-export const FIRST_SCENE_MARK = 'renderer: first scene drawn';
+/** The page-timeline mark of the first frame that drew a 3D scene (the bench waits for it). */
+const FIRST_SCENE_MARK = 'renderer: first scene drawn';
 
 export class Renderer {
   private static _instance: Renderer | null = null;
