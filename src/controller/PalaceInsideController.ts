@@ -36,10 +36,6 @@ export class PalaceInsideController extends BaseSceneController {
   friend: ModelController | null = null;
   private walkedIn = false;
 
-  private find(name: string): Object3D | null {
-    return this.scene.children.find((c) => c.name === name) ?? null;
-  }
-
   private get gone(): boolean {
     return this.destroyed || Node3D.isDestroyed(this.scene);
   }

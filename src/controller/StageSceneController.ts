@@ -22,7 +22,6 @@ import { AwardFlyToPos } from './AwardFlyToPos';
 import { DoorQAManager } from './actors/DoorQAManager';
 import { GuardController } from './actors/GuardController';
 import { CameraController } from './camera/CameraController';
-import { InputController } from './camera/InputController';
 import { BeautyShowModelController } from './model/BeautyShowModelController';
 
 /** The drag offset never leaves this range; a step that would is dropped whole. */
@@ -69,29 +68,20 @@ export class StageSceneController extends BaseSceneController implements LevelHo
     return this.CameraCtrl?.camera ?? null;
   }
 
-  protected find(name: string): Object3D | null {
-    return this.scene.children.find((c) => c.name === name) ?? null;
-  }
-
   override onAwake(): void {
-    const root = this.scene;
     this.skybox = this.find('skybox');
-    this.cameraRoot = this.find('CameraRoot');
+    // her runner stands before the rig follows her
     this.playerNode = this.find('player');
     this.initPlayer();
-    addComponent(root, InputController).init(this.onDragMove, this);
-    if (this.cameraRoot) {
-      this.CameraCtrl = addComponent(this.cameraRoot, CameraController);
-      if (this.playerNode) this.CameraCtrl.startFollow(this.playerNode);
-    }
-    const models = this.find('roadModels');
-    this.roadModel = models?.children.find((c) => c.name === 'road') ?? null;
-    this.cornerModel = models?.children.find((c) => c.name === 'road_corner') ?? null;
-    this.trapModel = models?.children.find((c) => c.name === 'road_trap') ?? null;
-    this.finalModel = this.find('end');
+    const parts = this.setUpRoadScene(this.onDragMove);
+    this.cameraRoot = parts.cameraRoot;
+    this.CameraCtrl = parts.camera;
+    this.roadModel = parts.road;
+    this.cornerModel = parts.corner;
+    this.trapModel = parts.trap;
+    this.finalModel = parts.end;
     this.guardRoot = this.finalModel ? Node3D.getChildByPath(this.finalModel, 'up/guardRoot') : null;
     if (this.guardRoot) this.guardCtrl = addComponent(this.guardRoot, GuardController);
-    for (const t of [this.roadModel, this.cornerModel, this.trapModel]) if (t) Node3D.setActive(t, false);
     // the level lies behind the camera on the home view: built once the first screen is up
     this.levelBuilt = FirstScreen.shown().then(() =>
       this.destroyed ? undefined : this.initLevel(LevelManager.instance.currentLevelId),

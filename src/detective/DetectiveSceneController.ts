@@ -17,7 +17,6 @@ import { BaseSceneController } from '../controller/BaseSceneController';
 import { GameMgr } from '../controller/GameMgr';
 import { SIDE_LIMIT } from '../controller/StageSceneController';
 import { CameraController } from '../controller/camera/CameraController';
-import { InputController } from '../controller/camera/InputController';
 import type { RunnerScene } from '../controller/player/RunnerScene';
 import { DetectiveLevelController, type DetectiveLevelHost } from './DetectiveLevelController';
 import { DetectiveModeManager } from './DetectiveModeManager';
@@ -86,25 +85,15 @@ export class DetectiveSceneController extends BaseSceneController implements Det
     return this.CameraCtrl?.camera ?? null;
   }
 
-  private find(name: string): Object3D | null {
-    return this.scene.children.find((c) => c.name === name) ?? null;
-  }
-
   override onAwake(): void {
-    const root = this.scene;
-    this.cameraRoot = this.find('CameraRoot');
-    addComponent(root, InputController).init(this.onDragMove, this);
-    this.playerNode = this.find('player');
-    if (this.cameraRoot) {
-      this.CameraCtrl = addComponent(this.cameraRoot, CameraController);
-      if (this.playerNode) this.CameraCtrl.startFollow(this.playerNode);
-    }
-    const models = this.find('roadModels');
-    this.roadModel = models?.children.find((c) => c.name === 'road') ?? null;
-    this.cornerModel = models?.children.find((c) => c.name === 'road_corner') ?? null;
-    this.finalModel = this.find('end');
+    const parts = this.setUpRoadScene(this.onDragMove);
+    this.cameraRoot = parts.cameraRoot;
+    this.playerNode = parts.playerNode;
+    this.CameraCtrl = parts.camera;
+    this.roadModel = parts.road;
+    this.cornerModel = parts.corner;
+    this.finalModel = parts.end;
     void this.addSkyBox();
-    for (const t of [this.roadModel, this.cornerModel]) if (t) Node3D.setActive(t, false);
     this.initPlayer();
     void this.initLevel();
     this.prison = this.find('prison');

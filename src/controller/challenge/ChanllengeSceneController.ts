@@ -17,7 +17,6 @@ import { LevelController, type LevelHost } from '../LevelController';
 import { PlayerController } from '../PlayerController';
 import { DoorQAManager } from '../actors/DoorQAManager';
 import { CameraController } from '../camera/CameraController';
-import { InputController } from '../camera/InputController';
 import type { RunnerScene } from '../player/RunnerScene';
 
 /** The challenge map of each mode, when its row names none. */
@@ -62,26 +61,17 @@ export class ChanllengeSceneController extends BaseSceneController implements Le
     return this.CameraCtrl?.camera ?? null;
   }
 
-  protected find(name: string): Object3D | null {
-    return this.scene.children.find((c) => c.name === name) ?? null;
-  }
-
   override onAwake(): void {
     const root = this.scene;
-    this.cameraRoot = this.find('CameraRoot');
-    addComponent(root, InputController).init(this.onDragMove, this);
-    this.playerNode = this.find('player');
-    if (this.cameraRoot) {
-      this.CameraCtrl = addComponent(this.cameraRoot, CameraController);
-      if (this.playerNode) this.CameraCtrl.startFollow(this.playerNode);
-    }
-    const models = this.find('roadModels');
-    this.roadModel = models?.children.find((c) => c.name === 'road') ?? null;
-    this.cornerModel = models?.children.find((c) => c.name === 'road_corner') ?? null;
-    this.finalModel = this.find('end');
+    const parts = this.setUpRoadScene(this.onDragMove);
+    this.cameraRoot = parts.cameraRoot;
+    this.playerNode = parts.playerNode;
+    this.CameraCtrl = parts.camera;
+    this.roadModel = parts.road;
+    this.cornerModel = parts.corner;
+    this.finalModel = parts.end;
     this.npc = this.find('npc') ?? Node3D.findChild(root, 'npc');
     void this.addSky();
-    for (const t of [this.roadModel, this.cornerModel]) if (t) Node3D.setActive(t, false);
     this.initPlayer();
     void this.initLevel();
     void this.placeNpcs();

@@ -30,10 +30,6 @@ export class HellInsideSceneController extends BaseSceneController {
   devil: HeavenModelController | null = null;
   private endOpened = false;
 
-  private find(name: string): Object3D | null {
-    return this.scene.children.find((c) => c.name === name) ?? null;
-  }
-
   private get gone(): boolean {
     return this.destroyed || Node3D.isDestroyed(this.scene);
   }

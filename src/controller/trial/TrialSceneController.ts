@@ -57,10 +57,6 @@ export class TrialSceneController extends BaseSceneController {
   sinkTime = 1000;
   private ended = false;
 
-  private find(name: string): Object3D | null {
-    return this.scene.children.find((c) => c.name === name) ?? null;
-  }
-
   private get gone(): boolean {
     return this.destroyed || Node3D.isDestroyed(this.scene);
   }
