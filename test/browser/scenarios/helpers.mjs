@@ -230,6 +230,25 @@ function sideStepWanted(aim) {
 }
 
 /**
+ * Drags the held finger at (x, y) by the side step wanted (world units; small ones are left alone),
+ * at most 14 px a move; out of room, lifts it and puts it down in the middle again. Returns its new x.
+ */
+export async function dragFinger(page, x, y, unitPx, step) {
+  if (step === null || Math.abs(step) <= 0.12) return x;
+  const vp = page.viewportSize();
+  const px = Math.max(-14, Math.min(14, -step * unitPx));
+  if (x + px < 10 || x + px > vp.width - 10) {
+    await page.mouse.up();
+    x = vp.width / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+  }
+  x += px;
+  await page.mouse.move(x, y, { steps: 2 });
+  return x;
+}
+
+/**
  * Holds a finger on the screen and drags it sideways, as a player steers, until `done()` (in Node)
  * says so. Returns when done or at the deadline (then throws).
  */
@@ -244,19 +263,7 @@ export async function steer(page, aim, done, timeout = 120000) {
   try {
     while (!(await done())) {
       if (Date.now() > deadline) throw new Error(`steering (${aim}) ran out of time`);
-      const step = await page.evaluate(sideStepWanted, aim);
-      if (step !== null && Math.abs(step) > 0.12) {
-        const px = Math.max(-14, Math.min(14, -step * unitPx));
-        if (x + px < 10 || x + px > vp.width - 10) {
-          // out of room: lift the finger and put it down in the middle again
-          await page.mouse.up();
-          x = vp.width / 2;
-          await page.mouse.move(x, y);
-          await page.mouse.down();
-        }
-        x += px;
-        await page.mouse.move(x, y, { steps: 2 });
-      }
+      x = await dragFinger(page, x, y, unitPx, await page.evaluate(sideStepWanted, aim));
       await page.waitForTimeout(30);
     }
   } finally {

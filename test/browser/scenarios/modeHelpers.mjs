@@ -1,6 +1,6 @@
 // What the scenarios of the challenges, hell and the trial share: steering onto an unlock item, into
 // a hole or round the holes, and the road from a seeded save to the run.
-import { isShown, openSeeded, pressStart, tap, view, waitView, widget } from './helpers.mjs';
+import { dragFinger, isShown, openSeeded, pressStart, tap, view, waitView, widget } from './helpers.mjs';
 
 const CORNER_EVENTS = ['gameingView/SpecialEvents1', 'gameingView/SpecialEvents'];
 
@@ -98,18 +98,7 @@ export async function steerMode(page, aim, done, timeout = 120000) {
         await page.mouse.down();
         continue;
       }
-      const step = await page.evaluate(modeStepWanted, aim);
-      if (step !== null && Math.abs(step) > 0.12) {
-        const px = Math.max(-14, Math.min(14, -step * unitPx));
-        if (x + px < 10 || x + px > vp.width - 10) {
-          await page.mouse.up();
-          x = vp.width / 2;
-          await page.mouse.move(x, y);
-          await page.mouse.down();
-        }
-        x += px;
-        await page.mouse.move(x, y, { steps: 2 });
-      }
+      x = await dragFinger(page, x, y, unitPx, await page.evaluate(modeStepWanted, aim));
       await page.waitForTimeout(30);
     }
   } finally {
