@@ -112,6 +112,11 @@ export const InlinePictures = {
     return true;
   },
 
+  /** Whether a packed picture was offered for inline drawing (without parsing it yet). */
+  offered(file: string): boolean {
+    return kept.has(file);
+  },
+
   /** Whether the picture (a file path after the version map) is drawn inline. */
   has(file: string): boolean {
     return settled(file) !== undefined;

@@ -75,7 +75,8 @@ export const Pictures = {
   /** Loads the pictures of the paths (through the version map); completes when each arrived or failed. */
   load(paths: Iterable<string>): Promise<void> {
     const urls: string[] = [];
-    for (const path of paths) if (!InlinePictures.has(Loader.resolve(path))) urls.push(Pictures.fileUrl(path));
+    // a picture offered for inline drawing is parsed when first shown, not here
+    for (const path of paths) if (!InlinePictures.offered(Loader.resolve(path))) urls.push(Pictures.fileUrl(path));
     return Pictures.loadFiles(urls);
   },
 
