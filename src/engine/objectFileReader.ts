@@ -63,12 +63,12 @@ class FileRead {
     const doc = new Fields(isJson(json) ? json : {}, '', this.notes);
     for (const item of this.entries(doc, 'animations')) this.readClip(item);
     for (const item of this.entries(doc, 'geometries')) {
-      const geometry = readGeometry(item, this.notes);
-      if (typeof item.uuid === 'string') this.geometries.set(item.uuid, geometry);
+      if (typeof item.uuid === 'string') this.geometries.set(item.uuid, this.readGeometry(item));
+      else this.notes.warn(`geometry ${shown(item.name)} has no uuid, left out`);
     }
     for (const item of this.entries(doc, 'materials')) {
-      if (typeof item.uuid === 'string' && !this.materials.has(item.uuid))
-        this.materials.set(item.uuid, this.readMaterial(item));
+      if (typeof item.uuid !== 'string') this.notes.warn(`material ${shown(item.name)} has no uuid, left out`);
+      else if (!this.materials.has(item.uuid)) this.materials.set(item.uuid, this.readMaterial(item));
     }
     const top = doc.obj('object');
     if (!top) this.notes.warn('no "object" to build, read as an empty node');
@@ -94,6 +94,17 @@ class FileRead {
       this.clips.set(clip.uuid, clip);
     } catch (e) {
       this.notes.warn(`animation "${shown(data.name)}" is unreadable, left out: ${describe(e)}`);
+    }
+  }
+
+  private readGeometry(data: Json): BufferGeometry {
+    try {
+      return readGeometry(data, this.notes);
+    } catch (e) {
+      this.notes.warn(`geometry "${shown(data.name)}" is unreadable, read as an empty one: ${describe(e)}`);
+      const empty = new BufferGeometry();
+      keepUuid(empty, String(data.uuid));
+      return empty;
     }
   }
 

@@ -169,6 +169,20 @@ const BAD: BadCase[] = [
     },
   },
   {
+    name: 'a geometry and a material without a uuid',
+    json: {
+      ...fileWith([mesh('plain')]),
+      geometries: [{ type: 'BufferGeometry', name: 'anon', data: { attributes: {} } }],
+      materials: [{ type: 'MeshBasicMaterial', name: 'anonMat', color: 0xff0000 }],
+    },
+    says: [/geometry anon has no uuid, left out/, /material anonMat has no uuid, left out/, /names geometry g1/],
+    check: (root) => {
+      const plain = child(root, 'plain') as Mesh;
+      expect(plain.geometry.getAttribute('position')).toBeUndefined();
+      expect(plain.material).toBeInstanceOf(MeshLambertMaterial);
+    },
+  },
+  {
     name: 'malformed transforms and flags',
     json: fileWith([
       { uuid: 7, type: 'Object3D', name: 'odd', matrix: [1, 0, 0], position: [1, 2], visible: 'no', layers: null },
