@@ -20,13 +20,19 @@ export interface InlinePicture {
 }
 
 interface Kept extends InlinePicture {
-  readonly source: string;
   /** The symbol, until it is placed in the sprite on first use. */
   symbol: Element | null;
 }
 
+/** A packed picture's text, parsed on first use: a pack holds pictures that a screen may never show. */
+interface Offered {
+  readonly source: string;
+  /** The parsed picture, or null when it stays a data URL; undefined until first asked for. */
+  made?: Kept | null;
+}
+
 /** File path -> picture; keys come from a file, so a Map. */
-const kept = new Map<string, Kept>();
+const kept = new Map<string, Offered>();
 let sprite: Element | null = null;
 let count = 0;
 let parser: DOMParser | null = null;
@@ -50,58 +56,70 @@ function ensureSprite(): Element {
   return svg;
 }
 
+/** Parses and cleans a picture into a symbol; null (warned when malformed) when it stays a data URL. */
+function make(file: string, svg: string): Kept | null {
+  parser ??= new DOMParser();
+  const id = `pic${++count}`;
+  const made = toSymbol(svg, id + '-', parser);
+  if (made === 'malformed' || made === 'unusual') {
+    if (made === 'malformed') console.warn(`picture ${file} is not well-formed SVG: it is drawn from its data URL`);
+    return null;
+  }
+  const symbol = document.createElementNS(SVG_NS, 'symbol');
+  symbol.setAttribute('id', id);
+  symbol.setAttribute('viewBox', `0 0 ${made.viewBox[2]} ${made.viewBox[3]}`);
+  symbol.setAttribute('preserveAspectRatio', 'none');
+  for (const attr of made.root.attributes) symbol.setAttributeNS(attr.namespaceURI, attr.name, attr.value);
+  // the content moves to 0, 0 so that a drawn part's viewBox is in picture units from the corner
+  const [x, y] = made.viewBox;
+  const holder = x || y ? document.createElementNS(SVG_NS, 'g') : symbol;
+  if (holder !== symbol) {
+    holder.setAttribute('transform', `translate(${-x} ${-y})`);
+    symbol.appendChild(holder);
+  }
+  for (const child of made.root.childNodes) holder.appendChild(document.importNode(child, true));
+  return {
+    id,
+    w: made.w,
+    h: made.h,
+    vw: made.viewBox[2],
+    vh: made.viewBox[3],
+    aspect: made.aspect,
+    stretches: made.aspect === 'none',
+    symbol,
+  };
+}
+
+/** The picture drawn inline, parsed on the first ask; undefined when it is not drawn inline. */
+function settled(file: string): Kept | undefined {
+  const offered = kept.get(file);
+  if (!offered) return undefined;
+  if (offered.made === undefined) offered.made = make(file, offered.source);
+  return offered.made ?? undefined;
+}
+
 export const InlinePictures = {
   /**
-   * Keeps a packed picture's text for inline drawing; false (with a warning for malformed text) when it
-   * stays a data URL. The same text under the same path is kept once.
+   * Keeps a packed picture's text for inline drawing, parsed when first asked for (malformed text then
+   * warns once and stays a data URL); false where the page cannot parse SVG. The same text under the
+   * same path is kept once.
    */
   define(file: string, svg: string): boolean {
     const had = kept.get(file);
     if (had && had.source === svg) return true;
     if (typeof DOMParser !== 'function' || typeof document === 'undefined') return false;
-    parser ??= new DOMParser();
-    const id = `pic${++count}`;
-    const made = toSymbol(svg, id + '-', parser);
-    if (made === 'malformed' || made === 'unusual') {
-      if (made === 'malformed') console.warn(`picture ${file} is not well-formed SVG: it is drawn from its data URL`);
-      kept.delete(file);
-      return false;
-    }
-    const symbol = document.createElementNS(SVG_NS, 'symbol');
-    symbol.setAttribute('id', id);
-    symbol.setAttribute('viewBox', `0 0 ${made.viewBox[2]} ${made.viewBox[3]}`);
-    symbol.setAttribute('preserveAspectRatio', 'none');
-    for (const attr of made.root.attributes) symbol.setAttributeNS(attr.namespaceURI, attr.name, attr.value);
-    // the content moves to 0, 0 so that a drawn part's viewBox is in picture units from the corner
-    const [x, y] = made.viewBox;
-    const holder = x || y ? document.createElementNS(SVG_NS, 'g') : symbol;
-    if (holder !== symbol) {
-      holder.setAttribute('transform', `translate(${-x} ${-y})`);
-      symbol.appendChild(holder);
-    }
-    for (const child of made.root.childNodes) holder.appendChild(document.importNode(child, true));
-    kept.set(file, {
-      id,
-      w: made.w,
-      h: made.h,
-      vw: made.viewBox[2],
-      vh: made.viewBox[3],
-      aspect: made.aspect,
-      stretches: made.aspect === 'none',
-      source: svg,
-      symbol,
-    });
+    kept.set(file, { source: svg });
     return true;
   },
 
   /** Whether the picture (a file path after the version map) is drawn inline. */
   has(file: string): boolean {
-    return kept.has(file);
+    return settled(file) !== undefined;
   },
 
   /** The picture for drawing now: its symbol is placed in the sprite on first use. */
   use(file: string): InlinePicture | undefined {
-    const p = kept.get(file);
+    const p = settled(file);
     if (!p) return undefined;
     const into = ensureSprite();
     if (p.symbol) {
@@ -113,7 +131,7 @@ export const InlinePictures = {
 
   /** Natural size of a picture drawn inline, or undefined. */
   sizeOf(file: string): { w: number; h: number } | undefined {
-    const p = kept.get(file);
+    const p = settled(file);
     return p && { w: p.w, h: p.h };
   },
 

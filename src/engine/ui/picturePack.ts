@@ -1,6 +1,6 @@
 // Picture packs: one JSON file holding many small SVG pictures as { "<file path>": "<svg…>" }, so a
 // view's pictures arrive in one read instead of one round trip each. Each packed picture is handed out
-// as a data URL under its file path (the path after the version map), and kept for drawing in the page
+// as a data URL under its file path (made when first asked for) (the path after the version map), and kept for drawing in the page
 // itself where the page can parse it (see inlinePictures); the others load from their files.
 import { Loader } from '../loader';
 import { InlinePictures } from './inlinePictures';
@@ -8,8 +8,8 @@ import { InlinePictures } from './inlinePictures';
 /** The longest SVG text taken from a pack (characters); longer ones load from their own files. */
 export const MAX_PACKED_SVG = 16 * 1024;
 
-/** File path -> data URL; the keys come from a file, so a Map and never a plain object. */
-const packed = new Map<string, string>();
+/** File path -> its SVG text, and its data URL once asked for; keys come from a file, so a Map. */
+const packed = new Map<string, { svg: string; url?: string }>();
 /** Packs being read, so that two asks of one pack read it once. */
 const loads = new Map<string, Promise<number>>();
 
@@ -47,7 +47,7 @@ function register(file: string, json: unknown): number {
   let count = 0;
   for (const [key, value] of Object.entries(json)) {
     if (isPicturePath(key) && isSvg(value)) {
-      packed.set(key, svgDataUrl(value));
+      packed.set(key, { svg: value });
       InlinePictures.define(key, value);
       count++;
     } else skipped.push(key);
@@ -88,7 +88,10 @@ export const PicturePacks = {
 
   /** The data URL of a packed picture by its file path (after the version map), or undefined. */
   urlOf(file: string): string | undefined {
-    return packed.get(file);
+    const p = packed.get(file);
+    if (!p) return undefined;
+    p.url ??= svgDataUrl(p.svg);
+    return p.url;
   },
 
   /** Forgets every pack (tests). */
@@ -102,5 +105,5 @@ export const PicturePacks = {
 /** The address a picture path is shown from: its packed data URL, or its file (through the version map). */
 export function pictureUrl(path: string): string {
   const file = Loader.resolve(path);
-  return packed.get(file) ?? encodeURI(file).replace(/"/g, '%22');
+  return PicturePacks.urlOf(file) ?? encodeURI(file).replace(/"/g, '%22');
 }
