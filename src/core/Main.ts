@@ -253,7 +253,12 @@ export class Main {
   /** While the home view idles: the run's views and cells with their pictures, then the other models. */
   private async readRun(models: string[]): Promise<void> {
     await StartupLoads.runPack();
-    await Promise.all([...RUN_VIEWS.map((k) => StartupLoads.viewFile(k)), ...RUN_CELLS.map(StartupLoads.cellPrefab)]);
+    await Promise.all([
+      ...RUN_VIEWS.map((k) => StartupLoads.viewFile(k)),
+      ...RUN_CELLS.map(StartupLoads.cellPrefab),
+      // a view whose code is missing says so when it opens
+      Chunks.views().catch((e: unknown) => console.warn('the views chunk could not be fetched:', e)),
+    ]);
     void Loader.createBatch(models);
   }
 

@@ -1,5 +1,5 @@
 // The view scripts that view files name, by source path, in registration order: those of the first
-// screen and the stage run as classes, those of the modes as loaders of the chunk they come in.
+// screen as classes, the others as loaders of the chunk they come in.
 import type { ScriptClass, ScriptLoader } from '../engine/ui';
 import { Chunks } from './chunks';
 import { LoadSceneScript } from '../controller/uicontroller/ui_game/LoadSceneScript';
@@ -7,36 +7,9 @@ import { TransitionUI } from '../controller/uicontroller/ui_game/TransitionUI';
 import { IndexUI } from '../controller/uicontroller/ui_game/IndexUI';
 import { IndexHouseProfit } from '../controller/uicontroller/ui_game/IndexHouseProfit';
 import { IndexOnLineDT } from '../controller/uicontroller/ui_game/IndexOnLineDT';
-import { MainGameUI } from '../controller/uicontroller/ui_game/MainGameUI';
-import { EndUI } from '../controller/uicontroller/ui_game/EndUI';
-import { PropGetUI } from '../controller/uicontroller/ui_dialog/PropGet';
-import { TryMode } from '../controller/uicontroller/ui_dialog/TryMode';
-import { SelectPalaceUI } from '../controller/uicontroller/ui_game/SelectPalaceUI';
-import { TitleUnableUI } from '../controller/uicontroller/ui_game/TitleUnableUI';
 import { TitleProController } from '../controller/uicontroller/TitleProController';
-import { FriendSpecialEvent } from '../controller/uicontroller/gameingView/FriendSpecialEvent';
-import { ElderSpecialEvent } from '../controller/uicontroller/gameingView/ElderSpecialEvent';
-import { SpecialEventTip } from '../controller/uicontroller/gameingView/SpecialEventTip';
-import { getChestView } from '../controller/uicontroller/gameingView/getChestView';
-import { GetPropInGame } from '../controller/uicontroller/gameingView/GetPropInGame';
-import { BuyHouseEventUI } from '../controller/uicontroller/gameingView/BuyHouseEvent';
-import { MeetFriendEventUI } from '../controller/uicontroller/gameingView/MeetFriendEvent';
-import { LuckyRewardHouse } from '../controller/uicontroller/ui_dialog/LuckyRewardHouse';
-import { LuckyRewardGirl } from '../controller/uicontroller/ui_dialog/LuckyRewardGirl';
-import { FreeUpgradeUI } from '../controller/uicontroller/ui_dialog/FreeUpgrade';
-import { UnlockSingleProp } from '../controller/uicontroller/ui_dialog/UnlockSingleProp';
-import { UnlockAllProps } from '../controller/uicontroller/ui_dialog/UnlockAllProps';
-import { UnlockMode } from '../controller/uicontroller/ui_dialog/UnlockMode';
-import { BecomeQueenUI } from '../controller/uicontroller/ui_dialog/BecomeQueenController';
-import { FollowDouYin } from '../controller/uicontroller/ui_dialog/FollowDouYin';
-import { GetDouYinAwardUI } from '../controller/uicontroller/ui_dialog/GetDouYinAwardUI';
 import { NewGuidance } from '../controller/uicontroller/ui_dialog/NewGuidance';
-import { MyStatusUI } from '../controller/uicontroller/ui_dialog/MyStatusUI';
-import { onlineAwardUI } from '../controller/uicontroller/ui_dialog/onlineAwardUI';
-import { onlineAwardAllUI, onlineAwardOneUI } from '../controller/uicontroller/ui_dialog/onlineAwardResults';
 
-import { NativeAdUI } from '../controller/uicontroller/ui_game/NativeAdUI';
-import { ShareRec } from '../controller/uicontroller/ui_share/ShareRec';
 import { EffectButton } from '../addUICom/EffectButton';
 import { ProCom } from '../addUICom/ProCom';
 import { VerticalPanelCom } from '../addUICom/VerticalPanelCom';
@@ -130,40 +103,43 @@ const CLASSES: Partial<Record<ScriptKey, ScriptClass>> = {
   'controller/uicontroller/ui_game/IndexUI': IndexUI,
   'controller/uicontroller/ui_game/IndexHouseProfit': IndexHouseProfit,
   'controller/uicontroller/ui_game/IndexOnLineDT': IndexOnLineDT,
-  'controller/uicontroller/ui_game/MainGameUI': MainGameUI,
-  'controller/uicontroller/ui_game/EndUI': EndUI,
-  'controller/uicontroller/ui_dialog/PropGet': PropGetUI,
-  'controller/uicontroller/ui_dialog/TryMode': TryMode,
-  'controller/uicontroller/ui_game/SelectPalaceUI': SelectPalaceUI,
-  'controller/uicontroller/ui_game/TitleUnableUI': TitleUnableUI,
   'controller/uicontroller/TitleProController': TitleProController,
-  'controller/uicontroller/gameingView/FriendSpecialEvent': FriendSpecialEvent,
-  'controller/uicontroller/gameingView/ElderSpecialEvent': ElderSpecialEvent,
-  'controller/uicontroller/gameingView/SpecialEventTip': SpecialEventTip,
-  'controller/uicontroller/gameingView/getChestView': getChestView,
-  'controller/uicontroller/gameingView/GetPropInGame': GetPropInGame,
-  'controller/uicontroller/gameingView/BuyHouseEvent': BuyHouseEventUI,
-  'controller/uicontroller/gameingView/MeetFriendEvent': MeetFriendEventUI,
-  'controller/uicontroller/ui_dialog/LuckyRewardHouse': LuckyRewardHouse,
-  'controller/uicontroller/ui_dialog/LuckyRewardGirl': LuckyRewardGirl,
-  'controller/uicontroller/ui_dialog/FreeUpgrade': FreeUpgradeUI,
-  'controller/uicontroller/ui_dialog/UnlockSingleProp': UnlockSingleProp,
-  'controller/uicontroller/ui_dialog/UnlockAllProps': UnlockAllProps,
-  'controller/uicontroller/ui_dialog/UnlockMode': UnlockMode,
-  'controller/uicontroller/ui_dialog/BecomeQueenController': BecomeQueenUI,
-  'controller/uicontroller/ui_dialog/FollowDouYin': FollowDouYin,
-  'controller/uicontroller/ui_dialog/GetDouYinAwardUI': GetDouYinAwardUI,
   'controller/uicontroller/ui_dialog/NewGuidance': NewGuidance,
-  'controller/uicontroller/ui_dialog/MyStatusUI': MyStatusUI,
-  'controller/uicontroller/ui_dialog/onlineAwardUI': onlineAwardUI,
-  'controller/uicontroller/ui_dialog/onlineAwardOneUI': onlineAwardOneUI,
-  'controller/uicontroller/ui_dialog/onlineAwardAllUI': onlineAwardAllUI,
-  'controller/uicontroller/ui_game/NativeAdUI': NativeAdUI,
-  'controller/uicontroller/ui_share/ShareRec': ShareRec,
 };
 
-/** The scripts of the side modes, the challenges, hell and the trial: their code comes with the mode. */
+/**
+ * The scripts of the views after the first screen (fetched while it idles), and of the side modes, the
+ * challenges, hell and the trial (their code comes with the mode).
+ */
 const LOADERS: Partial<Record<ScriptKey, ScriptLoader>> = {
+  'controller/uicontroller/ui_game/MainGameUI': () => Chunks.views().then((m) => m.MainGameUI),
+  'controller/uicontroller/ui_game/EndUI': () => Chunks.views().then((m) => m.EndUI),
+  'controller/uicontroller/ui_dialog/PropGet': () => Chunks.views().then((m) => m.PropGetUI),
+  'controller/uicontroller/ui_dialog/TryMode': () => Chunks.views().then((m) => m.TryMode),
+  'controller/uicontroller/ui_game/SelectPalaceUI': () => Chunks.views().then((m) => m.SelectPalaceUI),
+  'controller/uicontroller/ui_game/TitleUnableUI': () => Chunks.views().then((m) => m.TitleUnableUI),
+  'controller/uicontroller/gameingView/FriendSpecialEvent': () => Chunks.views().then((m) => m.FriendSpecialEvent),
+  'controller/uicontroller/gameingView/ElderSpecialEvent': () => Chunks.views().then((m) => m.ElderSpecialEvent),
+  'controller/uicontroller/gameingView/SpecialEventTip': () => Chunks.views().then((m) => m.SpecialEventTip),
+  'controller/uicontroller/gameingView/getChestView': () => Chunks.views().then((m) => m.getChestView),
+  'controller/uicontroller/gameingView/GetPropInGame': () => Chunks.views().then((m) => m.GetPropInGame),
+  'controller/uicontroller/gameingView/BuyHouseEvent': () => Chunks.views().then((m) => m.BuyHouseEventUI),
+  'controller/uicontroller/gameingView/MeetFriendEvent': () => Chunks.views().then((m) => m.MeetFriendEventUI),
+  'controller/uicontroller/ui_dialog/LuckyRewardHouse': () => Chunks.views().then((m) => m.LuckyRewardHouse),
+  'controller/uicontroller/ui_dialog/LuckyRewardGirl': () => Chunks.views().then((m) => m.LuckyRewardGirl),
+  'controller/uicontroller/ui_dialog/FreeUpgrade': () => Chunks.views().then((m) => m.FreeUpgradeUI),
+  'controller/uicontroller/ui_dialog/UnlockSingleProp': () => Chunks.views().then((m) => m.UnlockSingleProp),
+  'controller/uicontroller/ui_dialog/UnlockAllProps': () => Chunks.views().then((m) => m.UnlockAllProps),
+  'controller/uicontroller/ui_dialog/UnlockMode': () => Chunks.views().then((m) => m.UnlockMode),
+  'controller/uicontroller/ui_dialog/BecomeQueenController': () => Chunks.views().then((m) => m.BecomeQueenUI),
+  'controller/uicontroller/ui_dialog/FollowDouYin': () => Chunks.views().then((m) => m.FollowDouYin),
+  'controller/uicontroller/ui_dialog/GetDouYinAwardUI': () => Chunks.views().then((m) => m.GetDouYinAwardUI),
+  'controller/uicontroller/ui_dialog/MyStatusUI': () => Chunks.views().then((m) => m.MyStatusUI),
+  'controller/uicontroller/ui_dialog/onlineAwardUI': () => Chunks.views().then((m) => m.onlineAwardUI),
+  'controller/uicontroller/ui_dialog/onlineAwardOneUI': () => Chunks.views().then((m) => m.onlineAwardOneUI),
+  'controller/uicontroller/ui_dialog/onlineAwardAllUI': () => Chunks.views().then((m) => m.onlineAwardAllUI),
+  'controller/uicontroller/ui_game/NativeAdUI': () => Chunks.views().then((m) => m.NativeAdUI),
+  'controller/uicontroller/ui_share/ShareRec': () => Chunks.views().then((m) => m.ShareRec),
   'controller/uicontroller/ui_game/EndChallengeUI': () => Chunks.challenges().then((m) => m.endChallengeUI),
   'controller/uicontroller/TrialMode/TrialGameUI': () => Chunks.challenges().then((m) => m.TrialGameUI),
   'controller/uicontroller/TrialMode/TrialEndUI': () => Chunks.challenges().then((m) => m.TrialEndUI),

@@ -146,12 +146,17 @@ describe('view-script registry', () => {
       expect(logged.some((l) => l.includes(key))).toBe(true);
   });
 
-  it('the views of the start-up, the home screen and the stage run name no script that comes with a mode', () => {
-    const firstViews = [
-      UIScene.load,
-      UIScene.index,
-      UIScene.TransitionScene,
-      UIScene.tipScene,
+  it('the first screen names no script that comes later; the run names only scripts fetched before the game is ready', async () => {
+    const lazy = new Set(GameConfig.lazyKeys);
+    const lazyIn = (key: string) => {
+      const json: unknown = JSON.parse(readFileSync(`public/${key}.json`, 'utf8'));
+      return UIFactory.scriptKeys(json).filter((k) => lazy.has(k));
+    };
+    const firstScreen = [UIScene.load, UIScene.index, UIScene.TransitionScene, UIScene.tipScene];
+    expect(firstScreen.map((key) => [key, lazyIn(key)])).toEqual(firstScreen.map((key) => [key, []]));
+
+    // the start-up fetches the views chunk while the home view idles, before the game counts as ready
+    const run = [
       UIScene.mainGame,
       UIScene.end,
       UIScene.selectPalace,
@@ -163,11 +168,11 @@ describe('view-script registry', () => {
       UIScene.MeetFriendEvent,
       UIScene.BuyHouseEvent,
     ];
-    const lazy = new Set(GameConfig.lazyKeys);
-    const named = firstViews.map((key) => {
-      const json: unknown = JSON.parse(readFileSync(`public/${key}.json`, 'utf8'));
-      return [key, UIFactory.scriptKeys(json).filter((k) => lazy.has(k))];
-    });
-    expect(named).toEqual(firstViews.map((key) => [key, []]));
+    const inViewsChunk = new Set<unknown>(Object.values(await import('../../src/core/chunks/views')));
+    const keys = run.flatMap(lazyIn);
+    expect(keys.length).toBeGreaterThan(0);
+    expect((await loadScripts(keys)) ?? []).toEqual([]);
+    const elsewhere = keys.filter((k) => !inViewsChunk.has(GameConfig.getClass(k)));
+    expect(elsewhere).toEqual([]);
   });
 });

@@ -5,4 +5,5 @@ export const Chunks = {
   detective: () => import('./detective'),
   across: () => import('./across'),
   challenges: () => import('./challenges'),
+  views: () => import('./views'),
 };
