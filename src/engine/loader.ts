@@ -1,9 +1,10 @@
 // Resource loader: fetches files by path (through the version map), parses JSON and three.js object
 // files, and keeps what it made in a cache by path. Nothing here rejects: a failed load gives null.
 // In the browser each fetch has a time limit and is tried again a few times, with growing pauses.
-import { Object3D, ObjectLoader } from 'three';
+import { Object3D } from 'three';
 import { shareGeometries } from './geometryShare';
 import { releaseGeometries, retainGeometries } from './gpuRefs';
+import { readObjectFile } from './objectFileReader';
 
 /** Reads a file's text by its (versioned) path; rejects when it cannot. The signal aborts a try that ran out of time. */
 export type Fetcher = (path: string, signal?: AbortSignal) => Promise<string>;
@@ -237,7 +238,7 @@ class ResourceLoader {
       return null;
     }
     try {
-      const root = new ObjectLoader().parse(json);
+      const root = readObjectFile(json, path);
       shareGeometries(root);
       return root;
     } catch (e) {

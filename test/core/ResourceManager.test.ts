@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { BoxGeometry, Group, Mesh, MeshStandardMaterial, Object3D } from 'three';
+import { BoxGeometry, BufferGeometry, Group, Mesh, MeshLambertMaterial, Object3D } from 'three';
 import { Loader } from '../../src/engine/loader';
 import { createNodeFetcher } from '../../src/engine/nodeFetcher';
 import { Label, type Widget } from '../../src/engine/ui';
@@ -19,7 +19,10 @@ function prefabFile(name: string): string {
   const root = new Group();
   root.name = name;
   root.userData = { tag: 'prefab' };
-  const body = new Mesh(new BoxGeometry(1, 2, 1), new MeshStandardMaterial({ color: 0xc8323c }));
+  const body = new Mesh(
+    new BufferGeometry().copy(new BoxGeometry(1, 2, 1)),
+    new MeshLambertMaterial({ color: 0xc8323c }),
+  );
   body.name = 'body';
   root.add(body);
   return JSON.stringify(root.toJSON());
@@ -72,7 +75,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const bodyOf = (o: Object3D) => o.getObjectByName('body') as Mesh<BoxGeometry, MeshStandardMaterial>;
+const bodyOf = (o: Object3D) => o.getObjectByName('body') as Mesh<BufferGeometry, MeshLambertMaterial>;
 
 describe('3D prefabs', () => {
   it('gives every request its own copy; changing one leaves the other and the cached prefab alone', async () => {

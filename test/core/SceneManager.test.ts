@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { Mesh, MeshBasicMaterial, BoxGeometry, Object3D, Scene } from 'three';
+import { Mesh, MeshBasicMaterial, BoxGeometry, BufferGeometry, Object3D, Scene } from 'three';
 import { Component } from '../../src/engine/component';
 import { Loader } from '../../src/engine/loader';
 import { Node3D } from '../../src/engine/node3d';
@@ -40,7 +40,10 @@ const FILES = {
 function sceneFile(name: string): string {
   const scene = new Scene();
   scene.name = name;
-  const ground = new Mesh(new BoxGeometry(10, 1, 10), new MeshBasicMaterial({ color: 0x3fa796 }));
+  const ground = new Mesh(
+    new BufferGeometry().copy(new BoxGeometry(10, 1, 10)),
+    new MeshBasicMaterial({ color: 0x3fa796 }),
+  );
   ground.name = 'ground';
   scene.add(ground);
   return JSON.stringify(scene.toJSON());

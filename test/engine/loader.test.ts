@@ -5,9 +5,11 @@ import {
   AnimationClip,
   Bone,
   BoxGeometry,
+  BufferGeometry,
   Float32BufferAttribute,
   Group,
   Mesh,
+  MeshLambertMaterial,
   MeshStandardMaterial,
   Object3D,
   Skeleton,
@@ -24,7 +26,10 @@ const PREFAB = 'subpackage/scene/PelmoScene_Prefabs/Conventional/queen_1.lh';
 function prefabJSON(): string {
   const root = new Group();
   root.name = 'queen_1';
-  const body = new Mesh(new BoxGeometry(1, 2, 1), new MeshStandardMaterial({ color: 0xc8323c }));
+  const body = new Mesh(
+    new BufferGeometry().copy(new BoxGeometry(1, 2, 1)),
+    new MeshLambertMaterial({ color: 0xc8323c }),
+  );
   body.name = 'queen';
   body.userData = { tags: { kind: 'body' } };
   root.add(body);
@@ -47,7 +52,7 @@ function memoryFiles(files: Record<string, string>) {
 }
 
 function colorOf(node: Object3D): number {
-  return ((node.getObjectByName('queen') as Mesh).material as MeshStandardMaterial).color.getHex();
+  return ((node.getObjectByName('queen') as Mesh).material as MeshLambertMaterial).color.getHex();
 }
 
 beforeEach(() => {
@@ -156,6 +161,15 @@ describe('Loader cache', () => {
     expect(console.warn).toHaveBeenCalled();
   });
 
+  it('builds a 3D file with a node of an unknown type, naming the file in its warning', async () => {
+    const file = JSON.parse(prefabJSON());
+    file.object.type = 'LOD';
+    memoryFiles({ [PREFAB]: JSON.stringify(file) });
+    const root = await Loader.create3D(PREFAB);
+    expect(root?.getObjectByName('queen')).toBeInstanceOf(Mesh);
+    expect(console.warn).toHaveBeenCalledWith(`${PREFAB}: unknown object type "LOD", read as a plain Object3D`);
+  });
+
   it('reads files through the version map and caches them by the path asked for', async () => {
     const reads = memoryFiles({ 'config/a.json': '{"old":true}', 'config/a_3f2c.json': '{"new":true}' });
     Loader.setVersionMap({ 'config/a.json': 'config/a_3f2c.json' });
@@ -213,7 +227,7 @@ describe('Loader cache', () => {
 describe('geometry shared between files', () => {
   /** A file of one mesh whose geometry has this id and this many segments. */
   function fileWith(id: string, name: string, segments = 1): string {
-    const mesh = new Mesh(new BoxGeometry(1, 1, 1, segments), new MeshStandardMaterial());
+    const mesh = new Mesh(new BufferGeometry().copy(new BoxGeometry(1, 1, 1, segments)), new MeshLambertMaterial());
     mesh.name = name;
     const json = mesh.toJSON() as unknown as { geometries: { uuid: string }[]; object: { geometry: string } };
     json.geometries[0].uuid = id;
@@ -254,7 +268,7 @@ describe('clone3D', () => {
     const aBody = a.getObjectByName('queen') as Mesh;
     const bBody = b.getObjectByName('queen') as Mesh;
 
-    (aBody.material as MeshStandardMaterial).color.setHex(0x3fa796);
+    (aBody.material as MeshLambertMaterial).color.setHex(0x3fa796);
     aBody.position.set(5, 0, 0);
     aBody.userData.tags.kind = 'changed';
 
