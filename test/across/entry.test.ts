@@ -13,6 +13,9 @@ import { stageWorld, stepUntil, tearDownStage, type StageWorld } from '../contro
 
 let world: StageWorld;
 
+// the mode's code is in before the entry asks for it: the steps below wait on frames, not on a cold module load
+beforeAll(() => import('../../src/core/chunks/across'));
+
 beforeEach(async () => {
   world = await stageWorld();
   AcrossManager.resetInstance();

@@ -13,6 +13,9 @@ import { StorageManager } from '../../src/data/StorageManager';
 
 const StorageManagerFor = () => StorageManager.instance;
 
+// the mode's code is in before the entry asks for it: the steps below wait on frames, not on a cold module load
+beforeAll(() => import('../../src/core/chunks/detective'));
+
 afterEach(() => {
   resetEntry();
   tearDownStage();
