@@ -163,11 +163,10 @@ export const MAT = {
     opacity: 0.25,
     depthWrite: false,
   }),
-  /** sky domes, seen from inside */
+  /** sky domes, seen from inside (their faces wound inward) */
   sky: new THREE.MeshBasicMaterial({
     name: 'sky',
     vertexColors: true,
-    side: THREE.BackSide,
     fog: false,
     depthWrite: false,
   }),

@@ -2,7 +2,7 @@
 import * as THREE from 'three';
 import { cloud } from '../lib/arch';
 import { C, mix } from '../lib/palette';
-import { G, group, MAT, mesh, part, type Part } from '../lib/shapes';
+import { G, group, inside, MAT, mesh, part, type Part } from '../lib/shapes';
 
 export interface SkyColors {
   top: number;
@@ -20,7 +20,8 @@ export function skyDome(name: string, colors: SkyColors, r = 420, material: THRE
       ? mix(colors.horizon, colors.top, Math.pow(h, 0.6))
       : mix(colors.horizon, colors.below, Math.min(1, -h * 4));
   };
-  return mesh(name, [part(G.sphere(r, 16, 10), paint)], material);
+  // wound to face inward, so that it draws front faces like the clouds do (one program for both)
+  return mesh(name, [inside(part(G.sphere(r, 16, 10), paint))], material);
 }
 
 export function cloudRing(r: number, count: number, y: number, scale: number, color: number = C.white): Part[] {

@@ -34,7 +34,6 @@ export function hellSky(): THREE.Group {
     name: 'SkyBox',
     color: 0x650090,
     vertexColors: true,
-    side: THREE.BackSide,
     fog: false,
     depthWrite: false,
   });
