@@ -4,6 +4,7 @@
 // from its file while the rest loads, and what the first screen does not need (the level's build,
 // the music, the other title models, the car tables, the run's files) comes after the home view's
 // pictures.
+import { SoundManager } from '../engine/sound';
 import { Loader } from '../engine/loader';
 import { Renderer } from '../engine/render';
 import { loop } from '../engine/loop';
@@ -183,6 +184,8 @@ export class Main {
     SDKManager.instance.reportUserGuide(2);
     await StartupLoads.picturesShown(await this.home);
     FirstScreen.release();
+    // the player's code comes beside the run's files, so that the first music starts at once
+    SoundManager.loadPlayer();
     await this.readRun(later);
 
     const audio = AudioManager.instance;
@@ -252,12 +255,14 @@ export class Main {
 
   /** While the home view idles: the run's views and cells with their pictures, then the other models. */
   private async readRun(models: string[]): Promise<void> {
+    // the views' code comes beside the run's pictures and view files; a view whose code is missing
+    // says so when it opens
+    const views = Chunks.views().catch((e: unknown) => console.warn('the views chunk could not be fetched:', e));
     await StartupLoads.runPack();
     await Promise.all([
       ...RUN_VIEWS.map((k) => StartupLoads.viewFile(k)),
       ...RUN_CELLS.map(StartupLoads.cellPrefab),
-      // a view whose code is missing says so when it opens
-      Chunks.views().catch((e: unknown) => console.warn('the views chunk could not be fetched:', e)),
+      views,
     ]);
     void Loader.createBatch(models);
   }

@@ -13,6 +13,8 @@ export { RecordingSoundBackend, type SoundCall } from './sound/recordingBackend'
 export { PageAudioGate, type PageSignals } from './sound/pageAudioGate';
 
 let backend: SoundBackend | null = null;
+/** The default backend's player, whose code comes in a later chunk. */
+let player: DeferredSoundBackend | null = null;
 let soundVolume = 1;
 let musicVolume = 1;
 const reported = new Set<string>();
@@ -20,7 +22,7 @@ const reported = new Set<string>();
 function defaultBackend(): SoundBackend {
   if (!browserHasAudio()) return new SilentSoundBackend();
   let context: () => AudioContext | undefined = () => undefined;
-  const player = new DeferredSoundBackend(() =>
+  player = new DeferredSoundBackend(() =>
     import('./sound/howlerBackend').then((m) => {
       context = m.audioContext;
       return new m.HowlerBackend();
@@ -93,6 +95,12 @@ export const SoundManager = {
 
   stopAll(): void {
     run('stop all', (b) => b.stopAll());
+  },
+
+  /** Fetches the player's code now, before the first play needs it (a failure is logged by the player). */
+  loadPlayer(): void {
+    active();
+    void player?.ready();
   },
 
   /** Replaces the backend (tests: a RecordingSoundBackend); null goes back to the default. */
