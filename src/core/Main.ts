@@ -237,7 +237,7 @@ export class Main {
     if (!url || this.compiling.has(url) || !Renderer.instance) return;
     this.compiling.add(url);
     void Loader.create3D(url).then((file) => {
-      if (file && Renderer.instance) return Renderer.instance.prepare(file);
+      if (file && Renderer.instance) Renderer.instance.compileAhead(file);
     });
   }
 

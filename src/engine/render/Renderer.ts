@@ -148,6 +148,27 @@ export class Renderer {
     return done;
   }
 
+  /**
+   * Has the programs the scene needs compiled beside the page, without waiting for them: no query of
+   * the compiler is made, so the page never waits on a busy GPU process (a scene's file, ahead of the
+   * scene made from it).
+   */
+  compileAhead(scene: Object3D): void {
+    const camera = sceneCamera(scene);
+    if (!camera) return;
+    fitCameraAspect(camera);
+    const instancer = this.instancerOf(scene);
+    instancer.sync(camera);
+    try {
+      if (scene instanceof Scene) this.gl.compile(instancer.drawnSet(camera.layers.mask), camera, scene);
+      else this.gl.compile(scene, camera);
+    } catch (e) {
+      console.warn('programs could not be compiled ahead', e);
+    } finally {
+      instancer.restore();
+    }
+  }
+
   private instancerOf(scene: Object3D): SceneInstancer {
     let instancer = this.instancers.get(scene);
     if (!instancer) {
