@@ -119,7 +119,8 @@ export const Pictures = {
    */
   shownBy(root: Widget): string[] {
     const found = new Set<string>();
-    const elements = [root.element, ...root.element.querySelectorAll<HTMLElement>('*')];
+    // only elements whose inline style names a picture (the page's selector engine finds them)
+    const elements = [root.element, ...root.element.querySelectorAll<HTMLElement>('[style*="url("]')];
     for (const el of elements) {
       const s = el.style;
       const text = `${s.backgroundImage} ${s.getPropertyValue('border-image-source')} ${s.getPropertyValue('mask-image')}`;
