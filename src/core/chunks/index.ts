@@ -1,4 +1,5 @@
-// Loaders of the chunks the modes come in; a chunk is fetched once, the first time it is asked for.
+// Loaders of the chunks the modes and the later views come in; a chunk is fetched once, the first time
+// it is asked for.
 export const Chunks = {
   race: () => import('./race'),
   life: () => import('./life'),

@@ -1,5 +1,5 @@
 // The views that open after the first screen: the run's views and events, the end views, and the home
-// view's dialogs. Fetched while the home view idles, so a tap never waits for them.
+// view's dialogs. Fetched while the home view idles, beside the run's own files.
 export { MainGameUI } from '../../controller/uicontroller/ui_game/MainGameUI';
 export { EndUI } from '../../controller/uicontroller/ui_game/EndUI';
 export { SelectPalaceUI } from '../../controller/uicontroller/ui_game/SelectPalaceUI';
