@@ -1,7 +1,8 @@
 // Start-up rows: a new player's page load, from navigation to the home view visible with its
 // pictures, a tap on the start area one second later, and the first frame of the run view with its
-// pictures; the gzip bytes that had arrived by each moment; and the one-cube reference page, loaded
-// under the same profile in the same run.
+// pictures (counted as if the tap came exactly one second after the home view); the gzip bytes that
+// had arrived by each moment; and the one-cube reference page, loaded under the same profile in the
+// same run.
 import { bytesBy, median, phonePage, press, watchShown } from './phone.mjs';
 
 const HOME = 'ui_game/index';
@@ -25,9 +26,12 @@ async function oneLoad(browser, url, profile) {
       ([h, r]) => ({ home: window.__shownAt[h], run: window.__shownAt[r], tap: window.__tapAt }),
       [HOME, RUN],
     );
+    // the tap lands a little after the second is up (the driver's round trips to a throttled page):
+    // that lateness is the bench's, not a wait of the player's
+    const late = Math.max(0, at.tap - (at.home + TAP_AFTER_MS));
     return {
       home: at.home,
-      run: at.run,
+      run: at.run - late,
       tap: at.run - at.tap,
       bytesHome: await page.evaluate(bytesBy, at.home),
       bytesRun: await page.evaluate(bytesBy, at.run),
