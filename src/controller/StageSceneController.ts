@@ -1,6 +1,6 @@
 // The main stage scene: wires the heroine, the drag input and the follow camera, loads and builds the
 // level, places the end stairs, moves the gate guard, and shows the chosen house and besties.
-import { Object3D, Vector3, type PerspectiveCamera } from 'three';
+import { Object3D, Vector3 } from 'three';
 import { addComponent } from '../engine/component';
 import { Node3D } from '../engine/node3d';
 import { clone3D } from '../engine/clone3d';
@@ -13,7 +13,7 @@ import { ResourceManager } from '../core/ResourceManager';
 import { LevelManager } from '../data/LevelManager';
 import { ListManager } from '../data/ListManager';
 import { StorageManager } from '../data/StorageManager';
-import { BaseSceneController } from './BaseSceneController';
+import { RoadSceneController } from './RoadSceneController';
 import { LevelController, type LevelHost } from './LevelController';
 import { PlayerController } from './PlayerController';
 import type { RunnerScene } from './player/RunnerScene';
@@ -21,7 +21,6 @@ import { GameMgr } from './GameMgr';
 import { AwardFlyToPos } from './AwardFlyToPos';
 import { DoorQAManager } from './actors/DoorQAManager';
 import { GuardController } from './actors/GuardController';
-import { CameraController } from './camera/CameraController';
 import { BeautyShowModelController } from './model/BeautyShowModelController';
 
 /** The drag offset never leaves this range; a step that would is dropped whole. */
@@ -32,16 +31,9 @@ export const STAIR_DEPTH = 0.5;
 
 let coinFlightFailed = false;
 
-export class StageSceneController extends BaseSceneController implements LevelHost, RunnerScene {
+export class StageSceneController extends RoadSceneController implements LevelHost, RunnerScene {
   playerCtrl: PlayerController | null = null;
-  CameraCtrl: CameraController | null = null;
   skybox: Object3D | null = null;
-  cameraRoot: Object3D | null = null;
-  playerNode: Object3D | null = null;
-  roadModel: Object3D | null = null;
-  cornerModel: Object3D | null = null;
-  trapModel: Object3D | null = null;
-  finalModel: Object3D | null = null;
   guardRoot: Object3D | null = null;
   guardCtrl: GuardController | null = null;
   levelRoot: Object3D | null = null;
@@ -60,26 +52,12 @@ export class StageSceneController extends BaseSceneController implements LevelHo
     return this.playerCtrl;
   }
 
-  get player(): Object3D | null {
-    return this.playerNode;
-  }
-
-  get Camera(): PerspectiveCamera | null {
-    return this.CameraCtrl?.camera ?? null;
-  }
-
   override onAwake(): void {
     this.skybox = this.find('skybox');
     // her runner stands before the rig follows her
     this.playerNode = this.find('player');
     this.initPlayer();
-    const parts = this.setUpRoadScene(this.onDragMove);
-    this.cameraRoot = parts.cameraRoot;
-    this.CameraCtrl = parts.camera;
-    this.roadModel = parts.road;
-    this.cornerModel = parts.corner;
-    this.trapModel = parts.trap;
-    this.finalModel = parts.end;
+    this.setUpRoad(this.onDragMove);
     this.guardRoot = this.finalModel ? Node3D.getChildByPath(this.finalModel, 'up/guardRoot') : null;
     if (this.guardRoot) this.guardCtrl = addComponent(this.guardRoot, GuardController);
     // the level lies behind the camera on the home view: built once the first screen is up

@@ -13,10 +13,9 @@ import { ModelAction, UIScene, UIZorder } from '../core/enums';
 import { ResourceManager } from '../core/ResourceManager';
 import { UIMng } from '../core/UIMng';
 import { AwardFlyToPos } from '../controller/AwardFlyToPos';
-import { BaseSceneController } from '../controller/BaseSceneController';
+import { RoadSceneController } from '../controller/RoadSceneController';
 import { GameMgr } from '../controller/GameMgr';
 import { SIDE_LIMIT } from '../controller/StageSceneController';
-import { CameraController } from '../controller/camera/CameraController';
 import type { RunnerScene } from '../controller/player/RunnerScene';
 import { DetectiveLevelController, type DetectiveLevelHost } from './DetectiveLevelController';
 import { DetectiveModeManager } from './DetectiveModeManager';
@@ -44,19 +43,13 @@ export function flyFromHeroine(node: Object3D, cam: PerspectiveCamera, count: nu
   }
 }
 
-export class DetectiveSceneController extends BaseSceneController implements DetectiveLevelHost, RunnerScene {
+export class DetectiveSceneController extends RoadSceneController implements DetectiveLevelHost, RunnerScene {
   offestRight = 0;
   inputrange = SIDE_LIMIT;
   readonly stairs_count = 0;
   finalPoint: Vector3 | null = null;
-  roadModel: Object3D | null = null;
-  cornerModel: Object3D | null = null;
-  finalModel: Object3D | null = null;
   prison: Object3D | null = null;
-  cameraRoot: Object3D | null = null;
-  playerNode: Object3D | null = null;
   playerCtrl: DetectivePlayerController | null = null;
-  CameraCtrl: CameraController | null = null;
   levelRoot: Object3D | null = null;
   levelCtrl: DetectiveLevelController | null = null;
   suspectsRoot: Object3D | null = null;
@@ -69,10 +62,6 @@ export class DetectiveSceneController extends BaseSceneController implements Det
   private levelLoads = 0;
   private suspectLoads = 0;
 
-  get player(): Object3D | null {
-    return this.playerNode;
-  }
-
   get PlayerCtrl(): DetectivePlayerController | null {
     return this.playerCtrl;
   }
@@ -81,18 +70,8 @@ export class DetectiveSceneController extends BaseSceneController implements Det
     this.playerCtrl = ctrl;
   }
 
-  get Camera(): PerspectiveCamera | null {
-    return this.CameraCtrl?.camera ?? null;
-  }
-
   override onAwake(): void {
-    const parts = this.setUpRoadScene(this.onDragMove);
-    this.cameraRoot = parts.cameraRoot;
-    this.playerNode = parts.playerNode;
-    this.CameraCtrl = parts.camera;
-    this.roadModel = parts.road;
-    this.cornerModel = parts.corner;
-    this.finalModel = parts.end;
+    this.setUpRoad(this.onDragMove);
     void this.addSkyBox();
     this.initPlayer();
     void this.initLevel();

@@ -1,6 +1,6 @@
 // The challenge scene (turbo as it stands; giant and heaven derive from it): the stage run on a map of
 // its own without stairs, guard or portal. At the end she walks on, turns about and dances.
-import { Object3D, Vector3, type PerspectiveCamera } from 'three';
+import { Object3D, Vector3 } from 'three';
 import { addComponent } from '../../engine/component';
 import { Node3D } from '../../engine/node3d';
 import { stage } from '../../engine/stage';
@@ -11,12 +11,11 @@ import { GameMode } from '../../core/enums';
 import { ResourceManager } from '../../core/ResourceManager';
 import { LevelManager } from '../../data/LevelManager';
 import { AwardFlyToPos } from '../AwardFlyToPos';
-import { BaseSceneController } from '../BaseSceneController';
+import { RoadSceneController } from '../RoadSceneController';
 import { GameMgr } from '../GameMgr';
 import { LevelController, type LevelHost } from '../LevelController';
 import { PlayerController } from '../PlayerController';
 import { DoorQAManager } from '../actors/DoorQAManager';
-import { CameraController } from '../camera/CameraController';
 import type { RunnerScene } from '../player/RunnerScene';
 
 /** The challenge map of each mode, when its row names none. */
@@ -26,7 +25,7 @@ const DEFAULT_MAP: Partial<Record<string, number>> = {
   [GameMode.Turbo]: 1003,
 };
 
-export class ChanllengeSceneController extends BaseSceneController implements LevelHost, RunnerScene {
+export class ChanllengeSceneController extends RoadSceneController implements LevelHost, RunnerScene {
   inputrange = 3.5;
   /** Scale of the remote sky box. */
   protected skyScale = 2;
@@ -36,13 +35,6 @@ export class ChanllengeSceneController extends BaseSceneController implements Le
   readonly stairs_count = 0;
   finalPoint: Vector3 | null = null;
   playerCtrl: PlayerController | null = null;
-  CameraCtrl: CameraController | null = null;
-  cameraRoot: Object3D | null = null;
-  playerNode: Object3D | null = null;
-  roadModel: Object3D | null = null;
-  cornerModel: Object3D | null = null;
-  readonly trapModel: Object3D | null = null;
-  finalModel: Object3D | null = null;
   npc: Object3D | null = null;
   skybox: Object3D | null = null;
   levelRoot: Object3D | null = null;
@@ -53,23 +45,9 @@ export class ChanllengeSceneController extends BaseSceneController implements Le
     return this.playerCtrl;
   }
 
-  get player(): Object3D | null {
-    return this.playerNode;
-  }
-
-  get Camera(): PerspectiveCamera | null {
-    return this.CameraCtrl?.camera ?? null;
-  }
-
   override onAwake(): void {
     const root = this.scene;
-    const parts = this.setUpRoadScene(this.onDragMove);
-    this.cameraRoot = parts.cameraRoot;
-    this.playerNode = parts.playerNode;
-    this.CameraCtrl = parts.camera;
-    this.roadModel = parts.road;
-    this.cornerModel = parts.corner;
-    this.finalModel = parts.end;
+    this.setUpRoad(this.onDragMove);
     this.npc = this.find('npc') ?? Node3D.findChild(root, 'npc');
     void this.addSky();
     this.initPlayer();

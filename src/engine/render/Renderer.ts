@@ -1,7 +1,7 @@
 // Draws the 3D scenes on the stage, in order, each with its camera, once per display frame (browser
 // only). Set for phones: no kept drawing buffer (read the canvas right after a draw), antialiasing
 // only on screens below a pixel ratio of 2, the drawing buffer at a pixel ratio of at most 2.
-import { SRGBColorSpace, Scene, WebGLRenderer, type Object3D } from 'three';
+import { SRGBColorSpace, Scene, WebGLRenderer, type Camera, type Object3D } from 'three';
 import { display, type DisplayLayout } from '../display';
 import { loop } from '../loop';
 import { stage } from '../stage';
@@ -121,24 +121,8 @@ export class Renderer {
   prepare(scene: Object3D): Promise<void> {
     const pending = this.preparing.get(scene);
     if (pending !== undefined) return pending;
-    const camera = sceneCamera(scene);
-    if (!camera) return Promise.resolve();
-    fitCameraAspect(camera);
-    const instancer = this.instancerOf(scene);
-    instancer.sync(camera);
-    let job: Promise<unknown>;
-    try {
-      // the programs of what will be drawn: instances, not the meshes they stand for
-      job =
-        scene instanceof Scene
-          ? this.gl.compileAsync(instancer.drawnSet(camera.layers.mask), camera, scene)
-          : this.gl.compileAsync(scene, camera);
-    } catch (e) {
-      console.warn('programs could not be compiled ahead', e);
-      return Promise.resolve();
-    } finally {
-      instancer.restore();
-    }
+    const job = this.compileDrawn(scene, (what, camera, target) => this.gl.compileAsync(what, camera, target));
+    if (!job) return Promise.resolve();
     const wait = job.then(
       () => undefined,
       (e: unknown) => console.warn('programs could not be compiled ahead', e),
@@ -154,16 +138,26 @@ export class Renderer {
    * scene made from it).
    */
   compileAhead(scene: Object3D): void {
+    this.compileDrawn(scene, (what, camera, target) => this.gl.compile(what, camera, target));
+  }
+
+  /** Runs a compile over what the scene will draw: its instances, not the meshes they stand for. */
+  private compileDrawn<T>(
+    scene: Object3D,
+    compile: (what: Object3D, camera: Camera, target: Scene | null) => T,
+  ): T | null {
     const camera = sceneCamera(scene);
-    if (!camera) return;
+    if (!camera) return null;
     fitCameraAspect(camera);
     const instancer = this.instancerOf(scene);
     instancer.sync(camera);
     try {
-      if (scene instanceof Scene) this.gl.compile(instancer.drawnSet(camera.layers.mask), camera, scene);
-      else this.gl.compile(scene, camera);
+      return scene instanceof Scene
+        ? compile(instancer.drawnSet(camera.layers.mask), camera, scene)
+        : compile(scene, camera, null);
     } catch (e) {
       console.warn('programs could not be compiled ahead', e);
+      return null;
     } finally {
       instancer.restore();
     }
