@@ -6,6 +6,13 @@ import { inlineSkin, PictureLayer } from './pictureLayer';
 
 const BORDER_IMAGE = ['border-image-source', 'border-image-slice', 'border-image-width', 'border-image-repeat'];
 
+/** Takes a nine-sliced CSS picture off. */
+function clearBorderImage(s: CSSStyleDeclaration): void {
+  for (const p of BORDER_IMAGE) s.removeProperty(p);
+  s.borderStyle = '';
+  s.borderWidth = '';
+}
+
 export class Image extends Widget {
   private _skin = '';
   private _sizeGrid = '';
@@ -66,9 +73,7 @@ export class Image extends Widget {
     const pic = this._skin ? inlineSkin(this._skin) : undefined;
     // repeated edges and parts of a picture that keeps its aspect stay with CSS
     if (pic && (!g || (!g.repeat && pic.stretches))) {
-      for (const p of BORDER_IMAGE) s.removeProperty(p);
-      s.borderStyle = '';
-      s.borderWidth = '';
+      clearBorderImage(s);
       s.backgroundImage = '';
       this.layer.show(this.canvas, pic, g, this.width, this.height);
       return;
@@ -84,9 +89,7 @@ export class Image extends Widget {
       s.setProperty('border-image-width', `${g.top}px ${g.right}px ${g.bottom}px ${g.left}px`);
       s.setProperty('border-image-repeat', g.repeat ? 'repeat' : 'stretch');
     } else {
-      for (const p of BORDER_IMAGE) s.removeProperty(p);
-      s.borderStyle = '';
-      s.borderWidth = '';
+      clearBorderImage(s);
       s.backgroundImage = url;
       s.backgroundSize = '100% 100%';
       s.backgroundRepeat = 'no-repeat';

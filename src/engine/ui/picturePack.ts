@@ -1,7 +1,8 @@
 // Picture packs: one JSON file holding many small SVG pictures as { "<file path>": "<svg…>" }, so a
-// view's pictures arrive in one read instead of one round trip each. Each packed picture is handed out
-// as a data URL under its file path (made when first asked for) (the path after the version map), and kept for drawing in the page
-// itself where the page can parse it (see inlinePictures); the others load from their files.
+// view's pictures arrive in one read instead of one round trip each. A packed picture is kept under its
+// file path (the path after the version map): handed out as a data URL, made when first asked for, and
+// drawn in the page itself where the page can parse it (see inlinePictures). The others load from
+// their files.
 import { Loader } from '../loader';
 import { InlinePictures } from './inlinePictures';
 
