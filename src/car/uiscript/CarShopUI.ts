@@ -2,7 +2,7 @@
 // dresses the preview car and fills the property panel with the one button that applies (buy, equip,
 // equipped); videos lower a part's price; a star rule holds back parts far above the best owned one.
 import { timer } from '../../engine/timer';
-import { Image, Label, ViewScript, type Widget } from '../../engine/ui';
+import { Image, Label, ViewScript } from '../../engine/ui';
 import { UIScene, UIZorder } from '../../core/UIScene';
 import { UIMng } from '../../core/UIMng';
 import type { CarPartRow } from '../../data/ConfigRows';
@@ -38,25 +38,11 @@ export class CarShopUI extends ViewScript {
   /** Resolves once the five pages and their cells are made. */
   pagesReady: Promise<void> = Promise.resolve();
 
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
-
-  private show(name: string, on: boolean): void {
-    const w = this.w(name);
-    if (w) w.visible = on;
-  }
-
-  private setText(name: string, text: string): void {
-    const l = this.view.find(name);
-    if (l instanceof Label) l.text = text;
-  }
-
   override onAwake(): void {
     this.setText('labUserCoin', String(StorageManager.instance.Coin));
-    this.tap('btnBuy', this._onBuy);
-    this.tap('btnEquip', this._onEquip);
-    this.tap('btnVideoGet', this._onGetVideo);
+    this.hearTap('btnBuy', this._onBuy);
+    this.hearTap('btnEquip', this._onEquip);
+    this.hearTap('btnVideoGet', this._onGetVideo);
     this.w('menuBox')?.getComponent(MenuTabCom)?.addMenuClickListener(this._onMenuTabClick, this);
     this.showPreview();
     this.pagesReady = this._initMenuPanel();
@@ -65,14 +51,14 @@ export class CarShopUI extends ViewScript {
   }
 
   override onEnable(): void {
-    this.tap('btnClose', this._onClose, true);
+    this.hearTap('btnClose', this._onClose, true);
   }
 
   override onDisable(): void {
     timer.clearAll(this);
   }
 
-  private tap(name: string, fn: () => void, owned = false): void {
+  private hearTap(name: string, fn: () => void, owned = false): void {
     const w = this.w(name);
     if (!w) return;
     L3D.onclick(w, this, fn);

@@ -5,7 +5,7 @@ import { Vector3 } from 'three';
 import { Ease } from '../../engine/ease';
 import { timer } from '../../engine/timer';
 import { Tween } from '../../engine/tween';
-import { Clip, Label, ViewScript, type Image, type Widget } from '../../engine/ui';
+import { Clip, ViewScript, type Image } from '../../engine/ui';
 import { GameEvent } from '../../core/GameEvent';
 import { GameEV } from '../../core/GameEV';
 import { GC } from '../../core/GC';
@@ -16,7 +16,6 @@ import { Util } from '../../core/Util';
 import { myMath } from '../../core/myMath';
 import { ConfigManager } from '../../data/ConfigManager';
 import { StorageManager } from '../../data/StorageManager';
-import { L3D } from '../../addUICom/L3D';
 import { AllSkill, SkillType } from '../carEnums';
 import { needleAngle, TOP_SPEED_LEVEL } from '../carViewRules';
 import type { CharatorController } from '../CharatorController';
@@ -45,21 +44,6 @@ export class GameUI extends ViewScript {
   private countdownLoad: Promise<Image | null> = Promise.resolve(null);
   private started = false;
   private readonly _killListener = () => this.setText('labKillCount', String(raceDirector()?.killCount ?? 0));
-
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
-
-  private show(name: string, on: boolean): void {
-    const w = this.w(name);
-    if (w) w.visible = on;
-  }
-
-  private setText(name: string, text: string): void {
-    const l = this.view.find(name);
-    if (l instanceof Label) l.text = text;
-    else if (l instanceof Clip) l.value = text;
-  }
 
   private get player(): CharatorController | null {
     return raceSceneCtrl()?.playerCharatorCtrl ?? null;
@@ -102,13 +86,6 @@ export class GameUI extends ViewScript {
     this.tap('btn_skill_speedup', this._skill_speedup);
     this.tap('btn_skill_shield', this._skill_shield);
     this.tap('btn_skill_missile', this._skill_missile);
-  }
-
-  private tap(name: string, fn: () => void): void {
-    const w = this.w(name);
-    if (!w) return;
-    L3D.onclick(w, this, fn);
-    this.own(() => L3D.offclick(w, this, fn));
   }
 
   override onDisable(): void {

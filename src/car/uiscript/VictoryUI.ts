@@ -1,7 +1,7 @@
 // The race's result: the final ranking row by row, the base reward paid at once, the knock-out
 // multiplier that sharing pays, a level up on a win, and the way to the next race.
 import { timer } from '../../engine/timer';
-import { FONT_STACK, Image, Label, ViewScript, type Widget } from '../../engine/ui';
+import { FONT_STACK, Image, Label, ViewScript } from '../../engine/ui';
 import { UIScene, UIZorder } from '../../core/UIScene';
 import { UIMng } from '../../core/UIMng';
 import { StorageManager } from '../../data/StorageManager';
@@ -26,15 +26,6 @@ export class VictoryUI extends ViewScript {
   _killCountMutiple = 2;
   private list: CarVerticalPanelCom | null = null;
   private leaving = false;
-
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
-
-  private setText(name: string, text: string): void {
-    const l = this.view.find(name);
-    if (l instanceof Label) l.text = text;
-  }
 
   override onAwake(): void {
     const panel = this.w('rankPanel');

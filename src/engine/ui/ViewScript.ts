@@ -1,15 +1,10 @@
-// Base for view scripts: a component on a widget of a view, with its view at hand.
-import { Component } from '../component';
-import type { Listener } from '../dispatcher';
+// Base for view scripts: a widget script on a widget of a view, with its view at hand; named
+// lookups search the whole view.
 import { View } from './View';
 import type { Widget } from './Widget';
+import { WidgetScript } from './WidgetScript';
 
-export abstract class ViewScript extends Component<Widget> {
-  /** The widget the script sits on. */
-  get widget(): Widget {
-    return this.owner;
-  }
-
+export abstract class ViewScript extends WidgetScript {
   /** The view the script's widget belongs to. */
   get view(): View {
     const v = View.of(this.owner);
@@ -17,14 +12,8 @@ export abstract class ViewScript extends Component<Widget> {
     return v;
   }
 
-  /** A named widget of the view, of the given kind (null with a log line when missing). */
-  protected find<T extends Widget>(name: string, Kind: abstract new (...a: never[]) => T): T | null {
-    return this.view.findAs(name, Kind);
-  }
-
-  /** Listens to a widget's event until the script is disabled or destroyed; a missing widget is skipped. */
-  protected listen(w: Widget | null | undefined, type: string, fn: Listener, args?: unknown[]): void {
-    if (w) this.own(w.listen(type, this, fn, args));
+  protected override get lookupRoot(): Widget {
+    return this.view;
   }
 
   /** Called once the view stands on the stage, with the data it was opened with. */

@@ -13,6 +13,7 @@ export { ProgressBar } from './ProgressBar';
 export { Skeleton, type SkeletonClip } from './Skeleton';
 export { View } from './View';
 export { ViewScript } from './ViewScript';
+export { WidgetScript } from './WidgetScript';
 export { Timeline, TIMELINE_FPS } from './Timeline';
 export { UIFactory, type WidgetNode, type ViewFileNode, type ScriptEntry, type TimelineNode } from './UIFactory';
 export { ViewSystem } from './ViewSystem';

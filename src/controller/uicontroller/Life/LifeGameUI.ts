@@ -56,15 +56,6 @@ export class LifeGameUI extends ViewScript {
     return ConfigManager.instance.auditStatus !== 0;
   }
 
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
-
-  private show(name: string, on: boolean): void {
-    const w = this.w(name);
-    if (w) w.visible = on;
-  }
-
   private text(name: string, value: string): void {
     const w = this.w(name);
     if (w instanceof Label) w.text = value;

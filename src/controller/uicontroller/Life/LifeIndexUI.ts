@@ -45,15 +45,6 @@ export class LifeIndexUI extends ViewScript {
     return ConfigManager.instance.auditStatus !== 0;
   }
 
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
-
-  private show(name: string, on: boolean): void {
-    const w = this.w(name);
-    if (w) w.visible = on;
-  }
-
   private rows(): Widget[] {
     const step3 = this.w('step3');
     return [0, 1, 2, 3].map((i) => step3?.getChildAt(i)).filter((r): r is Widget => !!r);

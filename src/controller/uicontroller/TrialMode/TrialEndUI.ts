@@ -1,6 +1,6 @@
 // The trial's result view: risen or fallen, 150 coins or five times that through the reward gate, and
 // on to the next stage. A lost trial pays the plain reward too; every pay-out is made once and saved.
-import { Clip, Image, Label, ViewScript, type Widget } from '../../../engine/ui';
+import { ViewScript } from '../../../engine/ui';
 import { Util } from '../../../core/Util';
 import { ConfigManager } from '../../../data/ConfigManager';
 import { LevelManager } from '../../../data/LevelManager';
@@ -21,21 +21,6 @@ export const TRIAL_END_LOOK = {
 export class TrialEndUI extends ViewScript {
   won = false;
   private payout: EndPayout | null = null;
-
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
-
-  private setText(name: string, text: string): void {
-    const w = this.w(name);
-    if (w instanceof Label) w.text = text;
-    else if (w instanceof Clip) w.value = text;
-  }
-
-  private setSkin(name: string, skin: string): void {
-    const w = this.w(name);
-    if (w instanceof Image) w.skin = skin;
-  }
 
   override onAwake(): void {
     this.payout = new EndPayout(this.view, () => this.destroyed);

@@ -27,10 +27,6 @@ export class TrialGameUI extends ViewScript {
   pulseIndex = 0;
   current: TrialQuestionData | null = null;
 
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
-
   private get choice(): Widget | null {
     return this.w('Choice');
   }

@@ -2,7 +2,7 @@
 // close that waits for the pop-out of the dialog's "Container" when it has one.
 import { L3D } from '../../../addUICom/L3D';
 import { PupopAnimatorCom } from '../../../addUICom/PupopAnimatorCom';
-import { Label, ViewScript, type Widget } from '../../../engine/ui';
+import { ViewScript, type Widget } from '../../../engine/ui';
 
 type Tap = () => void;
 
@@ -57,16 +57,6 @@ export abstract class DialogScript extends ViewScript {
       fn.call(this);
     };
     ask(settle(ok), settle(fail));
-  }
-
-  protected show(name: string, on: boolean): void {
-    const w = this.view.find(name);
-    if (w) w.visible = on;
-  }
-
-  protected setText(name: string, text: string): void {
-    const label = this.find(name, Label);
-    if (label) label.text = text;
   }
 
   /** Pops the "Container" out (when there is one) and closes the view; later calls do nothing. */

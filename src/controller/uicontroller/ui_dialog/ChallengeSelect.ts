@@ -31,24 +31,20 @@ export class ChallengeSelectUI extends ViewScript {
   private readonly taps: [Widget, () => void][] = [];
   private undoRefresh: (() => void) | null = null;
 
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
-
   override onAwake(): void {
     this._config = LevelManager.instance.getAllChallengeConfig();
     this.refresh();
     const tips = this.w('lockTips');
     if (tips instanceof Label) tips.text = '';
     const close = this.w('btnClose');
-    if (close) this.tap(close, () => this.view.close());
+    if (close) this.hearTap(close, () => this.view.close());
     for (const entry of CHALLENGES) {
       const button = this.w(entry.button);
-      if (button) this.tap(button, () => this.choose(entry));
+      if (button) this.hearTap(button, () => this.choose(entry));
     }
   }
 
-  private tap(w: Widget, fn: () => void): void {
+  private hearTap(w: Widget, fn: () => void): void {
     L3D.onclick(w, this, fn);
     this.taps.push([w, fn]);
   }

@@ -1,6 +1,6 @@
 // The end view of a challenge, a hell run and its interior: success or failure, the run's coins paid
 // once or seven times, a won mode recorded as passed, and always on to the next level.
-import { Clip, Image, Label, ViewScript, type Widget } from '../../../engine/ui';
+import { ViewScript } from '../../../engine/ui';
 import { Util } from '../../../core/Util';
 import { ConfigManager } from '../../../data/ConfigManager';
 import { LevelManager } from '../../../data/LevelManager';
@@ -22,21 +22,6 @@ export class endChallengeUI extends ViewScript {
   readonly _addMul = 7;
   private win = false;
   private payout: EndPayout | null = null;
-
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
-
-  private setText(name: string, text: string): void {
-    const w = this.w(name);
-    if (w instanceof Label) w.text = text;
-    else if (w instanceof Clip) w.value = text;
-  }
-
-  private setSkin(name: string, skin: string): void {
-    const w = this.w(name);
-    if (w instanceof Image) w.skin = skin;
-  }
 
   override onAwake(): void {
     this.payout = new EndPayout(this.view, () => this.destroyed);

@@ -1,7 +1,7 @@
 // The end view of a stage run: victory or defeat, the run's coins paid once or five times, and the way
 // on to the next level or back into the same one. Every pay-out happens once and is saved at once.
 import { stage } from '../../../engine/stage';
-import { Clip, Image, Label, ViewScript, type Widget } from '../../../engine/ui';
+import { ViewScript } from '../../../engine/ui';
 import { GameMode } from '../../../core/enums';
 import { UIScene, UIZorder } from '../../../core/UIScene';
 import { UIMng } from '../../../core/UIMng';
@@ -36,23 +36,8 @@ export class EndUI extends ViewScript {
   private gatePending = false;
   private win = false;
 
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
-
   private get review(): boolean {
     return ConfigManager.instance.auditStatus !== 0;
-  }
-
-  private setText(name: string, text: string): void {
-    const w = this.w(name);
-    if (w instanceof Label) w.text = text;
-    else if (w instanceof Clip) w.value = text;
-  }
-
-  private setSkin(name: string, skin: string): void {
-    const w = this.w(name);
-    if (w instanceof Image) w.skin = skin;
   }
 
   override onAwake(): void {

@@ -1,7 +1,7 @@
 // The home view: starts the next run, spends coins on title and palace levels, shows the coming levels
 // and the rank bar. The side-mode, collection, online and follow widgets stand here for their own rules.
 import { timer } from '../../../engine/timer';
-import { Box, Clip, Label, ViewScript, type Widget } from '../../../engine/ui';
+import { Box, Clip, Label, ViewScript } from '../../../engine/ui';
 import { MiniGameHost } from '../../../engine/native/MiniGameHost';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameEV } from '../../../core/GameEV';
@@ -47,10 +47,6 @@ export class IndexUI extends ViewScript {
   private prices: FloatingPrice | null = null;
   private holder: Box | null = null;
   private modes: ModeButtons | null = null;
-
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
 
   private get review(): boolean {
     return ConfigManager.instance.auditStatus !== 0;

@@ -2,7 +2,7 @@
 // the reward level's choice bar, a challenge's tip and the level-name banner.
 import { timer } from '../../../engine/timer';
 import { Tween } from '../../../engine/tween';
-import { Box, Clip, Image, Label, ViewScript, type Widget } from '../../../engine/ui';
+import { Box, Clip, Image, Label, ViewScript } from '../../../engine/ui';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameEV } from '../../../core/GameEV';
 import { GameMode } from '../../../core/enums';
@@ -36,10 +36,6 @@ export class MainGameUI extends ViewScript {
   readonly _maxDiffer = 105;
   private titlePro: TitleProController | null = null;
   private popups: GradePopups | null = null;
-
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
 
   private get review(): boolean {
     return ConfigManager.instance.auditStatus !== 0;

@@ -34,10 +34,6 @@ export class SelectPalaceUI extends ViewScript {
   _intoPalaceLock = false;
   private readonly rows: Widget[] = [];
 
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
-
   override onAwake(): void {
     void this.buildRows();
     this.view.on('mousedown', this, this.hideHand);

@@ -1,5 +1,5 @@
 // The guard's refusal at the portal: the title the gate wants, a video to raise the status, or a refusal.
-import { Image, Label, ViewScript, type Widget } from '../../../engine/ui';
+import { Image, Label, ViewScript } from '../../../engine/ui';
 import { PupopAnimatorCom } from '../../../addUICom/PupopAnimatorCom';
 import { PlayerPointManager } from '../../../data/PlayerPointManager';
 import { SDKManager } from '../../../sdk/SDKManager';
@@ -21,10 +21,6 @@ export class TitleUnableUI extends ViewScript {
   private failCb: Answer = null;
   /** An answer is on its way: the dialog answers once. */
   private answered = false;
-
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
 
   override onAwake(): void {
     const points = PlayerPointManager.instance;

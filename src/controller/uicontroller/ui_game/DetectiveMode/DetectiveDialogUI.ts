@@ -1,6 +1,6 @@
 // The case offer: one case drawn at random (the middle two twice as often as the others), its
 // culprit's nickname, and an arrest button that enters that case.
-import { Label, ViewScript, type Widget } from '../../../../engine/ui';
+import { Label, ViewScript } from '../../../../engine/ui';
 import { PupopAnimatorCom } from '../../../../addUICom/PupopAnimatorCom';
 import { Util } from '../../../../core/Util';
 import { DetectiveModeManager } from '../../../../detective/DetectiveModeManager';
@@ -14,10 +14,6 @@ export function drawOfferedCase(): number {
 export class DetectiveDialogUI extends ViewScript {
   caseNumber = 0;
   private done = false;
-
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
 
   override onAwake(): void {
     this.caseNumber = drawOfferedCase();

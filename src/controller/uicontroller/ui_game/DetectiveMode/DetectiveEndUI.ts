@@ -2,7 +2,7 @@
 // the close-up shows them (placed when the view opens); a choice closes the view and stages the arrest.
 import { Vector3 } from 'three';
 import { worldToViewport } from '../../../../engine/render/worldToViewport';
-import { ViewScript, type Widget } from '../../../../engine/ui';
+import { ViewScript } from '../../../../engine/ui';
 import { DetectiveModeManager } from '../../../../detective/DetectiveModeManager';
 import type { DetectiveSceneController } from '../../../../detective/DetectiveSceneController';
 import { GameMgr } from '../../../GameMgr';
@@ -20,10 +20,6 @@ type ArrestScene = Pick<DetectiveSceneController, 'selectSuspect' | 'suspectNode
 export class DetectiveEndUI extends ViewScript {
   private chosen = false;
   private toasts: RiseToasts | null = null;
-
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
 
   private get scene(): ArrestScene | null {
     return GameMgr.currentSceneCtrl as ArrestScene | null;

@@ -2,7 +2,7 @@
 // the case name and the clue board, a pop-up for every change of the clue points, the hint of each
 // new clue as a rising toast, and a magnifier flying from the heroine for every change.
 import { stage } from '../../../../engine/stage';
-import { Box, Clip, Image, Label, ViewScript, type Widget } from '../../../../engine/ui';
+import { Box, Clip, Image, Label, ViewScript } from '../../../../engine/ui';
 import { GameEvent } from '../../../../core/GameEvent';
 import { GameEV } from '../../../../core/GameEV';
 import { GameMode } from '../../../../core/enums';
@@ -26,10 +26,6 @@ export class DetectiveGameUI extends ViewScript {
   private popups: GradePopups | null = null;
   private toasts: RiseToasts | null = null;
   private started = false;
-
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
 
   override onAwake(): void {
     const row = DetectiveModeManager.instance.getCurrentConfig();

@@ -1,7 +1,7 @@
 // The result of a solved case: how it was solved, and the run's coins paid once or five times
 // (saved at once, paid once), then on to the next home view.
 import { stage } from '../../../../engine/stage';
-import { Clip, Image, Label, ViewScript, type Widget } from '../../../../engine/ui';
+import { Image, ViewScript } from '../../../../engine/ui';
 import { DetectiveModeManager } from '../../../../detective/DetectiveModeManager';
 import { StorageManager } from '../../../../data/StorageManager';
 import { SDKManager } from '../../../../sdk/SDKManager';
@@ -20,16 +20,6 @@ export class DetectiveResultUI extends ViewScript {
   coins = 0;
   private settled = false;
   private gatePending = false;
-
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
-
-  private setText(name: string, text: string): void {
-    const w = this.w(name);
-    if (w instanceof Clip) w.value = text;
-    else if (w instanceof Label) w.text = text;
-  }
 
   override onAwake(): void {
     const row = DetectiveModeManager.instance.getCurrentConfig();

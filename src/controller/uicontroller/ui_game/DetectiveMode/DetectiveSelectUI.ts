@@ -1,15 +1,11 @@
 // The level choice: four wanted posters with the culprits' nicknames; an arrest button enters its case.
-import { Label, ViewScript, type Widget } from '../../../../engine/ui';
+import { Label, ViewScript } from '../../../../engine/ui';
 import { DetectiveModeManager } from '../../../../detective/DetectiveModeManager';
 import { enterCase } from './enterCase';
 
 export const CASE_COUNT = 4;
 
 export class DetectiveSelectUI extends ViewScript {
-  private w(name: string): Widget | null {
-    return this.view.find(name);
-  }
-
   override onAwake(): void {
     const cards = this.w('selectCb');
     for (let i = 0; i < CASE_COUNT; i++) {
