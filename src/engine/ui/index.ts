@@ -24,3 +24,4 @@ export { UIConfig } from './UIConfig';
 export { FONT_STACK } from './fonts';
 export { Pictures } from './pictures';
 export { PicturePacks } from './picturePack';
+export { PressLock } from './PressLock';
