@@ -2,7 +2,6 @@
 // keeps the walker in the zones, tells the walk display when she is near a master, opens the door
 // prompt at a house door, and takes her into a house interior and back out.
 import { Object3D, Vector3 } from 'three';
-import { Component } from '../engine/component';
 import { Node3D } from '../engine/node3d';
 import { GameEvent } from '../core/GameEvent';
 import { GameEV } from '../core/GameEV';
@@ -12,6 +11,7 @@ import { UIMng } from '../core/UIMng';
 import { Util } from '../core/Util';
 import { ConfigManager } from '../data/ConfigManager';
 import { PlayerPointManager } from '../data/PlayerPointManager';
+import { BaseSceneController } from '../controller/BaseSceneController';
 import { BeautyShowModelController } from '../controller/model/BeautyShowModelController';
 import { ModelController } from '../controller/model/ModelController';
 import { attach, componentOf, keepLoaded } from '../controller/model/attach';
@@ -40,7 +40,7 @@ export function exitOf(doorDigit: string): Vector3 | null {
 
 const DEG = Math.PI / 180;
 
-export class AcrossSceneController extends Component<Object3D> {
+export class AcrossSceneController extends BaseSceneController {
   zone: ZoneName = ZoneName.ZoneClassroom;
   isInHouse = false;
   /** The move lock, on during house transitions. */
@@ -55,10 +55,6 @@ export class AcrossSceneController extends Component<Object3D> {
   model: ModelController | null = null;
   walker: JoyPlayerController | null = null;
   readonly masterOutside = new Vector3();
-
-  get scene(): Object3D {
-    return this.owner;
-  }
 
   /** The master of the remembered door (the house's master inside it); 0, the classroom's, without one. */
   get CurrentTalkMasterId(): number {

@@ -3,10 +3,10 @@
 import { type Object3D, Vector3 } from 'three';
 import { Component } from '../engine/component';
 import { Node3D } from '../engine/node3d';
-import type { CharatorController } from './CharatorController';
+import type { Racer } from './racer';
 import type { RaceScene } from './raceTypes';
 
-type ItemListener = (this: unknown, racer: CharatorController) => void;
+type ItemListener = (this: unknown, racer: Racer) => void;
 const a = new Vector3();
 const b = new Vector3();
 
@@ -15,7 +15,7 @@ export class CarItemController extends Component<Object3D> {
   private _gameController: RaceScene | null = null;
   private onlyPlayer = false;
   private listeners: [ItemListener, unknown][] = [];
-  private readonly served = new Set<CharatorController>();
+  private readonly served = new Set<Racer>();
 
   init(gameController: RaceScene, onlyplayer = false): void {
     this._gameController = gameController;
@@ -30,7 +30,7 @@ export class CarItemController extends Component<Object3D> {
     return this.owner;
   }
 
-  isItemHit(racer: CharatorController): boolean {
+  isItemHit(racer: Racer): boolean {
     const node = this.node;
     if (this.destroyed || Node3D.isDestroyed(node)) return false;
     if (this.onlyPlayer && !racer.isPlayer) return false;
@@ -39,17 +39,17 @@ export class CarItemController extends Component<Object3D> {
     return a.distanceTo(b) <= this.itemRadius + racer.charatorRadius;
   }
 
-  activeItemEffect(racer: CharatorController): void {
+  activeItemEffect(racer: Racer): void {
     if (this.served.has(racer)) return;
     this.served.add(racer);
     for (const [fn, owner] of [...this.listeners]) fn.call(owner, racer);
   }
 
-  addItemApplyListener<T>(fn: (this: T, racer: CharatorController) => void, owner: T): void {
+  addItemApplyListener<T>(fn: (this: T, racer: Racer) => void, owner: T): void {
     this.listeners.push([fn as ItemListener, owner]);
   }
 
-  removeItemApplyListener<T>(fn: (this: T, racer: CharatorController) => void, owner: T): void {
+  removeItemApplyListener<T>(fn: (this: T, racer: Racer) => void, owner: T): void {
     this.listeners = this.listeners.filter(([f, o]) => f !== fn || o !== owner);
   }
 }

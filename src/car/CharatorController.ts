@@ -11,6 +11,7 @@ import { StorageManager } from '../data/StorageManager';
 import { SDKManager } from '../sdk/SDKManager';
 import { CarEffectName, TrapName } from './carEnums';
 import { attachEffect, detachEffect } from './EffectManager_CAR';
+import type { Racer } from './racer';
 import { raceDirector } from './raceTypes';
 import { TrapManager } from './TrapManager';
 import { RacerRules } from './RacerRules';
@@ -20,7 +21,7 @@ export { ROAD_EDGE, type RacerSteering } from './RacerBase';
 const v1 = new Vector3();
 const v2 = new Vector3();
 
-export class CharatorController extends RacerRules {
+export class CharatorController extends RacerRules implements Racer {
   protected get self(): CharatorController {
     return this;
   }
@@ -149,13 +150,13 @@ export class CharatorController extends RacerRules {
     const gm = raceDirector();
     if (!gm || !this.scene) return;
     const mine = this.getAniNormalizedTime();
-    const found: CharatorController[] = [];
+    const found: Racer[] = [];
     const list = gm.carArr_all;
     for (let i = list.length - 1; i >= 0 && found.length < 2; i--) {
       const c = list[i];
       if (c !== this && !c.isPlayer && c.getAniNormalizedTime() - mine > 0.01) found.push(c);
     }
-    const shots: [CharatorController | null, number][] =
+    const shots: [Racer | null, number][] =
       found.length === 0
         ? [
             [null, 0.05],

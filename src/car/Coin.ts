@@ -5,7 +5,7 @@ import { GameEvent } from '../core/GameEvent';
 import { GameEV } from '../core/GameEV';
 import { CarEffectName } from './carEnums';
 import { CarItemController } from './CarItemController';
-import type { CharatorController } from './CharatorController';
+import type { Racer } from './racer';
 import { EffectManager_CAR, attachEffect } from './EffectManager_CAR';
 import { raceDirector } from './raceTypes';
 
@@ -19,7 +19,7 @@ export class Coin extends Component {
     this.item.addItemApplyListener(this.take, this);
   }
 
-  private take(racer: CharatorController): void {
+  private take(racer: Racer): void {
     const item = this.item;
     const scene = item?.gameController;
     racer.speedUp(1000, true);

@@ -3,7 +3,7 @@
 import type { Object3D } from 'three';
 import { Animator } from '../engine/animator';
 import { Component } from '../engine/component';
-import type { CharatorController } from './CharatorController';
+import type { Racer } from './racer';
 import { Ease } from '../engine/ease';
 import { timer } from '../engine/timer';
 import { Tween } from '../engine/tween';
@@ -32,7 +32,7 @@ export const clampEdge = (x: number) => Math.max(-ROAD_EDGE, Math.min(ROAD_EDGE,
 
 export abstract class RacerBase extends Component<Object3D> {
   /** This racer as the racer component the scene, items and traps know. */
-  protected abstract get self(): CharatorController;
+  protected abstract get self(): Racer;
 
   thundered = false;
 

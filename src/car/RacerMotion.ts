@@ -2,7 +2,7 @@
 // bends, its lateral place, and standing, pausing and resetting between races.
 import { Vector3 } from 'three';
 import { Animator } from '../engine/animator';
-import type { CharatorController } from './CharatorController';
+import type { Racer } from './racer';
 import { FRAME_MS } from '../engine/loop';
 import { Node3D } from '../engine/node3d';
 import { Tween } from '../engine/tween';
@@ -25,7 +25,7 @@ const v1 = new Vector3();
 
 export abstract class RacerMotion extends RacerBase {
   abstract speedUp(time?: number, coin?: boolean): void;
-  protected abstract crashTest(racers: readonly CharatorController[]): void;
+  protected abstract crashTest(racers: readonly Racer[]): void;
 
   override onAwake(): void {
     this._root = this.owner;

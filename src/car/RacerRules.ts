@@ -1,6 +1,6 @@
 // A racer's boosts and slow-downs, the player's crash test, knock-outs and recovery, kill listeners.
 import { Vector3 } from 'three';
-import type { CharatorController } from './CharatorController';
+import type { Racer } from './racer';
 import { Tween } from '../engine/tween';
 import { StorageManager } from '../data/StorageManager';
 import { SDKManager } from '../sdk/SDKManager';
@@ -58,13 +58,13 @@ export abstract class RacerRules extends RacerMotion {
     this.path.speed = this._curSpeed;
   }
 
-  isCarCrash(player: CharatorController): boolean {
+  isCarCrash(player: Racer): boolean {
     const a = this._car.getWorldPosition(v1);
     const b = player.car.getWorldPosition(v2);
     return a.distanceTo(b) <= 2 * player.charatorRadius;
   }
 
-  protected override crashTest(racers: readonly CharatorController[]): void {
+  protected override crashTest(racers: readonly Racer[]): void {
     for (const other of racers) {
       if (other === this.self || !other.getIsRunning()) continue;
       if (!other.isCarCrash(this.self)) continue;
@@ -84,7 +84,7 @@ export abstract class RacerRules extends RacerMotion {
   }
 
   /** Knocked out by the player's car. */
-  killed(player: CharatorController): void {
+  killed(player: Racer): void {
     this._running = false;
     this._removeSpeedEffect();
     this._changeGasEffect(0);

@@ -3,7 +3,7 @@ import { Vector3 } from 'three';
 import { Component, getComponent } from '../engine/component';
 import { CarEffectName } from './carEnums';
 import { CarItemController } from './CarItemController';
-import type { CharatorController } from './CharatorController';
+import type { Racer } from './racer';
 import { EffectManager_CAR, attachEffect } from './EffectManager_CAR';
 
 const at = new Vector3();
@@ -18,7 +18,7 @@ abstract class PadEffect extends Component {
     this.item.addItemApplyListener(this.listener(), this);
   }
 
-  protected abstract listener(): (racer: CharatorController) => void;
+  protected abstract listener(): (racer: Racer) => void;
 
   /** The pad's effect in the scene root at the pad, for 1200 ms. */
   protected flash(effectname: string): void {
@@ -35,7 +35,7 @@ export class SpeedUpEffect extends PadEffect {
     return this._applySpeedUpEffect;
   }
 
-  _applySpeedUpEffect(racer: CharatorController): void {
+  _applySpeedUpEffect(racer: Racer): void {
     racer.speedUp();
     this.flash(CarEffectName.FX_speedup);
   }
@@ -46,7 +46,7 @@ export class SlowDownEffect extends PadEffect {
     return this._applySlowDownEffect;
   }
 
-  _applySlowDownEffect(racer: CharatorController): void {
+  _applySlowDownEffect(racer: Racer): void {
     racer.slowDown();
     this.flash(CarEffectName.FX_Obstacle);
     const item = this.item;

@@ -2,8 +2,7 @@
 // director through the late-bound holder and the scene through the controller they are given.
 import type { Object3D } from 'three';
 import { GC } from '../core/GC';
-import type { CarItemController } from './CarItemController';
-import type { CharatorController } from './CharatorController';
+import type { RaceItem, Racer } from './racer';
 
 export interface RankEntry {
   name: string;
@@ -15,34 +14,34 @@ export interface RankEntry {
 export interface RaceDirector {
   isgaming: boolean;
   paused: boolean;
-  carArr_all: CharatorController[];
+  carArr_all: Racer[];
   finishCar: string[];
   ranking: RankEntry[];
   coinCount: number;
   killCount: number;
-  addCar(car: CharatorController): void;
+  addCar(car: Racer): void;
   gameover_car(): void;
 }
 
 /** The race scene as its racers, items and traps see it. */
 export interface RaceScene {
   readonly root: Object3D;
-  readonly items: readonly CarItemController[];
-  readonly playerCharatorCtrl: CharatorController | null;
-  addItem(item: CarItemController): void;
-  removeItem(item: CarItemController): void;
+  readonly items: readonly RaceItem[];
+  readonly playerCharatorCtrl: Racer | null;
+  addItem(item: RaceItem): void;
+  removeItem(item: RaceItem): void;
   /** Runs fn after ms on the scene's own clock owner (the scene's timers die with it). */
   later(ms: number, fn: () => void): void;
 }
 
 declare module '../core/GC' {
   interface GameDirector {
-    carArr_all?: CharatorController[];
+    carArr_all?: Racer[];
     finishCar?: string[];
     ranking?: RankEntry[];
     coinCount?: number;
     killCount?: number;
-    addCar?(car: CharatorController): void;
+    addCar?(car: Racer): void;
     gameover_car?(): void;
   }
 }

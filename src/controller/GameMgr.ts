@@ -69,9 +69,6 @@ export class GameMgr {
     ];
   }
 
-  /** The life mode's preparation, awaited once the life scene is in (the life mode sets it). */
-  static lifeSetUp: () => Promise<void> = async () => undefined;
-
   static async init(): Promise<void> {
     GC.gm = GameMgr satisfies GameDirector;
     UIConfig.popupBgAlpha = 0.7;
@@ -329,18 +326,6 @@ export class GameMgr {
       return;
     }
     await UIMng.instance.openUIScene(UIScene.selectPalace, UIZorder.dig);
-  }
-
-  static intoLife(): void {
-    void SceneManager.instance.prepare(SceneTag.Life);
-    UIMng.instance.closeUIScene(UIScene.index);
-    GameMgr.curtain(async () => {
-      GameMgr.gameMode = GameMode.Life;
-      GameEvent.ev(GameEV.modeChange);
-      if (!(await GameMgr.enterScene(SceneTag.Life))) return;
-      await GameMgr.lifeSetUp();
-      void UIMng.instance.openUIScene(UIScene.LifeIndex, UIZorder.scene);
-    });
   }
 
   static async overLife(): Promise<void> {

@@ -4,7 +4,6 @@ import { Object3D, Vector3 } from 'three';
 import { addComponent } from '../engine/component';
 import { Node3D } from '../engine/node3d';
 import { clone3D } from '../engine/clone3d';
-import { stage } from '../engine/stage';
 import { worldToViewport } from '../engine/render/worldToViewport';
 import { GameEvent } from '../core/GameEvent';
 import { GameEV } from '../core/GameEV';
@@ -18,7 +17,6 @@ import { LevelController, type LevelHost } from './LevelController';
 import { PlayerController } from './PlayerController';
 import type { RunnerScene } from './player/RunnerScene';
 import { GameMgr } from './GameMgr';
-import { AwardFlyToPos } from './AwardFlyToPos';
 import { DoorQAManager } from './actors/DoorQAManager';
 import { GuardController } from './actors/GuardController';
 import { BeautyShowModelController } from './model/BeautyShowModelController';
@@ -28,8 +26,6 @@ export const SIDE_LIMIT = 3.5;
 /** Each end stair stands this much higher and deeper than the one before. */
 export const STAIR_RISE = 0.3;
 export const STAIR_DEPTH = 0.5;
-
-let coinFlightFailed = false;
 
 export class StageSceneController extends RoadSceneController implements LevelHost, RunnerScene {
   playerCtrl: PlayerController | null = null;
@@ -142,35 +138,19 @@ export class StageSceneController extends RoadSceneController implements LevelHo
     this.playerCtrl?.setStairsPara();
   }
 
-  addCoin(value: number): void {
-    GameMgr.addTempCoin(value);
-    GameEvent.ev(GameEV.gameCoinRefresh);
-    const cam = this.Camera;
-    if (!cam || !this.playerNode) return;
-    try {
-      void AwardFlyToPos.buildWidthSP3D(stage, this.playerNode, cam, { x: 100, y: 100 }, 5, 'common/金币.png');
-    } catch (e) {
-      // the flying coins are only a picture: the coins are counted all the same
-      if (!coinFlightFailed) console.warn('coin pictures could not be shown', e);
-      coinFlightFailed = true;
-    }
-  }
-
-  guardComing(callback: () => void): void {
+  override guardComing(callback: () => void): void {
     if (this.guardCtrl) this.guardCtrl.guardComing(callback);
     else callback();
   }
 
-  guardReturn(): void {
+  override guardReturn(): void {
     this.guardCtrl?.guardReturn();
   }
 
-  guardPush(callback: () => void): void {
+  override guardPush(callback: () => void): void {
     if (this.guardCtrl) this.guardCtrl.guardPush(callback);
     else callback();
   }
-
-  challengeEndEX(): void {}
 
   /** The point 2.5 above her start, where the in-run display puts its title bar. */
   protected titleBarPoint(): Vector3 {

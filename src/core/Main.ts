@@ -176,7 +176,6 @@ export class Main {
     if (missing.length) return this.fail('prefabs', missing.join(', '));
     this.mark('prefabs');
     await GameMgr.init();
-    GameMgr.lifeSetUp = async () => (await Chunks.life()).LifeManager.instance.init();
     this.mark('director');
 
     if (!(await this._load3DScene())) return;

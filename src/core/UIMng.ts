@@ -4,6 +4,7 @@ import { stage } from '../engine/stage';
 import { timer } from '../engine/timer';
 import { Tween } from '../engine/tween';
 import { ViewSystem, type View } from '../engine/ui';
+import { Toast } from './Toast';
 import { UIScene, UIZorder } from './UIScene';
 import { UITipSceneScript } from './UITipSceneScript';
 
@@ -57,3 +58,5 @@ export class UIMng {
     });
   }
 }
+
+Toast.show = (text, duration) => void UIMng.instance.createTips(text, duration);

@@ -1,5 +1,4 @@
-// Math helpers; every draw goes through the injectable random source.
-import { Vector3 } from 'three';
+// Math helpers; every draw goes through the injectable random source. The vector ones are in myMath3D.
 import { random } from '../engine/random';
 
 export class myMath {
@@ -61,9 +60,5 @@ export class myMath {
       a.getUTCMonth() === b.getUTCMonth() &&
       a.getUTCDate() === b.getUTCDate()
     );
-  }
-
-  static v3Add(a: Vector3, b: Vector3): Vector3 {
-    return new Vector3(a.x + b.x, a.y + b.y, a.z + b.z);
   }
 }

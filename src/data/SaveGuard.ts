@@ -1,6 +1,6 @@
 // How saving stands for this page load: whether saves may write over the stored record, whether the
 // last write failed, and the toasts that tell the player (each at most once).
-import { UIMng } from '../core/UIMng';
+import { Toast } from '../core/Toast';
 
 /** Toast texts, each short enough for one line of the toast (18 characters at most). */
 export const SAVE_TEXTS = {
@@ -44,6 +44,6 @@ export class SaveGuard {
   }
 
   private tell(text: string): void {
-    void UIMng.instance.createTips(text, 3000);
+    Toast.show(text, 3000);
   }
 }

@@ -1,10 +1,9 @@
 // The detective scene: the heroine as detective runner with the follow camera and the drag steering,
 // the case's level, the end gate and the three suspects behind it; at the end of the run the close-up
 // and the arrest view, then the cage on the culprit (right) or on the heroine (wrong).
-import { Object3D, Vector3, type PerspectiveCamera } from 'three';
+import { Object3D, Vector3 } from 'three';
 import { addComponent, getComponent } from '../engine/component';
 import { Node3D } from '../engine/node3d';
-import { stage } from '../engine/stage';
 import { timer } from '../engine/timer';
 import { Tween } from '../engine/tween';
 import { GameEvent } from '../core/GameEvent';
@@ -12,7 +11,6 @@ import { GameEV } from '../core/GameEV';
 import { ModelAction, UIScene, UIZorder } from '../core/enums';
 import { ResourceManager } from '../core/ResourceManager';
 import { UIMng } from '../core/UIMng';
-import { AwardFlyToPos } from '../controller/AwardFlyToPos';
 import { RoadSceneController } from '../controller/RoadSceneController';
 import { GameMgr } from '../controller/GameMgr';
 import { SIDE_LIMIT } from '../controller/StageSceneController';
@@ -30,18 +28,6 @@ export const WRONG_DELAY = 1500;
 export const RESULT_DELAY = 3000;
 export const END_DELAY = 1500;
 export const NO_LEVEL_TOAST = '案件资料丢失，请稍后再试';
-
-let flightFailed = false;
-
-/** Pictures flying from the heroine to the top left; only a picture, so a failure is logged once. */
-export function flyFromHeroine(node: Object3D, cam: PerspectiveCamera, count: number, image: string): void {
-  try {
-    void AwardFlyToPos.buildWidthSP3D(stage, node, cam, { x: 100, y: 100 }, count, image).catch(() => undefined);
-  } catch (e) {
-    if (!flightFailed) console.warn('flying pictures could not be shown', e);
-    flightFailed = true;
-  }
-}
 
 export class DetectiveSceneController extends RoadSceneController implements DetectiveLevelHost, RunnerScene {
   offestRight = 0;
@@ -208,13 +194,6 @@ export class DetectiveSceneController extends RoadSceneController implements Det
     if (this.offestRight > -SIDE_LIMIT && this.offestRight < SIDE_LIMIT) this.playerCtrl.root.translateX(step);
   }
 
-  addCoin(value: number): void {
-    GameMgr.addTempCoin(value);
-    GameEvent.ev(GameEV.gameCoinRefresh);
-    const cam = this.Camera;
-    if (cam && this.playerNode) flyFromHeroine(this.playerNode, cam, 5, 'common/金币.png');
-  }
-
   /** The end of the run: close-up on the suspects, the run display closes, the arrest view follows. */
   override gameover(): void {
     super.gameover();
@@ -289,16 +268,4 @@ export class DetectiveSceneController extends RoadSceneController implements Det
     this.culprit?.changeStatus(ModelAction.happy);
     timer.once(END_DELAY, this, () => void UIMng.instance.openUIScene(UIScene.end, UIZorder.scene));
   }
-
-  guardComing(callback: () => void): void {
-    callback();
-  }
-
-  guardReturn(): void {}
-
-  guardPush(callback: () => void): void {
-    callback();
-  }
-
-  challengeEndEX(): void {}
 }

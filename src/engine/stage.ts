@@ -1,12 +1,18 @@
 // The stage: the design-size root that holds the 3D scenes (drawn beneath everything) and the top-level
-// views. Every child is a live root for its components while it stands on the stage.
-import { Object3D } from 'three';
+// views. Every child is a live root for its components while it stands on the stage. It tells a 3D
+// scene by its flag, so the UI kit that stands on the stage does not load the 3D engine.
+import type { Object3D } from 'three';
 import { refreshTree, setLiveRoot, type HostNode } from './component';
 
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
 
 export type StageChild = HostNode & { zOrder?: number };
+
+/** A three.js node: every one carries the `isObject3D` flag. */
+function isObject3D(c: StageChild): c is StageChild & Object3D {
+  return 'isObject3D' in c && c.isObject3D === true;
+}
 
 export class Stage {
   /** Design width; the height follows the screen's aspect (fixed-width scaling). */
@@ -56,7 +62,7 @@ export class Stage {
 
   /** The 3D scenes on the stage, in draw order. */
   scenes3D(): Object3D[] {
-    return this.children.filter((c): c is StageChild & Object3D => c instanceof Object3D);
+    return this.children.filter(isObject3D);
   }
 
   /** Called by the display when the screen's aspect changes. */

@@ -1,16 +1,14 @@
 // The life road behind the story view: three floors moved ahead of her as she walks, drag steering,
 // the follow camera, the sky box and the far door, and the coins she picks up.
-import { type Object3D, type PerspectiveCamera, Vector3 } from 'three';
+import { type Object3D, Vector3 } from 'three';
 import { addComponent } from '../engine/component';
 import { Node3D } from '../engine/node3d';
-import { stage } from '../engine/stage';
 import { Tween } from '../engine/tween';
 import { worldToViewport } from '../engine/render/worldToViewport';
 import { GameEvent } from '../core/GameEvent';
 import { GameEV } from '../core/GameEV';
 import { ResourceManager } from '../core/ResourceManager';
-import { AwardFlyToPos } from '../controller/AwardFlyToPos';
-import { BaseSceneController } from '../controller/BaseSceneController';
+import { RoadSceneController } from '../controller/RoadSceneController';
 import { GameMgr } from '../controller/GameMgr';
 import { CameraController } from '../controller/camera/CameraController';
 import { InputController } from '../controller/camera/InputController';
@@ -24,7 +22,7 @@ const DOOR_AHEAD = 140;
 /** Where the story view puts the age badge: above her start. */
 const BADGE_POINT = new Vector3(0, 2.5, -1);
 
-export class LifeSceneController extends BaseSceneController {
+export class LifeSceneController extends RoadSceneController {
   inputrange = INPUT_RANGE;
   _offestRight = 0;
   _floor_length = FLOOR_LENGTH;
@@ -35,10 +33,7 @@ export class LifeSceneController extends BaseSceneController {
   road: Object3D | null = null;
   door: Object3D | null = null;
   skybox: Object3D | null = null;
-  CameraCtrl: CameraController | null = null;
-  playerNode: Object3D | null = null;
   private playerCtrl: LifePlayerController | null = null;
-  private coinFlightFailed = false;
 
   get PlayerCtrl(): LifePlayerController | null {
     return this.playerCtrl;
@@ -46,14 +41,6 @@ export class LifeSceneController extends BaseSceneController {
 
   set PlayerCtrl(v: LifePlayerController | null) {
     this.playerCtrl = v;
-  }
-
-  get player(): Object3D | null {
-    return this.playerNode;
-  }
-
-  get Camera(): PerspectiveCamera | null {
-    return this.CameraCtrl?.camera ?? null;
   }
 
   get offestRight(): number {
@@ -64,28 +51,24 @@ export class LifeSceneController extends BaseSceneController {
     this._offestRight = v;
   }
 
-  private child(name: string): Object3D | null {
-    return this.scene.children.find((c) => c.name === name) ?? null;
-  }
-
   override onAwake(): void {
     const root = this.scene;
     addComponent(root, InputController).init(this.onDragMove, this);
-    this.playerNode = this.child('player');
-    const cameraRoot = this.child('CameraRoot');
+    this.playerNode = this.find('player');
+    const cameraRoot = this.find('CameraRoot');
     if (cameraRoot) {
       this.CameraCtrl = addComponent(cameraRoot, CameraController);
       if (this.playerNode) this.CameraCtrl.startFollow(this.playerNode);
     }
-    this.road = this.child('road');
+    this.road = this.find('road');
     if (this.road) Node3D.setActive(this.road, false);
-    this.door = this.child('door_transfer');
+    this.door = this.find('door_transfer');
     void this.loadSkybox();
     if (this.playerNode) {
       this.playerCtrl = addComponent(this.playerNode, LifePlayerController);
       this.playerCtrl.init(this);
     } else console.error('life scene has no "player" node');
-    const floors = this.child('floors');
+    const floors = this.find('floors');
     this.floors = floors ? [...floors.children] : [];
     this.floors.forEach((floor, i) => {
       floor.position.set(floor.position.x, 0, FLOOR_LENGTH * i);
@@ -170,19 +153,5 @@ export class LifeSceneController extends BaseSceneController {
     if (this._offestRight + step > range || this._offestRight + step < -range) step = 0;
     this._offestRight = Math.min(range, Math.max(-range, this._offestRight + step));
     if (this._offestRight > -range && this._offestRight < range) runner.root.translateX(step);
-  }
-
-  addCoin(value: number): void {
-    GameMgr.addTempCoin(value);
-    GameEvent.ev(GameEV.gameCoinRefresh);
-    const cam = this.Camera;
-    if (!cam || !this.playerNode) return;
-    try {
-      void AwardFlyToPos.buildWidthSP3D(stage, this.playerNode, cam, { x: 100, y: 100 }, 5, 'common/金币.png');
-    } catch (e) {
-      // the flying coins are only a picture: the coins are counted all the same
-      if (!this.coinFlightFailed) console.warn('coin pictures could not be shown', e);
-      this.coinFlightFailed = true;
-    }
   }
 }

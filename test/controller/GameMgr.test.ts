@@ -16,6 +16,7 @@ import { SkillManager } from '../../src/data/SkillManager';
 import { StorageManager } from '../../src/data/StorageManager';
 import { GameMgr } from '../../src/controller/GameMgr';
 import { HellLevelManager } from '../../src/controller/hell/HellLevelManager';
+import { enterLife } from '../../src/life/LifeEntry';
 import type { StageSceneController } from '../../src/controller/StageSceneController';
 import { node, stageScene, straightLevel } from './stage/fixtures';
 import {
@@ -410,7 +411,7 @@ describe('a mode whose code cannot be fetched leaves no dead end', () => {
       'the life mode',
       SceneTag.Life,
       'subpackage/scene/PelmoScene_LifeMode/Conventional/LifeMode.ls',
-      async () => GameMgr.intoLife(),
+      async () => enterLife(),
     ],
   ])('%s: logged, the run cleared, the stage scene and the home view again', async (_what, tag, url, enter) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -4,7 +4,7 @@
 import { GameMode, SceneTag, UIScene, UIZorder } from '../../src/core/enums';
 import { SceneManager } from '../../src/core/SceneManager';
 import { GameMgr } from '../../src/controller/GameMgr';
-import { enterCase, resetEntry } from '../../src/controller/uicontroller/ui_game/DetectiveMode/enterCase';
+import { enterCase, resetEntry } from '../../src/detective/DetectiveEntry';
 import { DetectiveModeManager } from '../../src/detective/DetectiveModeManager';
 import type { DetectiveSceneController } from '../../src/detective/DetectiveSceneController';
 import { stageWorld, stepUntil, tearDownStage } from '../controller/stage/harness';

@@ -3,7 +3,7 @@ import { type Object3D, Vector3 } from 'three';
 import { Component, getComponent } from '../../engine/component';
 import { CarEffectName, TrapName } from '../carEnums';
 import { CarItemController } from '../CarItemController';
-import type { CharatorController } from '../CharatorController';
+import type { Racer } from '../racer';
 import { EffectManager_CAR, attachEffect } from '../EffectManager_CAR';
 import { groundDistance, racers } from './trapClock';
 
@@ -19,7 +19,7 @@ export class BombController extends Component<Object3D> {
     this.item?.addItemApplyListener(this.explode, this);
   }
 
-  private explode(_taker: CharatorController): void {
+  private explode(_taker: Racer): void {
     const item = this.item;
     if (!item) return;
     const node = this.owner;

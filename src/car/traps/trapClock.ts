@@ -1,6 +1,6 @@
 // Shared by the trap behaviours: the racers, the race flag and ground-plane distances.
 import { type Object3D, Vector3 } from 'three';
-import type { CharatorController } from '../CharatorController';
+import type { Racer } from '../racer';
 import { raceDirector } from '../raceTypes';
 
 const a = new Vector3();
@@ -11,7 +11,7 @@ export function raceOn(): boolean {
   return raceDirector()?.isgaming ?? false;
 }
 
-export function racers(): readonly CharatorController[] {
+export function racers(): readonly Racer[] {
   return raceDirector()?.carArr_all ?? [];
 }
 

@@ -3,14 +3,12 @@
 import { Object3D, Vector3 } from 'three';
 import { addComponent } from '../../engine/component';
 import { Node3D } from '../../engine/node3d';
-import { stage } from '../../engine/stage';
 import { worldToViewport } from '../../engine/render/worldToViewport';
 import { GameEvent } from '../../core/GameEvent';
 import { GameEV } from '../../core/GameEV';
 import { GameMode } from '../../core/enums';
 import { ResourceManager } from '../../core/ResourceManager';
 import { LevelManager } from '../../data/LevelManager';
-import { AwardFlyToPos } from '../AwardFlyToPos';
 import { RoadSceneController } from '../RoadSceneController';
 import { GameMgr } from '../GameMgr';
 import { LevelController, type LevelHost } from '../LevelController';
@@ -158,18 +156,6 @@ export class ChanllengeSceneController extends RoadSceneController implements Le
     this.playerCtrl?.setStairsPara();
   }
 
-  addCoin(value: number): void {
-    GameMgr.addTempCoin(value);
-    GameEvent.ev(GameEV.gameCoinRefresh);
-    const cam = this.Camera;
-    if (!cam || !this.playerNode) return;
-    try {
-      void AwardFlyToPos.buildWidthSP3D(stage, this.playerNode, cam, { x: 100, y: 100 }, 5, 'common/金币.png');
-    } catch (e) {
-      console.warn('coin pictures could not be shown', e);
-    }
-  }
-
   /** Projects the title bar's point, tells the in-run display and returns the screen height. */
   getProY(): number {
     const cam = this.Camera;
@@ -178,19 +164,6 @@ export class ChanllengeSceneController extends RoadSceneController implements Le
     GameEvent.ev(GameEV.setProPos, y);
     return y;
   }
-
-  guardComing(callback: () => void): void {
-    callback();
-  }
-
-  guardReturn(): void {}
-
-  guardPush(callback: () => void): void {
-    callback();
-  }
-
-  /** Called as her closing walk begins. */
-  challengeEndEX(): void {}
 
   protected onGameBegin(): void {
     const start = () => {

@@ -5,7 +5,7 @@ import { UIMng } from '../../../core/UIMng';
 import { StorageManager } from '../../../data/StorageManager';
 import { SDKManager } from '../../../sdk/SDKManager';
 import { ShareLoc } from '../../../sdk/ShareLoc';
-import { GameMgr } from '../../GameMgr';
+import { enterLife } from '../../../life/LifeEntry';
 
 export class LifeOpenUI extends ViewScript {
   /** The gate is asked and has not answered, or the way in has been taken. */
@@ -32,7 +32,7 @@ export class LifeOpenUI extends ViewScript {
     SDKManager.instance.ShareOrVideo(
       ShareLoc.life_reopen,
       () => {
-        GameMgr.intoLife();
+        enterLife();
         UIMng.instance.closeUIScene(UIScene.LifeOpen);
       },
       () => {

@@ -16,7 +16,7 @@ import type { SceneController } from '../../../../src/core/GC';
 import { DetectiveModeManager } from '../../../../src/detective/DetectiveModeManager';
 import { boardState } from '../../../../src/controller/uicontroller/ui_game/DetectiveMode/clueBoard';
 import { drawOfferedCase } from '../../../../src/controller/uicontroller/ui_game/DetectiveMode/DetectiveDialogUI';
-import { enterCase, resetEntry } from '../../../../src/controller/uicontroller/ui_game/DetectiveMode/enterCase';
+import { enterCase, resetEntry } from '../../../../src/detective/DetectiveEntry';
 import { publicJSON } from '../../../data/helpers';
 import {
   advance,

@@ -10,6 +10,7 @@ import { StorageManager } from '../../../../src/data/StorageManager';
 import { SDKManager } from '../../../../src/sdk/SDKManager';
 import { GameMgr } from '../../../../src/controller/GameMgr';
 import { LifeTalentItem } from '../../../../src/controller/uicontroller/Life/LifeTalentItem';
+import { enterLife } from '../../../../src/life/LifeEntry';
 import { LifeManager } from '../../../../src/life/LifeManager';
 import type { TalentOffer } from '../../../../src/life/Talent';
 import {
@@ -27,6 +28,8 @@ import {
   until,
   watchToasts,
 } from '../ui_game/screenKit';
+
+vi.mock('../../../../src/life/LifeEntry', () => ({ enterLife: vi.fn() }));
 
 const saved = () => JSON.parse(LocalStorage.getItem('storage') ?? '{}') as Record<string, unknown>;
 const text = (v: Widget, name: string) => must<Label>(v, name).text;
@@ -90,7 +93,8 @@ afterEach(() => endScreens());
 describe('life opening dialog', () => {
   it('shows the lives begun, enters through the gate once, and closes', async () => {
     StorageManager.instance.lifeTimes = 7;
-    const into = vi.spyOn(GameMgr, 'intoLife').mockImplementation(() => undefined);
+    const into = vi.mocked(enterLife);
+    into.mockClear();
     const gate = vi.spyOn(SDKManager.instance, 'ShareOrVideo');
     const v = await open(UIScene.LifeOpen, UIZorder.dig);
     expect(text(v, 'opeLiifeTimes')).toBe('7');
@@ -102,7 +106,8 @@ describe('life opening dialog', () => {
   });
 
   it('the decline button only closes', async () => {
-    const into = vi.spyOn(GameMgr, 'intoLife').mockImplementation(() => undefined);
+    const into = vi.mocked(enterLife);
+    into.mockClear();
     const v = await open(UIScene.LifeOpen, UIZorder.dig);
     press(v, 'btnNo');
     expect(into).not.toHaveBeenCalled();

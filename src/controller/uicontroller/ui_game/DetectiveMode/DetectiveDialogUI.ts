@@ -4,7 +4,7 @@ import { Label, ViewScript } from '../../../../engine/ui';
 import { PupopAnimatorCom } from '../../../../addUICom/PupopAnimatorCom';
 import { Util } from '../../../../core/Util';
 import { DetectiveModeManager } from '../../../../detective/DetectiveModeManager';
-import { enterCase } from './enterCase';
+import { enterCase } from '../../../../detective/DetectiveEntry';
 
 /** The offered case: the nearest whole number to a uniform draw over [0, 3). */
 export function drawOfferedCase(): number {

@@ -1,7 +1,7 @@
 // The level choice: four wanted posters with the culprits' nicknames; an arrest button enters its case.
 import { Label, ViewScript } from '../../../../engine/ui';
 import { DetectiveModeManager } from '../../../../detective/DetectiveModeManager';
-import { enterCase } from './enterCase';
+import { enterCase } from '../../../../detective/DetectiveEntry';
 
 export const CASE_COUNT = 4;
 

@@ -1,11 +1,11 @@
 // Entering a case from the level choice or the offer: through the reward gate, then behind the
 // curtain into the detective scene with its run display.
-import { GameMode, SceneTag, UIScene, UIZorder } from '../../../../core/enums';
-import { UIMng } from '../../../../core/UIMng';
-import { DetectiveModeManager } from '../../../../detective/DetectiveModeManager';
-import { SDKManager } from '../../../../sdk/SDKManager';
-import { ShareLoc } from '../../../../sdk/ShareLoc';
-import { GameMgr } from '../../../GameMgr';
+import { GameMode, SceneTag, UIScene, UIZorder } from '../core/enums';
+import { UIMng } from '../core/UIMng';
+import { SDKManager } from '../sdk/SDKManager';
+import { ShareLoc } from '../sdk/ShareLoc';
+import { GameMgr } from '../controller/GameMgr';
+import { DetectiveModeManager } from './DetectiveModeManager';
 
 let entering = false;
 
