@@ -70,7 +70,7 @@ export class AcrossIndex extends ViewScript {
       this.leaving = true;
       scene.outHouse();
       if (this.review) {
-        const home = this.view.find('btnHome');
+        const home = this.w('btnHome');
         if (home) home.visible = false;
       }
       return;

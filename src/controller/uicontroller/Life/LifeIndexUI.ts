@@ -181,7 +181,7 @@ export class LifeIndexUI extends ViewScript {
     this.show('step3', true);
     this.show('auditBtnGp', this.review);
     this.show('btnGp', !this.review);
-    const title = this.view.findAs(this.review ? 'panelTitle1' : 'panelTitle', Image);
+    const title = this.find(this.review ? 'panelTitle1' : 'panelTitle', Image);
     if (title) title.skin = this.review ? 'ui_life/audit/调整初始属性.png' : 'ui_life/调整初始属性.png';
   }
 
@@ -215,7 +215,7 @@ export class LifeIndexUI extends ViewScript {
       const v = row.getChildByName('value');
       if (v instanceof Label) v.text = String(this._artArr[i]);
     });
-    const left = this.view.findAs('curArtNumLab', Label);
+    const left = this.find('curArtNumLab', Label);
     if (left) left.text = String(this._artNum);
   }
 
