@@ -60,11 +60,7 @@ export class NewGuidance extends ViewScript {
   }
 
   override onEnable(): void {
-    UIStage.input.on('mousedown', this, this.onStageTap);
-  }
-
-  override onDisable(): void {
-    UIStage.input.off('mousedown', this, this.onStageTap);
+    this.own(UIStage.input.listen('mousedown', this, this.onStageTap));
   }
 
   private fitStage(): void {
