@@ -13,7 +13,10 @@ export interface WidgetEvents {
   change: number;
   /** A skeleton's clip played once came to its end: the clip's name. */
   stopped: string;
-  /** Something the widget plays came to its end. */
+  /**
+   * Something a widget plays came to its end. No kind of the kit sends these on a widget yet; a view's
+   * timelines send "complete" on the timeline itself.
+   */
   complete: void;
   end: void;
 }
