@@ -1,21 +1,21 @@
 // Press effect of buttons: shrinks with a spring and clicks on press, eases back on release.
-import { Component } from '../engine/component';
 import { Ease } from '../engine/ease';
 import { timer } from '../engine/timer';
 import { Tween, type TweenHandle } from '../engine/tween';
-import type { Widget } from '../engine/ui';
+import { WidgetScript, type Widget } from '../engine/ui';
 import { AudioManager } from '../core/AudioManager';
 import { centrePivot } from './centrePivot';
 
 const PRESS_MS = 180;
 const RELEASE_MS = 196;
 
-export class EffectButton extends Component<Widget> {
+export class EffectButton extends WidgetScript {
   /** Scale of the pressed button, relative to its rest scale. */
   _scale = 0.85;
   /** Sound played on press ("" for none). */
   musicUrl = 'click.wav';
   private pressed = false;
+  private placed = false;
   private restX = 1;
   private restY = 1;
   private tween: TweenHandle | null = null;
@@ -24,19 +24,27 @@ export class EffectButton extends Component<Widget> {
     return this.owner;
   }
 
-  override onAwake(): void {
-    timer.frameOnce(1, this, this.listen);
+  /** Listens from the next frame, when the view has placed the button; the pivot moves once. */
+  override onEnable(): void {
+    timer.frameOnce(1, this, this.wire);
   }
 
-  private listen(): void {
+  override onDisable(): void {
+    timer.clear(this, this.wire);
+  }
+
+  private wire(): void {
     const b = this.button;
-    centrePivot(b);
-    this.restX = b.scaleX;
-    this.restY = b.scaleY;
-    b.on('mousedown', this, this.press);
-    b.on('mouseup', this, this.release);
-    b.on('mouseout', this, this.release);
-    b.on('click', this, this.release);
+    if (!this.placed) {
+      this.placed = true;
+      centrePivot(b);
+      this.restX = b.scaleX;
+      this.restY = b.scaleY;
+    }
+    this.listen(b, 'mousedown', this.press);
+    this.listen(b, 'mouseup', this.release);
+    this.listen(b, 'mouseout', this.release);
+    this.listen(b, 'click', this.release);
   }
 
   private press(): void {
@@ -59,9 +67,5 @@ export class EffectButton extends Component<Widget> {
   private tweenTo(props: Record<string, number>, ms: number, ease: (k: number) => number): void {
     this.tween?.stop();
     this.tween = Tween.to(this.button, props, ms, ease);
-  }
-
-  override onDestroy(): void {
-    this.button.offAllCaller(this);
   }
 }

@@ -1,36 +1,17 @@
-// Adding and removing pointer listeners on widgets, by receiver and handler.
+// Adding and removing tap listeners on widgets, by receiver and handler, for code that is no widget script.
 import type { Listener } from '../engine/dispatcher';
-import type { Widget } from '../engine/ui';
+import type { BoundArgs, Widget, WidgetListener } from '../engine/ui';
 
 export class L3D {
-  static onclick(w: Widget, caller: unknown, fn: Listener, args?: unknown[]): void {
+  static onclick<const A extends BoundArgs = []>(
+    w: Widget,
+    caller: unknown,
+    fn: NoInfer<WidgetListener<'click', A>>,
+    args?: A,
+  ): void {
     w.on('click', caller, fn, args);
   }
   static offclick(w: Widget, caller: unknown, fn: Listener): void {
     w.off('click', caller, fn);
-  }
-  static ondown(w: Widget, caller: unknown, fn: Listener): void {
-    w.on('mousedown', caller, fn);
-  }
-  static offdown(w: Widget, caller: unknown, fn: Listener): void {
-    w.off('mousedown', caller, fn);
-  }
-  static onmove(w: Widget, caller: unknown, fn: Listener, args?: unknown[]): void {
-    w.on('mousemove', caller, fn, args);
-  }
-  static offmove(w: Widget, caller: unknown, fn: Listener): void {
-    w.off('mousemove', caller, fn);
-  }
-  static onup(w: Widget, caller: unknown, fn: Listener): void {
-    w.on('mouseup', caller, fn);
-  }
-  static offup(w: Widget, caller: unknown, fn: Listener): void {
-    w.off('mouseup', caller, fn);
-  }
-  static onout(w: Widget, caller: unknown, fn: Listener): void {
-    w.on('mouseout', caller, fn);
-  }
-  static offout(w: Widget, caller: unknown, fn: Listener): void {
-    w.off('mouseout', caller, fn);
   }
 }

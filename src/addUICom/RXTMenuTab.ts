@@ -1,11 +1,10 @@
 // A tab bar made of its widget's children: each tab's first child is its background, its second its
 // icon; choosing a tab swaps their skins and shows the tab's panel.
-import { Component } from '../engine/component';
-import { Image, type Widget } from '../engine/ui';
+import { Image, WidgetScript, type Widget } from '../engine/ui';
 
 type MenuListener = (index: number) => void;
 
-export class RXTMenuTab extends Component<Widget> {
+export class RXTMenuTab extends WidgetScript {
   bg1 = '';
   bg2 = '';
   resFile = '';
@@ -23,14 +22,17 @@ export class RXTMenuTab extends Component<Widget> {
 
   override onAwake(): void {
     this.tabs = [...this.owner.children];
-    this.tabs.forEach((tab, i) => {
-      tab.on('click', this, this.choose, [i]);
+    this.tabs.forEach((_tab, i) => {
       const bg = this.bgOf(i);
       if (bg) bg.skin = this.bg1;
     });
     const first = this.bgOf(this._curIndex);
     if (first) first.skin = this.bg2;
     this.choose(0);
+  }
+
+  override onEnable(): void {
+    this.tabs.forEach((tab, i) => this.tap(tab, this.choose, [i]));
   }
 
   addMenuClickListener(fn: MenuListener, caller: unknown): void {
@@ -46,12 +48,12 @@ export class RXTMenuTab extends Component<Widget> {
     if (this.tabs.length === 0) return;
     const index = Math.max(0, Math.min(Math.floor(Number(i)) || 0, this.tabs.length - 1));
     if (index !== this._curIndex) for (const l of [...this.listeners]) l.fn.call(l.caller, index);
-    this.show(this._curIndex, false);
+    this.paint(this._curIndex, false);
     this._curIndex = index;
-    this.show(index, true);
+    this.paint(index, true);
   }
 
-  private show(i: number, chosen: boolean): void {
+  private paint(i: number, chosen: boolean): void {
     const bg = this.bgOf(i);
     if (bg) bg.skin = chosen ? this.bg2 : this.bg1;
     const icon = this.iconOf(i);
@@ -69,9 +71,5 @@ export class RXTMenuTab extends Component<Widget> {
   private iconOf(i: number): Image | null {
     const c = this.tabs[i]?.getChildAt(1);
     return c instanceof Image ? c : null;
-  }
-
-  override onDestroy(): void {
-    for (const t of this.tabs) t.offAllCaller(this);
   }
 }

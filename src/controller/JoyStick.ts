@@ -2,7 +2,7 @@
 // dragging moves the knob (at most 125 px from the centre) and sends the move vector; lifting the
 // finger, leaving the area or closing the display brings it back to rest and ends the move.
 import { stage } from '../engine/stage';
-import { ViewScript, type UIPointerEvent, type Widget } from '../engine/ui';
+import { WidgetScript, type UIPointerEvent, type Widget } from '../engine/ui';
 import { GameEvent } from '../core/GameEvent';
 import { GameEV } from '../core/GameEV';
 
@@ -24,30 +24,28 @@ export function joyVector(cx: number, cy: number, fx: number, fy: number): { x: 
   return { x, y };
 }
 
-export class JoyStick extends ViewScript {
+export class JoyStick extends WidgetScript {
   private box: Widget | null = null;
   private panel: Widget | null = null;
   private knob: Widget | null = null;
   private pressed = false;
 
   override onAwake(): void {
-    const w = this.widget;
-    this.box = w.find('JoyListenBox');
-    this.panel = w.find('JoyPanel');
+    this.box = this.w('JoyListenBox');
+    this.panel = this.w('JoyPanel');
     this.knob = this.panel?.find('point') ?? null;
     if (!this.box || !this.panel || !this.knob) console.error('JoyStick: missing JoyListenBox, JoyPanel or point');
     this.rest();
   }
 
   override onEnable(): void {
-    this.box?.on('mousedown', this, this.onDown);
-    this.box?.on('mousemove', this, this.onMove);
-    this.box?.on('mouseup', this, this.onUp);
-    this.box?.on('mouseout', this, this.onUp);
+    this.listen(this.box, 'mousedown', this.onDown);
+    this.listen(this.box, 'mousemove', this.onMove);
+    this.listen(this.box, 'mouseup', this.onUp);
+    this.listen(this.box, 'mouseout', this.onUp);
   }
 
   override onDisable(): void {
-    this.box?.offAllCaller(this);
     this.end();
   }
 

@@ -85,6 +85,20 @@ describe('EffectButton', () => {
     expect(b.scaleX).toBeCloseTo(1, 5);
   });
 
+  it('presses again after its view part was hidden and shown, with one sound a press and the pivot moved once', () => {
+    const b = button();
+    const root = b.parent as Box;
+    root.active = false;
+    root.active = true;
+    loop.step(1);
+    expect([b.pivotX, b.x]).toEqual([100, 200]);
+    pointer('pointerdown', b.element);
+    loop.advance(200);
+    expect(b.scaleX).toBeCloseTo(0.85, 2);
+    expect(sounds).toEqual([['click.wav', 1]]);
+    pointer('pointerup', b.element);
+  });
+
   it('plays no sound when musicUrl is empty, and presses to its own scale', () => {
     const b = new Button().size(100, 100);
     const fx = b.addComponent(EffectButton);
@@ -302,6 +316,16 @@ describe('RXTMenuTab', () => {
     const { menu } = tabs(3);
     menu.choose(9);
     expect(menu.curIndex).toBe(2);
+  });
+
+  it('taps count again once the bar is shown again, once each', () => {
+    const { bar, menu } = tabs(3);
+    const heard: number[] = [];
+    menu.addMenuClickListener((i) => heard.push(i), null);
+    bar.active = false;
+    bar.active = true;
+    tap(bar.getChildAt(1)!.element);
+    expect(heard).toEqual([1]);
   });
 });
 

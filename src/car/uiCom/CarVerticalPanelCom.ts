@@ -1,8 +1,7 @@
 // A vertical list in a scroll panel's "Content": rows stacked with a spacing under a top offset.
-import { Component } from '../../engine/component';
-import { Panel, type Widget } from '../../engine/ui';
+import { Panel, WidgetScript, type Widget } from '../../engine/ui';
 
-export class CarVerticalPanelCom extends Component<Widget> {
+export class CarVerticalPanelCom extends WidgetScript {
   private spacing = 0;
   private height = 0;
   private readonly rows: Widget[] = [];
@@ -11,7 +10,7 @@ export class CarVerticalPanelCom extends Component<Widget> {
     return this.owner;
   }
   get content(): Widget {
-    return this.owner.getChildByName('Content') ?? this.owner;
+    return this.w('Content') ?? this.owner;
   }
 
   override onAwake(): void {

@@ -1,8 +1,7 @@
 // One shop page's grid: fixed columns and cell size in a scroll panel's "Content".
-import { Component } from '../../engine/component';
-import { Panel, type Widget } from '../../engine/ui';
+import { Panel, WidgetScript, type Widget } from '../../engine/ui';
 
-export class FixedGridCom extends Component<Widget> {
+export class FixedGridCom extends WidgetScript {
   private count = 0;
   private cellHeight = 0;
   private cellWidth = 0;
@@ -13,7 +12,7 @@ export class FixedGridCom extends Component<Widget> {
   private left = 0;
 
   get content(): Widget {
-    return this.owner.getChildByName('Content') ?? this.owner;
+    return this.w('Content') ?? this.owner;
   }
 
   override onAwake(): void {

@@ -1,16 +1,15 @@
 // The shop's pager: pages side by side in the panel's "Content", slid to by index.
-import { Component } from '../../engine/component';
 import { Tween, type TweenHandle } from '../../engine/tween';
-import type { Widget } from '../../engine/ui';
+import { WidgetScript, type Widget } from '../../engine/ui';
 
-export class HorizontalPageCom extends Component<Widget> {
+export class HorizontalPageCom extends WidgetScript {
   private pageWidth = 750;
   private gap = 0;
   private readonly pages: Widget[] = [];
   private slide: TweenHandle | null = null;
 
   get content(): Widget {
-    return this.owner.getChildByName('Content') ?? this.owner;
+    return this.w('Content') ?? this.owner;
   }
 
   override onAwake(): void {

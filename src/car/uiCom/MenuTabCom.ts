@@ -1,25 +1,17 @@
 // The shop's tab bar: its children are the tabs; a tap on another tab tells the listeners and swaps
 // the normal and selected pictures.
-import { Component } from '../../engine/component';
-import { Image, type Widget } from '../../engine/ui';
-import { L3D } from '../../addUICom/L3D';
+import { Image, WidgetScript } from '../../engine/ui';
 
 const TAB_DIR = 'car/ui_carShop/tab/';
 const ICONS = ['ct', 'cy', 'cl', 'cw'];
 type TabListener = (index: number) => void;
 
-export class MenuTabCom extends Component<Widget> {
+export class MenuTabCom extends WidgetScript {
   curIndex = 0;
   private listeners: [TabListener, unknown][] = [];
 
   override onEnable(): void {
-    for (let i = 0; i < this.owner.numChildren; i++) {
-      const tab = this.owner.getChildAt(i);
-      if (!tab) continue;
-      const fn = () => this.onTab(i);
-      L3D.onclick(tab, this, fn);
-      this.own(() => L3D.offclick(tab, this, fn));
-    }
+    for (let i = 0; i < this.owner.numChildren; i++) this.tap(this.owner.getChildAt(i), this.onTab, [i]);
     for (let i = 0; i < this.owner.numChildren; i++) this.paint(i, i === this.curIndex);
   }
 

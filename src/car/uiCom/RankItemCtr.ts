@@ -1,13 +1,12 @@
 // One row of the final ranking: the place picture, the name ("你" on the player's row) and the
 // player's frame; it slides in from the left.
-import { Component } from '../../engine/component';
 import { Ease } from '../../engine/ease';
 import { Tween } from '../../engine/tween';
-import { Image, Label, type Widget } from '../../engine/ui';
+import { WidgetScript } from '../../engine/ui';
 
 export const SELF_NAME = '你';
 
-export class RankItemCtr extends Component<Widget> {
+export class RankItemCtr extends WidgetScript {
   rank = 1;
   driverName = '';
   isPlayer = false;
@@ -20,14 +19,10 @@ export class RankItemCtr extends Component<Widget> {
 
   override onStart(): void {
     const row = this.owner;
-    const place = row.find('rankContent');
-    if (place instanceof Image) place.skin = `car/ui_end/${this.rank}th.png`;
-    const name = row.find('rankName');
-    if (name instanceof Label) name.text = this.isPlayer ? SELF_NAME : this.driverName;
-    for (const n of ['outside', 'selfTag']) {
-      const w = row.find(n);
-      if (w) w.visible = this.isPlayer;
-    }
+    this.setSkin('rankContent', `car/ui_end/${this.rank}th.png`);
+    this.setText('rankName', this.isPlayer ? SELF_NAME : this.driverName);
+    this.show('outside', this.isPlayer);
+    this.show('selfTag', this.isPlayer);
     const x = row.x;
     row.x = -row.width;
     row.alpha = 0;

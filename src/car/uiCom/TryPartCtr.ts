@@ -1,6 +1,5 @@
 // A part card of the try-parts offer: name, badges (a 5 shows the fourth picture), picture and stars.
-import { Component } from '../../engine/component';
-import { Clip, Image, Label, type Widget } from '../../engine/ui';
+import { Clip, Image, Label, WidgetScript } from '../../engine/ui';
 import type { CarPartRow } from '../../data/ConfigRows';
 import { propertyLabColor } from '../carEnums';
 import { badgeSkin, starGlyphs } from '../carViewRules';
@@ -12,7 +11,7 @@ const PROPS = [
   ['power', '力道'],
 ] as const;
 
-export class TryPartCtr extends Component<Widget> {
+export class TryPartCtr extends WidgetScript {
   part: CarPartRow | null = null;
 
   init(part: CarPartRow): void {
@@ -22,7 +21,7 @@ export class TryPartCtr extends Component<Widget> {
   override onStart(): void {
     const p = this.part;
     if (!p) return;
-    const pro = this.owner.getChildByName('proBox');
+    const pro = this.w('proBox');
     const name = pro?.getChildAt(6);
     if (name instanceof Label) name.text = p.name;
     let next = 1;
@@ -39,7 +38,7 @@ export class TryPartCtr extends Component<Widget> {
       }
       badge.visible = true;
     }
-    const img = this.owner.getChildByName('imgBox');
+    const img = this.w('imgBox');
     const stars = img?.getChildAt(1);
     if (stars instanceof Clip) stars.value = starGlyphs(p.star);
     const pic = img?.getChildAt(2);

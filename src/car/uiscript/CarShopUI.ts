@@ -8,7 +8,6 @@ import { UIMng } from '../../core/UIMng';
 import type { CarPartRow } from '../../data/ConfigRows';
 import { StorageManager } from '../../data/StorageManager';
 import { SDKManager } from '../../sdk/SDKManager';
-import { L3D } from '../../addUICom/L3D';
 import { CarPartsManager } from '../CarPartsManager';
 import { CarPartsType, CarShareLoc, menuPartType, propertyLabColor } from '../carEnums';
 import { CarResourceManager } from '../CarResourceManager';
@@ -40,9 +39,6 @@ export class CarShopUI extends ViewScript {
 
   override onAwake(): void {
     this.setText('labUserCoin', String(StorageManager.instance.Coin));
-    this.hearTap('btnBuy', this._onBuy);
-    this.hearTap('btnEquip', this._onEquip);
-    this.hearTap('btnVideoGet', this._onGetVideo);
     this.w('menuBox')?.getComponent(MenuTabCom)?.addMenuClickListener(this._onMenuTabClick, this);
     this.showPreview();
     this.pagesReady = this._initMenuPanel();
@@ -51,18 +47,14 @@ export class CarShopUI extends ViewScript {
   }
 
   override onEnable(): void {
-    this.hearTap('btnClose', this._onClose, true);
+    this.tap('btnBuy', this._onBuy);
+    this.tap('btnEquip', this._onEquip);
+    this.tap('btnVideoGet', this._onGetVideo);
+    this.tap('btnClose', this._onClose);
   }
 
   override onDisable(): void {
     timer.clearAll(this);
-  }
-
-  private hearTap(name: string, fn: () => void, owned = false): void {
-    const w = this.w(name);
-    if (!w) return;
-    L3D.onclick(w, this, fn);
-    if (owned) this.own(() => L3D.offclick(w, this, fn));
   }
 
   /** The preview's canvas inside "RenderImg", drawn 350 × 350. */
@@ -178,7 +170,7 @@ export class CarShopUI extends ViewScript {
       timer.once(STAR_TIP_MS, this, () => this.show('lockTips', false), undefined, true);
       return;
     }
-    const priceLabel = this.view.find('labPartPrice');
+    const priceLabel = this.w('labPartPrice');
     const price = priceLabel instanceof Label ? Math.floor(Number(priceLabel.text)) : NaN;
     if (!Number.isFinite(price)) return;
     const s = StorageManager.instance;

@@ -1,5 +1,4 @@
 // The speed upgrade offer: through the reward gate, one speed level more (up to the top) and an empty gauge.
-import { Clip } from '../../engine/ui';
 import { StorageManager } from '../../data/StorageManager';
 import { SDKManager } from '../../sdk/SDKManager';
 import { CarShareLoc } from '../carEnums';
@@ -14,13 +13,8 @@ export class SpeedUpgradeUI extends CarDialog {
   override onEnable(): void {
     super.onEnable();
     const lv = StorageManager.instance.curAddSpeedLevel;
-    for (const [name, v] of [
-      ['txtlv1', lv + 1],
-      ['txtlv2', lv + 2],
-    ] as const) {
-      const clip = this.view.find(name);
-      if (clip instanceof Clip) clip.value = String(v);
-    }
+    this.setText('txtlv1', lv + 1);
+    this.setText('txtlv2', lv + 2);
   }
 
   _onClose(): void {

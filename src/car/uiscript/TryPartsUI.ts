@@ -1,6 +1,5 @@
 // The try-parts offer: two part cards and a skill; both ways out call the opener back and redraw the
 // race display's skill buttons (the video way only after the reward gate).
-import { Image, type Widget } from '../../engine/ui';
 import { GameEvent } from '../../core/GameEvent';
 import { GameEV } from '../../core/GameEV';
 import type { CarPartRow } from '../../data/ConfigRows';
@@ -34,16 +33,14 @@ export class TryPartsUI extends CarDialog {
     }
     this.callback = typeof data.callback === 'function' ? data.callback : null;
     const card = (name: string, part: CarPartRow) => {
-      const w: Widget | null = this.view.find(name);
+      const w = this.w(name);
       if (!w || !part) return;
       (w.getComponent(TryPartCtr) ?? w.addComponent(TryPartCtr)).init(part);
     };
     card('part1', data.data.part1);
     card('part2', data.data.part2);
-    const skill = this.view.find('skillImg');
-    if (skill instanceof Image) skill.skin = `car/ui_game/skill_${data.data.skill}.png`;
-    const num = this.view.find('skillNum');
-    if (num instanceof Image) num.skin = `car/ui_dig/x${data.data.skill_num}.png`;
+    this.setSkin('skillImg', `car/ui_game/skill_${data.data.skill}.png`);
+    this.setSkin('skillNum', `car/ui_dig/x${data.data.skill_num}.png`);
   }
 
   private leave(): void {

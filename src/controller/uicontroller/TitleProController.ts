@@ -1,7 +1,6 @@
 // The rank-title bar: the title's name as a picture beside a bar that fills with the points held
 // within that title. Sits on the bar node with its ProCom.
-import { Component } from '../../engine/component';
-import { Image, type Widget } from '../../engine/ui';
+import { Image, WidgetScript, type Widget } from '../../engine/ui';
 import { ProCom } from '../../addUICom/ProCom';
 import { ConfigManager } from '../../data/ConfigManager';
 import { PlayerPointManager } from '../../data/PlayerPointManager';
@@ -18,7 +17,7 @@ export interface TitleProgress {
 export const barSkin = (rank: number): string => `ui_maingame/pro_${rank}.png`;
 export const titleSkin = (rank: number): string => `ui_maingame/title_${rank}.png`;
 
-export class TitleProController extends Component<Widget> {
+export class TitleProController extends WidgetScript {
   private bar: ProCom | null = null;
   private titleImg: Image | null = null;
 
@@ -29,7 +28,7 @@ export class TitleProController extends Component<Widget> {
   override onAwake(): void {
     this.bar = this.node.getComponent(ProCom);
     if (!this.bar) console.warn('TitleProController: the bar node has no ProCom');
-    const title = this.node.getChildByName('title');
+    const title = this.w('title');
     this.titleImg = title instanceof Image ? title : null;
     if (!this.titleImg) console.warn('TitleProController: the bar node has no "title" image');
     const points = PlayerPointManager.instance;

@@ -14,6 +14,7 @@ import {
 import { EventDispatcher, type Listener } from '../dispatcher';
 import { stage } from '../stage';
 import { uiHooks } from './uiHooks';
+import type { BoundArgs, WidgetEventName, WidgetEvents, WidgetListener } from './WidgetEvents';
 
 const owners = new WeakMap<Element, Widget>();
 
@@ -517,20 +518,35 @@ export class Widget {
     for (const c of this.children) c.refreshPointer(this._effectiveMouse);
   }
 
-  /** Adds a listener: "click", "mousedown", "mouseup", "mousemove", "mouseout" or a kind's own events. */
-  on(type: string, caller: unknown, fn: Listener, args?: unknown[]): this {
-    (this.events ??= new EventDispatcher()).on(type, caller, fn, args);
+  /** Adds a listener; bound args come before the event's payload (see `WidgetEvents`). */
+  on<K extends WidgetEventName, const A extends BoundArgs = []>(
+    type: K,
+    caller: unknown,
+    fn: NoInfer<WidgetListener<K, A>>,
+    args?: A,
+  ): this {
+    (this.events ??= new EventDispatcher()).on(type, caller, fn, args && [...args]);
     return this;
   }
   /** Like `on`; the returned function undoes this subscription (a component hands it to `own`). */
-  listen(type: string, caller: unknown, fn: Listener, args?: unknown[]): () => void {
-    return (this.events ??= new EventDispatcher()).listen(type, caller, fn, args);
+  listen<K extends WidgetEventName, const A extends BoundArgs = []>(
+    type: K,
+    caller: unknown,
+    fn: NoInfer<WidgetListener<K, A>>,
+    args?: A,
+  ): () => void {
+    return (this.events ??= new EventDispatcher()).listen(type, caller, fn, args && [...args]);
   }
-  once(type: string, caller: unknown, fn: Listener, args?: unknown[]): this {
-    (this.events ??= new EventDispatcher()).once(type, caller, fn, args);
+  once<K extends WidgetEventName, const A extends BoundArgs = []>(
+    type: K,
+    caller: unknown,
+    fn: NoInfer<WidgetListener<K, A>>,
+    args?: A,
+  ): this {
+    (this.events ??= new EventDispatcher()).once(type, caller, fn, args && [...args]);
     return this;
   }
-  off(type: string, caller: unknown, fn: Listener): this {
+  off(type: WidgetEventName, caller: unknown, fn: Listener): this {
     this.events?.off(type, caller, fn);
     return this;
   }
@@ -538,11 +554,11 @@ export class Widget {
     this.events?.offAllCaller(caller);
     return this;
   }
-  hasListener(type: string): boolean {
+  hasListener(type: WidgetEventName): boolean {
     return this.events?.hasListener(type) ?? false;
   }
-  /** Sends an event to this widget's listeners (no bubbling). */
-  event(type: string, data?: unknown): boolean {
+  /** Sends an event to this widget's listeners (no bubbling); kinds and the pointer router send the payload. */
+  event<K extends WidgetEventName>(type: K, data?: WidgetEvents[K]): boolean {
     if (this._destroyed || !this.events) return false;
     return this.events.event(type, data);
   }

@@ -1,11 +1,11 @@
 // Base for scripts on widgets: named lookups in the script's tree, text, skins, visibility, and
 // taps and listeners that are released when the script is disabled or destroyed.
 import { Component } from '../component';
-import type { Listener } from '../dispatcher';
 import { Clip } from './Clip';
 import { Image } from './Image';
 import { Label } from './Label';
 import type { Widget } from './Widget';
+import type { BoundArgs, WidgetEventName, WidgetListener } from './WidgetEvents';
 
 export abstract class WidgetScript extends Component<Widget> {
   /** The widget the script sits on. */
@@ -48,12 +48,21 @@ export abstract class WidgetScript extends Component<Widget> {
   }
 
   /** Listens to a widget's event until the script is disabled or destroyed; a missing widget is skipped. */
-  protected listen(w: Widget | null | undefined, type: string, fn: Listener, args?: unknown[]): void {
+  protected listen<K extends WidgetEventName, const A extends BoundArgs = []>(
+    w: Widget | null | undefined,
+    type: K,
+    fn: NoInfer<WidgetListener<K, A>>,
+    args?: A,
+  ): void {
     if (w) this.own(w.listen(type, this, fn, args));
   }
 
   /** Hears taps on a widget (or the named one) until the script is disabled or destroyed. */
-  protected tap(target: string | Widget | null | undefined, fn: Listener, args?: unknown[]): void {
+  protected tap<const A extends BoundArgs = []>(
+    target: string | Widget | null | undefined,
+    fn: NoInfer<WidgetListener<'click', A>>,
+    args?: A,
+  ): void {
     this.listen(typeof target === 'string' ? this.w(target) : target, 'click', fn, args);
   }
 }

@@ -14,6 +14,7 @@ export { Skeleton, type SkeletonClip } from './Skeleton';
 export { View } from './View';
 export { ViewScript } from './ViewScript';
 export { WidgetScript } from './WidgetScript';
+export type { BoundArgs, WidgetEventName, WidgetEvents, WidgetListener } from './WidgetEvents';
 export { Timeline, TIMELINE_FPS } from './Timeline';
 export { UIFactory, type WidgetNode, type ViewFileNode, type ScriptEntry, type TimelineNode } from './UIFactory';
 export { ViewSystem } from './ViewSystem';

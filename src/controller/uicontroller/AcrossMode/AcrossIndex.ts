@@ -1,6 +1,6 @@
 // The walk display over the school: the joystick, the coins, a talk button while the heroine is near a
 // master, and a home button that takes her out of a house or out of the mode.
-import { Clip, ViewScript, type Widget } from '../../../engine/ui';
+import { Clip, ViewScript } from '../../../engine/ui';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameEV } from '../../../core/GameEV';
 import { GameMgr } from '../../GameMgr';
@@ -9,7 +9,6 @@ import { UIScene, UIZorder } from '../../../core/UIScene';
 import { UIMng } from '../../../core/UIMng';
 import { ConfigManager } from '../../../data/ConfigManager';
 import { StorageManager } from '../../../data/StorageManager';
-import { L3D } from '../../../addUICom/L3D';
 
 /** What the walk display asks of the school scene. */
 export interface WalkScene {
@@ -24,7 +23,6 @@ function walkScene(): WalkScene | null {
 }
 
 export class AcrossIndex extends ViewScript {
-  private taps: Array<[Widget, () => void]> = [];
   /** Set once a tap has left the display, so that a second tap does nothing. */
   private leaving = false;
 
@@ -36,39 +34,24 @@ export class AcrossIndex extends ViewScript {
     this.showTalk(false);
     this.showCoins();
     const review = this.review;
-    const home = this.view.find('btnHome');
-    if (home && review) home.visible = !!walkScene()?.isInHouse;
-    const trial = this.view.find('btnTrial');
-    if (trial) trial.visible = review;
+    if (review) this.show('btnHome', !!walkScene()?.isInHouse);
+    this.show('btnTrial', review);
   }
 
   override onEnable(): void {
     this.own(GameEvent.on(GameEV.acrossShowTalk, this, (shown: boolean) => this.showTalk(shown === true)));
     this.own(GameEvent.on(GameEV.coinRefresh, this, () => this.showCoins()));
-    for (const [name, fn] of [
-      ['btnTalk', this.onTalk],
-      ['btnHome', this.onHome],
-      ['btnTrial', this.onTrial],
-    ] as const) {
-      const w = this.view.find(name);
-      if (!w) continue;
-      L3D.onclick(w, this, fn);
-      this.taps.push([w, fn]);
-    }
-  }
-
-  override onDisable(): void {
-    for (const [w, fn] of this.taps) L3D.offclick(w, this, fn);
-    this.taps = [];
+    this.tap('btnTalk', this.onTalk);
+    this.tap('btnHome', this.onHome);
+    this.tap('btnTrial', this.onTrial);
   }
 
   private showTalk(shown: boolean): void {
-    const talk = this.view.find('btnTalk');
-    if (talk) talk.visible = shown;
+    this.show('btnTalk', shown);
   }
 
   private showCoins(): void {
-    const coins = this.view.findAs('coinFC', Clip);
+    const coins = this.find('coinFC', Clip);
     if (coins) coins.value = String(StorageManager.instance.Coin);
   }
 
@@ -87,7 +70,7 @@ export class AcrossIndex extends ViewScript {
       this.leaving = true;
       scene.outHouse();
       if (this.review) {
-        const home = this.view.find('btnHome');
+        const home = this.w('btnHome');
         if (home) home.visible = false;
       }
       return;

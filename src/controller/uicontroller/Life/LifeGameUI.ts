@@ -81,7 +81,7 @@ export class LifeGameUI extends ViewScript {
       ['btnCloseReview', this.onCloseReview],
       ['btnCloseReview1', this.onCloseReview],
     ];
-    for (const [name, fn] of buttons) this.listen(this.w(name), 'click', fn);
+    for (const [name, fn] of buttons) this.tap(name, fn);
     this.own(GameEvent.on(GameEV.gameBegin, this, this.onGameBegin));
     this.own(GameEvent.on(GameEV.gameCoinRefresh, this, this.onCoin));
     this.own(GameEvent.on(GameEV.setProPos, this, this.onProPos));

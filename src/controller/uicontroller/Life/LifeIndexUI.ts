@@ -74,12 +74,12 @@ export class LifeIndexUI extends ViewScript {
       ['btnRandom', this.onRandom],
       ['btnRandom1', this.onRandom],
     ];
-    for (const [name, fn] of buttons) this.listen(this.w(name), 'click', fn);
+    for (const [name, fn] of buttons) this.tap(name, fn);
     this.rows().forEach((row, i) => {
-      this.listen(row.getChildByName('reduce'), 'click', this.allot, [i, -1]);
-      this.listen(row.getChildByName('add'), 'click', this.allot, [i, 1]);
+      this.tap(row.getChildByName('reduce'), this.allot, [i, -1]);
+      this.tap(row.getChildByName('add'), this.allot, [i, 1]);
     });
-    for (const c of this.cells) this.listen(c.root, 'click', this.onCell, [c]);
+    for (const c of this.cells) this.tap(c.root, this.onCell, [c]);
   }
 
   // ---- step 1: the draw ----
@@ -130,7 +130,7 @@ export class LifeIndexUI extends ViewScript {
       item.init(offer);
       this.cells.push(item);
       this.grid?.addChild(cell);
-      this.listen(cell, 'click', this.onCell, [item]);
+      if (this.isActive) this.tap(cell, this.onCell, [item]);
     }
     this.busy = false;
     this.show('step1', false);
@@ -181,7 +181,7 @@ export class LifeIndexUI extends ViewScript {
     this.show('step3', true);
     this.show('auditBtnGp', this.review);
     this.show('btnGp', !this.review);
-    const title = this.view.findAs(this.review ? 'panelTitle1' : 'panelTitle', Image);
+    const title = this.find(this.review ? 'panelTitle1' : 'panelTitle', Image);
     if (title) title.skin = this.review ? 'ui_life/audit/调整初始属性.png' : 'ui_life/调整初始属性.png';
   }
 
@@ -215,7 +215,7 @@ export class LifeIndexUI extends ViewScript {
       const v = row.getChildByName('value');
       if (v instanceof Label) v.text = String(this._artArr[i]);
     });
-    const left = this.view.findAs('curArtNumLab', Label);
+    const left = this.find('curArtNumLab', Label);
     if (left) left.text = String(this._artNum);
   }
 

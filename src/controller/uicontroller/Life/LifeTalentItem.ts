@@ -1,9 +1,8 @@
 // A talent cell of the setup view: the offer it shows and its chosen or plain look.
-import { Component } from '../../../engine/component';
-import { Image, Label, type Widget } from '../../../engine/ui';
+import { Label, WidgetScript, type Widget } from '../../../engine/ui';
 import type { TalentOffer } from '../../../life/Talent';
 
-export class LifeTalentItem extends Component<Widget> {
+export class LifeTalentItem extends WidgetScript {
   private offer: TalentOffer | null = null;
 
   get talent(): TalentOffer | null {
@@ -16,10 +15,8 @@ export class LifeTalentItem extends Component<Widget> {
 
   init(offer: TalentOffer): void {
     this.offer = offer;
-    const name = this.root.getChildByName('name');
-    const text = this.root.getChildByName('talent');
-    if (name instanceof Label) name.text = offer.name;
-    if (text instanceof Label) text.text = '(' + offer.description + ')';
+    this.setText('name', offer.name);
+    this.setText('talent', '(' + offer.description + ')');
     this.toUnselect();
   }
 
@@ -33,10 +30,9 @@ export class LifeTalentItem extends Component<Widget> {
 
   private look(color: string, skin: string): void {
     for (const n of ['name', 'talent']) {
-      const l = this.root.getChildByName(n);
+      const l = this.w(n);
       if (l instanceof Label) l.color = color;
     }
-    const bg = this.root.getChildByName('bg');
-    if (bg instanceof Image) bg.skin = skin;
+    this.setSkin('bg', skin);
   }
 }

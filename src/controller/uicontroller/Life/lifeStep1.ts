@@ -1,11 +1,10 @@
 // The step-1 panel of the setup view: four draw kinds, one chosen (the cheat draw at first).
-import { Component } from '../../../engine/component';
-import { Image, Label, type Widget } from '../../../engine/ui';
+import { Image, Label, WidgetScript, type Widget } from '../../../engine/ui';
 
 const PLAIN = { bg: 'ui_life/btn_1.png', icon: 'ui_life/video_icon_2.png', color: '#513c30' };
 const CHOSEN = { bg: 'ui_life/btn_2.png', icon: 'ui_life/video_icon_1.png', color: '#FFFFFF' };
 
-export class lifeStep1 extends Component<Widget> {
+export class lifeStep1 extends WidgetScript {
   index = 2;
   private boxes: Widget[] = [];
 
@@ -22,7 +21,7 @@ export class lifeStep1 extends Component<Widget> {
   }
 
   override onEnable(): void {
-    this.boxes.forEach((b, i) => this.own(b.listen('click', this, this.choose, [i])));
+    this.boxes.forEach((b, i) => this.tap(b, this.choose, [i]));
   }
 
   choose(i: number): void {

@@ -42,7 +42,6 @@ export class TrialGameUI extends ViewScript {
       if (!button) continue;
       this.optionButtons.push(button);
       centrePivot(button);
-      button.on('click', this, () => this.answer(this.optionTexts[i], choice));
     }
     for (const w of [this.choice, this.judge, this.w('JudgeTrue'), this.w('JudgeFalse')]) if (w) centrePivot(w);
     // both boxes start shrunk: a box only grows back when a question readies it
@@ -70,8 +69,13 @@ export class TrialGameUI extends ViewScript {
   override onEnable(): void {
     this.own(GameEvent.on(GameEV.refQuestion, this, this.onQuestion));
     this.own(GameEvent.on(GameEV.setProPos, this, this.onProPos));
-    this.listen(this.w('JudgeTrue'), 'click', this.onTrue);
-    this.listen(this.w('JudgeFalse'), 'click', this.onFalse);
+    this.optionButtons.forEach((button, i) => this.tap(button, this.onOption, [i]));
+    this.tap('JudgeTrue', this.onTrue);
+    this.tap('JudgeFalse', this.onFalse);
+  }
+
+  private onOption(i: number): void {
+    this.answer(this.optionTexts[i], this.choice);
   }
 
   private onTrue(): void {

@@ -51,8 +51,8 @@ export abstract class CornerEventDialog extends DialogScript {
   /** The coin button when the coins reach the cost, else the video button. */
   private showHelpButtons(): void {
     const canPay = StorageManager.instance.Coin >= HELP_COST;
-    const coin = this.view.find('btnHelpCoin');
-    const video = this.view.find('btnHelpVideo');
+    const coin = this.w('btnHelpCoin');
+    const video = this.w('btnHelpVideo');
     if (coin) coin.visible = canPay;
     if (video) video.visible = !canPay;
   }

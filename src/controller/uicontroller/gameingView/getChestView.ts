@@ -9,8 +9,8 @@ export const FAIL_FRAMES = 45;
 export class getChestView extends ViewScript {
   override onOpened(data: unknown): void {
     const bonus = data === true;
-    const success = this.view.find('successBox');
-    const fail = this.view.find('failBox');
+    const success = this.w('successBox');
+    const fail = this.w('failBox');
     if (success) success.visible = bonus;
     if (fail) fail.visible = !bonus;
     this.view.playAnimation(bonus ? 'ani1' : 'ani2', false);

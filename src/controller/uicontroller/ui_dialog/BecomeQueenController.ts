@@ -41,7 +41,7 @@ export class BecomeQueenUI extends DialogScript {
     if (boxed) {
       this.show('btnNo', false);
       for (const name of ['btnVideo', 'btnNo']) {
-        const w = this.view.find(name);
+        const w = this.w(name);
         if (w) w.centerX = 0;
       }
     } else {

@@ -2,7 +2,7 @@
 // show a dark picture and how to meet them.
 import { RXTFUWENBEN } from '../../../addUICom/RXTFUWENBEN';
 import { GameEV } from '../../../core/GameEV';
-import { Image, Label } from '../../../engine/ui';
+import { Label } from '../../../engine/ui';
 import { ConfigManager } from '../../../data/ConfigManager';
 import type { WifeRow } from '../../../data/ConfigRows';
 import { ListManager } from '../../../data/ListManager';
@@ -20,14 +20,12 @@ export class ListBestieItem extends ListRowItem<WifeRow> {
     const lists = ListManager.instance;
     const owned = lists.isUnlockBestie(row.ID);
     const chosen = owned && lists.isSelectBestie(row.ID);
-    const pic = this.part('besiteImg');
-    if (pic instanceof Image) pic.skin = bestiePicture(row, owned, ConfigManager.instance.auditStatus !== 0);
-    this.setShown('lock', !owned);
-    this.setShown('btnSelect', owned && !chosen);
-    this.setShown('selectTag', chosen);
-    const name = this.part('name');
-    if (name instanceof Label) name.text = row.Name;
-    const desc = this.part('desc');
+    this.setSkin('besiteImg', bestiePicture(row, owned, ConfigManager.instance.auditStatus !== 0));
+    this.show('lock', !owned);
+    this.show('btnSelect', owned && !chosen);
+    this.show('selectTag', chosen);
+    this.setText('name', row.Name);
+    const desc = this.w('desc');
     if (desc instanceof Label) {
       desc.text = owned ? row.SkillDesc : row.Desc;
       desc.addComponent(RXTFUWENBEN);

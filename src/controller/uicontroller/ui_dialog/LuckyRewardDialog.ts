@@ -45,7 +45,7 @@ export abstract class LuckyRewardDialog<Row extends { ID: number }> extends Dial
     }
     this.config = row;
     this.showRow(row);
-    const free = this.view.find('btnFree');
+    const free = this.w('btnFree');
     if (free) free.centerX = FREE_X_COUNTING;
     this.show('btnBuy', false);
     this.show('btn_close', false);
@@ -65,7 +65,7 @@ export abstract class LuckyRewardDialog<Row extends { ID: number }> extends Dial
     this._timeDown -= dt;
     if (this._timeDown <= 0) {
       this._timeDown = 0;
-      const free = this.view.find('btnFree');
+      const free = this.w('btnFree');
       if (free) free.centerX = FREE_X_ENDED;
       this.show('btnBuy', true);
       this.show('btn_close', true);

@@ -42,7 +42,7 @@ export class MyStatusUI extends DialogScript {
   }
 
   private grid(name: string): RXTFixedGridCom | null {
-    return this.view.find(name)?.getComponent(RXTFixedGridCom) ?? null;
+    return this.w(name)?.getComponent(RXTFixedGridCom) ?? null;
   }
 
   private async fill(): Promise<void> {

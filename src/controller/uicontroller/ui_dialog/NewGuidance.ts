@@ -60,11 +60,7 @@ export class NewGuidance extends ViewScript {
   }
 
   override onEnable(): void {
-    UIStage.input.on('mousedown', this, this.onStageTap);
-  }
-
-  override onDisable(): void {
-    UIStage.input.off('mousedown', this, this.onStageTap);
+    this.own(UIStage.input.listen('mousedown', this, this.onStageTap));
   }
 
   private fitStage(): void {
@@ -89,7 +85,7 @@ export class NewGuidance extends ViewScript {
     this.click = click;
     const layout = guideLayout(show, click, stage.height);
     for (const name of ['top', 'bottom', 'left', 'right', 'showBox', 'ClickBox'] as const) {
-      const w = this.view.find(name);
+      const w = this.w(name);
       if (!w) continue;
       const r = layout[name];
       w.pos(r.x, r.y);
@@ -97,7 +93,7 @@ export class NewGuidance extends ViewScript {
       w.height = Math.max(0, r.h);
       if (name === 'top' || name === 'bottom' || name === 'left' || name === 'right') w.alpha = masked ? w.alpha : 0;
     }
-    const hand = this.view.find('handBox');
+    const hand = this.w('handBox');
     if (hand) hand.pos(layout.hand.x, layout.hand.y);
     this.view.playAnimation('ani1', true);
   }

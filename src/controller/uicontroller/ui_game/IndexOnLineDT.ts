@@ -1,8 +1,7 @@
 // The online-award countdown on the home view's online button: the wait left on the current award,
 // "可领取" once it can be claimed; hidden in review mode and once every award is claimed.
-import { Component } from '../../../engine/component';
 import { timer } from '../../../engine/timer';
-import { Label, type Widget } from '../../../engine/ui';
+import { WidgetScript } from '../../../engine/ui';
 import { myMath } from '../../../core/myMath';
 import { ConfigManager } from '../../../data/ConfigManager';
 import { OnLineManager } from '../../../data/OnLineManager';
@@ -15,15 +14,7 @@ export function countdownText(ms: number): string {
   return ms <= 0 ? CLAIMABLE : myMath.TimerFormatByHM(ms);
 }
 
-export class IndexOnLineDT extends Component<Widget> {
-  private get node(): Widget {
-    return this.owner;
-  }
-
-  private part(name: string): Widget | null {
-    return this.node.getChildByName(name);
-  }
-
+export class IndexOnLineDT extends WidgetScript {
   override onEnable(): void {
     void this.begin();
   }
@@ -49,14 +40,11 @@ export class IndexOnLineDT extends Component<Widget> {
       this.hide();
       return;
     }
-    const cd = this.part('cd');
-    if (cd instanceof Label) cd.text = countdownText(online.getCD());
+    this.setText('cd', countdownText(online.getCD()));
   }
 
   private hide(): void {
-    for (const name of ['cdBG', 'cd']) {
-      const w = this.part(name);
-      if (w) w.visible = false;
-    }
+    this.show('cdBG', false);
+    this.show('cd', false);
   }
 }

@@ -124,18 +124,18 @@ export class IndexUI extends ViewScript {
   override onEnable(): void {
     this.listen(this.w('beginBox'), 'mousedown', this.onBeginPress);
     this.listen(this.w('auditStartGameBtn'), 'mousedown', this.onBeginPress);
-    this.listen(this.w('btnUpTitle'), 'click', this.onUpgrade, ['title']);
-    this.listen(this.w('btnUpPalace'), 'click', this.onUpgrade, ['palace']);
-    this.listen(this.w('resetTitle'), 'click', this.onResetTitle);
-    this.listen(this.w('resetPalace'), 'click', this.onResetPalace);
-    this.listen(this.w('btnLeft'), 'click', this.onPickLevel, [-1]);
-    this.listen(this.w('btnRight'), 'click', this.onPickLevel, [1]);
+    this.tap('btnUpTitle', this.onUpgrade, ['title']);
+    this.tap('btnUpPalace', this.onUpgrade, ['palace']);
+    this.tap('resetTitle', this.onResetTitle);
+    this.tap('resetPalace', this.onResetPalace);
+    this.tap('btnLeft', this.onPickLevel, [-1]);
+    this.tap('btnRight', this.onPickLevel, [1]);
     this.own(GameEvent.on(GameEV.coinRefresh, this, this.onCoinRefresh));
     this.own(GameEvent.on(GameEV.modeChange, this, this.layout));
     this.own(GameEvent.on(GameEV.onLineAwardRed, this, this.onOnlineRed));
-    this.listen(this.w('btnMyState'), 'click', this.onMyState);
-    this.listen(this.w('btnOnLine'), 'click', this.onOnLine);
-    this.listen(this.w('btnFollowDouYin'), 'click', this.onFollow);
+    this.tap('btnMyState', this.onMyState);
+    this.tap('btnOnLine', this.onOnLine);
+    this.tap('btnFollowDouYin', this.onFollow);
     this.own(GameEvent.on(GameEV.modeUnlockRefresh, this, this.onUnlockRefresh));
     this.modes?.wire(this);
     this.own(() => this.modes?.unwire(this));

@@ -20,10 +20,10 @@ export class LoadSceneScript extends ViewScript {
   override onAwake(): void {
     this.proYellow = this.find('proYellow', Image);
     this.proBlue = this.find('proBlue', Image);
-    this.btnAge = this.view.find('btnAge');
-    this.tipsBg = this.view.find('tipsBg');
-    this.ageTips = this.view.find('ageTips');
-    const bg = this.view.find('bg');
+    this.btnAge = this.w('btnAge');
+    this.tipsBg = this.w('tipsBg');
+    this.ageTips = this.w('ageTips');
+    const bg = this.w('bg');
     if (bg && stage.height > DESIGN_HEIGHT) {
       bg.centerY = null;
       bg.y = 0;
@@ -35,13 +35,8 @@ export class LoadSceneScript extends ViewScript {
   }
 
   override onEnable(): void {
-    this.btnAge?.on('click', this, this.toggleNotice);
-    this.tipsBg?.on('click', this, this.toggleNotice);
-  }
-
-  override onDisable(): void {
-    this.btnAge?.off('click', this, this.toggleNotice);
-    this.tipsBg?.off('click', this, this.toggleNotice);
+    this.tap(this.btnAge, this.toggleNotice);
+    this.tap(this.tipsBg, this.toggleNotice);
   }
 
   private grow(): void {

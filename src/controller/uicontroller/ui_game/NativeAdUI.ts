@@ -1,6 +1,5 @@
 // The frame of the feed ad after a run: the ad asked for near the screen's middle, and a continue
 // button that shows after the remote delay and closes the view.
-import { L3D } from '../../../addUICom/L3D';
 import { timer } from '../../../engine/timer';
 import { ViewScript, type Widget } from '../../../engine/ui';
 import { UIMng } from '../../../core/UIMng';
@@ -20,18 +19,14 @@ export class NativeAdUI extends ViewScript {
     const x = config.getWidth() / 2 - w / 2;
     const y = config.getHeight() / 2 - (h * 3) / 5;
     sdk.showdrawfeed(AdLoc.interstitial_bottom, y, x, h, w);
-    this.closeBtn = this.view.find('btn_close');
+    this.closeBtn = this.w('btn_close');
     if (this.closeBtn) this.closeBtn.visible = false;
     const delay = Number(config.continued_delayed) || 0;
     timer.once(Math.max(0, delay) * 1000, this, this.showClose);
   }
 
   override onEnable(): void {
-    if (this.closeBtn) L3D.onclick(this.closeBtn, this, this.onClose);
-  }
-
-  override onDisable(): void {
-    if (this.closeBtn) L3D.offclick(this.closeBtn, this, this.onClose);
+    this.tap(this.closeBtn, this.onClose);
   }
 
   private showClose(): void {

@@ -33,10 +33,10 @@ export class SelectPalaceUI extends ViewScript {
   _btnlock = false;
   _intoPalaceLock = false;
   private readonly rows: Widget[] = [];
+  private readonly items: SelectPlaceItem[] = [];
 
   override onAwake(): void {
     void this.buildRows();
-    this.view.on('mousedown', this, this.hideHand);
     this._intoPalaceLock = false;
   }
 
@@ -50,25 +50,20 @@ export class SelectPalaceUI extends ViewScript {
 
   override onEnable(): void {
     SDKManager.instance.showbanner(AdLoc.banner);
+    this.listen(this.view, 'mousedown', this.hideHand);
+    this.rows.forEach((row, i) => this.tap(row, this.onRow, [this.items[i]]));
   }
 
   override onDisable(): void {
     SDKManager.instance.hidebanner();
   }
 
-  override onDestroy(): void {
-    this.view.offAllCaller(this);
-    for (const r of this.rows) r.offAllCaller(this);
-  }
-
   private hideHand(): void {
-    const hand = this.w('handTip');
-    if (hand) hand.visible = false;
+    this.show('handTip', false);
   }
 
   private showHand(): void {
-    const hand = this.w('handTip');
-    if (hand) hand.visible = true;
+    this.show('handTip', true);
   }
 
   /** One row per palace, in table order; the first one gets the hand. */
@@ -88,9 +83,10 @@ export class SelectPalaceUI extends ViewScript {
         const hand = this.w('handTip');
         if (hand) row.addChild(hand);
       }
-      row.on('click', this, this.onRow, [item]);
+      if (this.isActive) this.tap(row, this.onRow, [item]);
       box.addChild(row);
       this.rows.push(row);
+      this.items.push(item);
     });
     this.placeRows();
   }

@@ -1,7 +1,6 @@
 // One palace of the palace choice: its picture and name, and whether it is open ("zuji"), waits for a
 // video ("video") or is locked until the crossing experience is high enough ("mask").
-import { Component } from '../../../engine/component';
-import { Image, Label, type Widget } from '../../../engine/ui';
+import { WidgetScript } from '../../../engine/ui';
 import { ProCom } from '../../../addUICom/ProCom';
 import { ConfigManager } from '../../../data/ConfigManager';
 import type { PalaceHouseRow } from '../../../data/ConfigRows';
@@ -19,7 +18,7 @@ export function palaceState(row: PalaceHouseRow, experience: number): PalaceStat
   return 'video';
 }
 
-export class SelectPlaceItem extends Component<Widget> {
+export class SelectPlaceItem extends WidgetScript {
   private row: PalaceHouseRow | null = null;
   private state: PalaceState = 'zuji';
 
@@ -28,10 +27,6 @@ export class SelectPlaceItem extends Component<Widget> {
   }
   get house(): PalaceHouseRow | null {
     return this.row;
-  }
-
-  private get node(): Widget {
-    return this.owner;
   }
 
   /** Called before the row enters the view. */
@@ -47,21 +42,13 @@ export class SelectPlaceItem extends Component<Widget> {
     }
     const x = UpConfigManager.PalaceEXP;
     this.state = palaceState(row, x);
-    const n = this.node;
-    const pic = n.find('palaceImg');
-    if (pic instanceof Image) pic.skin = palacePicture(row.ID);
-    for (const name of ['placeName', 'placeNameStorke']) {
-      const l = n.find(name);
-      if (l instanceof Label) l.text = String(row.name ?? '');
-    }
+    this.setSkin('palaceImg', palacePicture(row.ID));
+    this.setText('placeName', String(row.name ?? ''));
+    this.setText('placeNameStorke', String(row.name ?? ''));
     const marks: Record<PalaceState, string> = { zuji: 'zuji', video: 'video', mask: 'maskBox' };
-    for (const [state, name] of Object.entries(marks)) {
-      const m = n.find(name);
-      if (m) m.visible = state === this.state;
-    }
-    const exp = n.find('EXP');
-    if (exp instanceof Label) exp.text = String(Math.max(0, row.Experience - x));
-    const bar = n.find('proPrefab')?.getComponent(ProCom);
+    for (const [state, name] of Object.entries(marks)) this.show(name, state === this.state);
+    this.setText('EXP', String(Math.max(0, row.Experience - x)));
+    const bar = this.w('proPrefab')?.getComponent(ProCom);
     if (bar) bar.value = row.Experience > 0 ? Math.min(1, x / row.Experience) : 1;
   }
 }

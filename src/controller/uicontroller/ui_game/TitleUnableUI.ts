@@ -41,8 +41,8 @@ export class TitleUnableUI extends ViewScript {
   }
 
   override onEnable(): void {
-    this.listen(this.w('btnVideo'), 'click', this.onVideo);
-    this.listen(this.w('btnNo'), 'click', this.onRefuse);
+    this.tap('btnVideo', this.onVideo);
+    this.tap('btnNo', this.onRefuse);
   }
 
   private onVideo(): void {

@@ -15,7 +15,7 @@ export class TransitionUI extends ViewScript {
     if (stage.height <= DESIGN_HEIGHT) return;
     // on a tall stage the halves stand at the top, stretched so that they still cover it
     for (const name of ['left', 'right']) {
-      const half = this.view.find(name);
+      const half = this.w(name);
       if (!half) continue;
       half.centerY = null;
       half.y = 0;

@@ -1,8 +1,7 @@
 // The run's recording to share: sharing pays 50 coins once; either button runs the close function
 // it was opened with and closes the view.
-import { L3D } from '../../../addUICom/L3D';
 import { stage, DESIGN_HEIGHT } from '../../../engine/stage';
-import { Image, ViewScript, type Widget } from '../../../engine/ui';
+import { Image, ViewScript } from '../../../engine/ui';
 import { UIMng } from '../../../core/UIMng';
 import { UIScene } from '../../../core/UIScene';
 import { StorageManager } from '../../../data/StorageManager';
@@ -18,7 +17,6 @@ type Tap = () => void;
 export class ShareRec extends ViewScript {
   private closeFn: Tap | null = null;
   private done = false;
-  private wired: Array<[Widget, Tap]> = [];
 
   override onOpened(data: unknown): void {
     this.closeFn = typeof data === 'function' ? (data as Tap) : null;
@@ -40,18 +38,9 @@ export class ShareRec extends ViewScript {
   }
 
   override onEnable(): void {
-    const taps: Record<string, Tap> = { closeBtn: this.onClose, shareBtn: this.onShare, shareBtn2: this.onShare };
-    for (const [name, fn] of Object.entries(taps)) {
-      const w = this.view.find(name);
-      if (!w) continue;
-      L3D.onclick(w, this, fn);
-      this.wired.push([w, fn]);
-    }
-  }
-
-  override onDisable(): void {
-    for (const [w, fn] of this.wired) L3D.offclick(w, this, fn);
-    this.wired = [];
+    this.tap('closeBtn', this.onClose);
+    this.tap('shareBtn', this.onShare);
+    this.tap('shareBtn2', this.onShare);
   }
 
   private onClose(): void {

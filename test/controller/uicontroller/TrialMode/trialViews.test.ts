@@ -11,7 +11,7 @@ import { PlayerPointManager } from '../../../../src/data/PlayerPointManager';
 import { StorageManager } from '../../../../src/data/StorageManager';
 import { SDKManager } from '../../../../src/sdk/SDKManager';
 import { GameMgr } from '../../../../src/controller/GameMgr';
-import { RIGHT_TIP, WRONG_TIP } from '../../../../src/controller/uicontroller/TrialMode/TrialGameUI';
+import { RIGHT_TIP, TrialGameUI, WRONG_TIP } from '../../../../src/controller/uicontroller/TrialMode/TrialGameUI';
 import { advance, draws, endScreens, freshScreens, must, open, press, remote } from '../ui_game/screenKit';
 
 const record = () => StorageManager.instance;
@@ -97,6 +97,19 @@ describe('trial question view', () => {
     await advance(600);
     expect(must(v, 'Choice').scaleX).toBe(1);
     expect(must(v, 'Choice').getChildAt(0)!.scaleX).toBe(0);
+  });
+
+  it('its taps end with the script and come back when it runs again', async () => {
+    const v = await open(UIScene.TrialGame);
+    const ui = v.getComponent(TrialGameUI)!;
+    GameEvent.ev(GameEV.refQuestion, choiceRow);
+    const right = String(labels(v).indexOf('她'));
+    ui.enabled = false;
+    press(must(v, 'Choice'), right);
+    expect(answers).toEqual([]);
+    ui.enabled = true;
+    press(must(v, 'Choice'), right);
+    expect(answers).toEqual(['她']);
   });
 
   it('the trial bar never passes full', async () => {

@@ -1,6 +1,6 @@
 // The case offer: one case drawn at random (the middle two twice as often as the others), its
 // culprit's nickname, and an arrest button that enters that case.
-import { Label, ViewScript } from '../../../../engine/ui';
+import { ViewScript } from '../../../../engine/ui';
 import { PupopAnimatorCom } from '../../../../addUICom/PupopAnimatorCom';
 import { Util } from '../../../../core/Util';
 import { DetectiveModeManager } from '../../../../detective/DetectiveModeManager';
@@ -18,20 +18,13 @@ export class DetectiveDialogUI extends ViewScript {
   override onAwake(): void {
     this.caseNumber = drawOfferedCase();
     const title = DetectiveModeManager.instance.getConfigById(this.caseNumber)?.Title ?? '';
-    for (const name of ['title', 'title2']) {
-      const w = this.w(name);
-      if (w instanceof Label) w.text = title;
-    }
+    this.setText('title', title);
+    this.setText('title2', title);
   }
 
   override onEnable(): void {
-    this.w('btnOpen')?.on('click', this, this.onOpen);
-    this.w('btnClose')?.on('click', this, this.onClose);
-  }
-
-  override onDisable(): void {
-    this.w('btnOpen')?.offAllCaller(this);
-    this.w('btnClose')?.offAllCaller(this);
+    this.tap('btnOpen', this.onOpen);
+    this.tap('btnClose', this.onClose);
   }
 
   private async closePanel(): Promise<void> {

@@ -63,11 +63,7 @@ export class DetectiveEndUI extends ViewScript {
   }
 
   override onEnable(): void {
-    for (let i = 0; i < SUSPECTS; i++) this.w('btnSelect' + i)?.on('click', this, this.onSelect, [i]);
-  }
-
-  override onDisable(): void {
-    for (let i = 0; i < SUSPECTS; i++) this.w('btnSelect' + i)?.offAllCaller(this);
+    for (let i = 0; i < SUSPECTS; i++) this.tap('btnSelect' + i, this.onSelect, [i]);
   }
 
   private onSelect(position: number): void {

@@ -66,11 +66,7 @@ export class DetectiveGameUI extends ViewScript {
   override onEnable(): void {
     this.own(GameEvent.on(GameEV.gameCoinRefresh, this, this.onCoins));
     this.own(GameEvent.on(GameEV.refreshDetectivePoint, this, this.onPoints));
-    this.w('btnCloseFlashback')?.on('click', this, this.onStartButton);
-  }
-
-  override onDisable(): void {
-    this.w('btnCloseFlashback')?.offAllCaller(this);
+    this.tap('btnCloseFlashback', this.onStartButton);
   }
 
   override onDestroy(): void {

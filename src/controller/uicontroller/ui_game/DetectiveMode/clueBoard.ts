@@ -48,17 +48,13 @@ export class ClueBoard {
   ) {
     const box = 'suspect_' + String(row?.Suspect ?? '');
     for (const name of SUSPECT_BOXES) {
-      const w = this.find(name);
+      const w = this.view.find(name);
       if (w) w.visible = name === box;
     }
   }
 
-  private find(name: string): Widget | null {
-    return this.view.find(name);
-  }
-
   private portrait(): Widget | null {
-    return this.find('suspect_' + String(this.row?.Suspect ?? ''));
+    return this.view.find('suspect_' + String(this.row?.Suspect ?? ''));
   }
 
   /** Shows the board; `live` (the run display) plays the clue animation and answers the new hint. */
@@ -67,9 +63,9 @@ export class ClueBoard {
     if (state.changed) {
       this.shown = state.count;
       if (live) this.view.playAnimation('getClue', false);
-      const num = this.find('clueNum');
+      const num = this.view.find('clueNum');
       if (num instanceof Label) num.text = `${state.count}/${CLUE_COUNT}`;
-      const blank = this.find('noClue');
+      const blank = this.view.find('noClue');
       if (blank) blank.visible = state.count === 0;
       const portrait = this.portrait();
       FEATURES.forEach((f, k) => {
@@ -79,7 +75,7 @@ export class ClueBoard {
         }
       });
     }
-    const bar = this.find('clueBar');
+    const bar = this.view.find('clueBar');
     if (bar instanceof Image) bar.width = state.barWidth;
     if (!live || !state.hint) return null;
     this.highestHint = state.count - 1;
