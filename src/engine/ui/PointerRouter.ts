@@ -17,7 +17,7 @@ function chainAt(target: EventTarget | null): Widget[] {
 
 function send(type: PointerType, chain: Widget[], p: StagePoint): void {
   if (!chain.length) return;
-  const e = new UIPointerEvent(type, chain[0], p.x, p.y);
+  const e = new UIPointerEvent<Widget>(type, chain[0], p.x, p.y);
   for (const w of chain) {
     if (w.destroyed) continue;
     e.currentTarget = w;

@@ -1,16 +1,16 @@
-// The event object widget pointer listeners receive (after any bound arguments).
-import type { Widget } from './Widget';
+// The event object widget pointer listeners receive (after any bound arguments). It names its widgets
+// by a type parameter, so the widget and its events do not import each other.
 
 export type PointerType = 'click' | 'mousedown' | 'mouseup' | 'mousemove' | 'mouseout';
 
-export class UIPointerEvent {
-  currentTarget: Widget;
+export class UIPointerEvent<W extends object = object> {
+  currentTarget: W;
   private stopped = false;
 
   constructor(
     readonly type: PointerType,
     /** The deepest widget under the pointer. */
-    readonly target: Widget,
+    readonly target: W,
     /** Position in design px. */
     readonly stageX: number,
     readonly stageY: number,

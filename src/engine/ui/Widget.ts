@@ -14,7 +14,12 @@ import {
 import { EventDispatcher, type Listener } from '../dispatcher';
 import { stage } from '../stage';
 import { uiHooks } from './uiHooks';
-import type { BoundArgs, WidgetEventName, WidgetEvents, WidgetListener } from './WidgetEvents';
+import type { BoundArgs, WidgetEventName, WidgetEventsOf, WidgetListenerOf } from './WidgetEvents';
+
+/** What each event of a widget carries. */
+export type WidgetEvents = WidgetEventsOf<Widget>;
+/** A widget listener: the bound arguments first, then the event's payload. */
+export type WidgetListener<K extends WidgetEventName, A extends BoundArgs = []> = WidgetListenerOf<Widget, K, A>;
 
 const owners = new WeakMap<Element, Widget>();
 

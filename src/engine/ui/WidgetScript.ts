@@ -4,8 +4,8 @@ import { Component } from '../component';
 import { Clip } from './Clip';
 import { Image } from './Image';
 import { Label } from './Label';
-import type { Widget } from './Widget';
-import type { BoundArgs, WidgetEventName, WidgetListener } from './WidgetEvents';
+import type { Widget, WidgetListener } from './Widget';
+import type { BoundArgs, WidgetEventName } from './WidgetEvents';
 
 export abstract class WidgetScript extends Component<Widget> {
   /** The widget the script sits on. */

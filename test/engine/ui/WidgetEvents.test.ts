@@ -13,7 +13,7 @@ class Taps extends WidgetScript {
     this.tap('btn', this.onTap, ['btn']);
     this.listen(this.w('btn'), 'mousedown', this.onDown);
   }
-  private onTap(name: string, e: UIPointerEvent): void {
+  private onTap(name: string, e: UIPointerEvent<Widget>): void {
     this.heard.push(['click', name, e.currentTarget.name]);
   }
   private onDown(e: UIPointerEvent): void {
