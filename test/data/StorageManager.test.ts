@@ -73,7 +73,7 @@ describe('loading the record from local storage', () => {
     ['a stored selected house stays', { selectHouse: 5, house: [1, 5] }, 'selectHouse', 5],
     ['a selected house not owned becomes the first owned one', { selectHouse: 5, house: [3, 1] }, 'selectHouse', 3],
     ['a list where a number belongs keeps the default', { gameTimes: [3] }, 'gameTimes', 0],
-    ['a text where a list belongs keeps the default', { house: '1,2' }, 'house', [1]],
+    ['a text where a list belongs keeps the default', { house: 'one,two' }, 'house', [1]],
   ])('%s', (_label, stored, prop, expected) => {
     storeLocal(stored);
     sm().initData();
