@@ -164,6 +164,35 @@ describe('saving', () => {
     sm().onLineAwardIndex = 2;
     expect(LocalStorage.getItem('storage')).toBeNull();
   });
+
+  it('saveUnsaved writes only a record changed since the last save, and nothing before the load', () => {
+    storeLocal({ coin: 40 });
+    const writes = vi.spyOn(LocalStorage, 'setItem');
+    sm().saveUnsaved();
+    expect(writes).not.toHaveBeenCalled();
+    sm().initData();
+    sm().Coin += 60;
+    sm().saveUnsaved();
+    expect(savedLocal().coin).toBe(100);
+    sm().saveUnsaved();
+    sm().syncData();
+    sm().saveUnsaved();
+    expect(writes).toHaveBeenCalledTimes(2);
+    sm().bestieFavor['1'] = 5;
+    sm().saveUnsaved();
+    expect(writes).toHaveBeenCalledTimes(3);
+    expect(savedLocal().bestieFavor).toEqual({ '1': 5 });
+  });
+
+  it('after a refused write, saveUnsaved tries again', () => {
+    sm().initData();
+    sm().Coin = 7;
+    const writes = vi.spyOn(LocalStorage, 'setItem').mockReturnValueOnce(false);
+    sm().saveUnsaved();
+    sm().saveUnsaved();
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(savedLocal().coin).toBe(7);
+  });
 });
 
 describe('events of the setters', () => {
