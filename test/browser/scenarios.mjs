@@ -23,6 +23,7 @@ import {
   unreadableSave,
 } from './scenarios/recovery.mjs';
 import { chunkFailure } from './scenarios/chunkFailure.mjs';
+import { doubleTapCases, doubleTapChallenges, doubleTapModes, pageGoesSaved } from './scenarios/robustness.mjs';
 
 export const scenarios = [
   startup,
@@ -54,4 +55,8 @@ export const scenarios = [
   hellRoad,
   trialRoad,
   chunkFailure,
+  pageGoesSaved,
+  doubleTapModes,
+  doubleTapChallenges,
+  doubleTapCases,
 ];
