@@ -23,7 +23,13 @@ import {
   unreadableSave,
 } from './scenarios/recovery.mjs';
 import { chunkFailure } from './scenarios/chunkFailure.mjs';
-import { doubleTapCases, doubleTapChallenges, doubleTapModes, pageGoesSaved } from './scenarios/robustness.mjs';
+import {
+  doubleTapCases,
+  doubleTapChallenges,
+  doubleTapModes,
+  pageGoesSaved,
+  unreadableKept,
+} from './scenarios/robustness.mjs';
 
 export const scenarios = [
   startup,
@@ -59,4 +65,5 @@ export const scenarios = [
   doubleTapModes,
   doubleTapChallenges,
   doubleTapCases,
+  unreadableKept,
 ];

@@ -1,6 +1,7 @@
 // What an impatient player and a phone that ends hidden pages do: the house income on the home view
 // is in the record once the page is hidden, reloaded or left for a run; and a double tap within one
-// frame on every mode button, challenge card and case card opens one view and enters one scene.
+// frame on every mode button, challenge card and case card opens one view and enters one scene; a
+// record that cannot be read is kept and the player told.
 import { clipValue, openSeeded, savedRecord, until, view, waitView, waitViewGone, widget } from './helpers.mjs';
 
 const HOME = 'ui_game/index';
@@ -251,5 +252,30 @@ export const doubleTapCases = {
       if (runs.length !== 1) throw new Error(`case ${n}: ${runs.length} run displays stand`);
     }
     await shot('r-case-once');
+  },
+};
+
+export const unreadableKept = {
+  name: 'robustness: a stored record that cannot be read is kept aside and the player is told so',
+  async run({ page, url, shot }) {
+    const garbage = '{"coin": 4321, "totalLevel": 7,';
+    await page.addInitScript((text) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      localStorage.setItem('storage', text);
+      sessionStorage.setItem('__seeded', '1');
+    }, garbage);
+    await page.goto(url + '?debug=true');
+    await page.waitForFunction(
+      (text) =>
+        [...document.querySelectorAll('[data-view="ui_dialog/tipScene"] [data-name="labTips"]')].some(
+          (e) => e.textContent === text,
+        ),
+      '存档无法读取，原存档已备份保留',
+      { timeout: 30000, polling: 'raf' },
+    );
+    await shot('r-unreadable-told');
+    await waitView(page, HOME, 30000);
+    const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('storage_corrupt') || '[]'));
+    if (kept[0]?.text !== garbage) throw new Error('the unreadable record was not kept aside');
   },
 };
