@@ -6,6 +6,7 @@
 // pictures.
 import { SoundManager } from '../engine/sound';
 import { Loader } from '../engine/loader';
+import { onPageHide } from '../engine/pageHide';
 import { Renderer } from '../engine/render';
 import { loop } from '../engine/loop';
 import { stage } from '../engine/stage';
@@ -50,6 +51,7 @@ const RUN_CELLS = ['gradeBoxPre'];
 export class Main {
   /** The steps of the last start-up, for tests and the debug panel. */
   static last: Main | null = null;
+  private static undoPageHide: (() => void) | null = null;
   readonly steps: string[] = [];
   /** Loop clock (ms) at each step. */
   readonly stepTimes: number[] = [];
@@ -68,6 +70,9 @@ export class Main {
     // asked for before the engine set-up, which takes a while (the renderer)
     const versionMap = StartupLoads.startFiles();
     StartupHooks.setUpEngine();
+    // phones end hidden pages without a word: what is not yet saved is saved as the page goes
+    Main.undoPageHide?.();
+    Main.undoPageHide = onPageHide(() => StorageManager.instance.saveUnsaved());
     // the page has made the WebGL context: the renderer comes at once
     StartupHooks.setUpRenderer();
     if (StartupHooks.debugOn()) {

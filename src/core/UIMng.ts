@@ -7,6 +7,7 @@ import { ViewSystem, type View } from '../engine/ui';
 import { Toast } from './Toast';
 import { UIScene, UIZorder } from './UIScene';
 import { UITipSceneScript } from './UITipSceneScript';
+import { ViewOnce } from './ViewOnce';
 
 const TOAST_HEIGHT = 100;
 const TOAST_RISE = 150;
@@ -20,13 +21,24 @@ export class UIMng {
 
   /** The toast opened last (kept only to close it when the next one comes). */
   private lastTip: View | null = null;
+  private readonly once = new ViewOnce();
 
   /**
    * Opens the view file of the key above the views open on its layer, hands data to its scripts'
-   * onOpened, names it after the key and sizes it to the stage. Resolves with null (logged) when
-   * the file cannot be loaded; never rejects.
+   * onOpened, names it after the key and sizes it to the stage. A key open or opening is not opened
+   * again: the call gets that one view and its data is dropped (toasts stack; a curtain stands until
+   * its step has run). Resolves with null (logged) when the file cannot be loaded; never rejects.
    */
-  async openUIScene(key: UIScene | string, layer: UIZorder | number, data?: unknown): Promise<View | null> {
+  openUIScene(key: UIScene | string, layer: UIZorder | number, data?: unknown): Promise<View | null> {
+    return this.once.open(key, data, (d) => this.openNew(key, layer, d));
+  }
+
+  /** Resolves once the curtain standing now, or the next one to open, has run its step. */
+  afterCurtain(): Promise<void> {
+    return this.once.afterCurtain();
+  }
+
+  private async openNew(key: UIScene | string, layer: UIZorder | number, data?: unknown): Promise<View | null> {
     const view = await ViewSystem.open(key, data);
     if (!view) {
       console.error(`openUIScene: view ${key} was not opened`);
@@ -38,7 +50,7 @@ export class UIMng {
     return view;
   }
 
-  /** Closes (destroys) every open view of the key; a view still opening is not yet named and stays. */
+  /** Closes (destroys) the open views of the key; a view still opening is not yet named and stays. */
   closeUIScene(key: UIScene | string): void {
     ViewSystem.close(key, key);
   }

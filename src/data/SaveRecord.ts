@@ -137,16 +137,37 @@ function kindOf(value: unknown): Kind | 'other' {
   return t === 'number' || t === 'string' || t === 'boolean' ? t : 'other';
 }
 
+/** Lists of ids, which older builds and hand edits may hold as a comma text ("1,2"). */
+const ID_LISTS: ReadonlySet<SaveKey> = new Set<SaveKey>(['bestie', 'selectBestie', 'house', 'acrossDoorMasterID']);
+const NUMBER_TEXT = /^-?\d+(?:\.\d+)?$/;
+const ID_LIST_TEXT = /^\d+(?:\s*,\s*\d+)*$/;
+
+/**
+ * The stored value as the record reads it: a number field's numeric text ("777") as its number, an
+ * id list's comma text ("1,2") as its list of numbers; anything else as stored.
+ */
+export function readStored(key: SaveKey, value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  const text = value.trim();
+  const want = kindOf(SAVE_FIELDS[key].default);
+  if (want === 'number' && NUMBER_TEXT.test(text)) return Number(text);
+  if (want === 'list' && ID_LISTS.has(key) && ID_LIST_TEXT.test(text))
+    return text.split(',').map((id) => Number(id.trim()));
+  return value;
+}
+
 /**
  * Builds the record from a stored object: each key takes the stored value unless it is false-like
- * (a stored coin of 0 stays 0). A value of the wrong kind (a text where a list belongs …) is
- * corrupt and keeps the default, with a log line. Keys the table does not hold are dropped, and only
- * the stored object's own members count.
+ * (a stored coin of 0 stays 0). Numbers and id lists stored as text are read as such (`readStored`).
+ * A value of the wrong kind (a text where a list belongs …) is corrupt and keeps the default, with a
+ * log line. Keys the table does not hold are dropped, and only the stored object's own members count.
  */
 export function mergeStored(stored: Record<string, unknown>): SaveRecord {
   const record = defaultRecord();
   for (const key of SAVE_KEYS) {
-    const value = Object.hasOwn(stored, key) ? stored[key] : undefined;
+    const raw = Object.hasOwn(stored, key) ? stored[key] : undefined;
+    const value = readStored(key, raw);
+    if (value !== raw) console.warn(`存档字段 "${key}" 是文字，按其数值读取`, raw, '→', value);
     if (key === 'coin' && value === 0) {
       record.coin = 0;
       continue;

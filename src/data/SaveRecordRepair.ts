@@ -4,7 +4,7 @@
 // keep the raw record aside.
 import { GameMode, ItemName } from '../core/enums';
 import { isFalseLike, isPlainObject } from './falseLike';
-import type { SaveKey, SaveRecord } from './SaveRecord';
+import { readStored, type SaveKey, type SaveRecord } from './SaveRecord';
 
 /** The most coins a balance can hold (what the home view's counter can show). */
 export const MAX_COIN = 999_999_999;
@@ -97,8 +97,10 @@ class Fixer {
 export function repairRanges(record: SaveRecord, stored: Record<string, unknown>): Repair[] {
   const f = new Fixer(record);
   for (const key of Object.keys(record) as SaveKey[]) {
-    const was = stored[key];
-    if (isFalseLike(was) || !Object.hasOwn(stored, key)) continue;
+    if (!Object.hasOwn(stored, key)) continue;
+    // a number or id list stored as text and read as such is no repair
+    const was = readStored(key, stored[key]);
+    if (isFalseLike(was)) continue;
     if (JSON.stringify(was) !== JSON.stringify(record[key]))
       f.repairs.push({ key, from: was, to: structuredClone(record[key]) });
   }

@@ -29,6 +29,8 @@ export const STORAGE_KEY = 'storage';
 export const STORAGE_CORRUPT_KEY = 'storage_corrupt';
 /** Where copies of an unreadable or repaired cloud archive are kept (the next upload overwrites the cloud copy). */
 export const ARCHIVE_CORRUPT_KEY = 'archive_corrupt';
+/** Told when the stored record could not be read and a copy of it was kept (one line of the toast). */
+export const KEPT_ASIDE_TEXT = '存档无法读取，原存档已备份保留';
 
 /** Sends the record to the cloud archive; set by the SDK layer at start-up. It reports its own result. */
 export type ArchiveUploader = (archive: SaveRecord, version: number) => void;
@@ -67,6 +69,10 @@ export class StorageManager {
   /** The stored record's text as loaded, kept aside when a field of it is repaired. */
   private raw: string | null = null;
   private _archiveVersion = 0;
+  /** Whether a record has been loaded this page load (until then nothing may be saved over the stored one). */
+  private loaded = false;
+  /** The record's text at the last save handed on; null before the first. */
+  private lastSaved: string | null = null;
 
   /** Version of the cloud archive last loaded or sent (not part of the record). */
   get archiveVersion(): number {
@@ -78,6 +84,8 @@ export class StorageManager {
   initData(reply?: ArchiveReply | null): void {
     this.guard = new SaveGuard();
     this.raw = null;
+    this.lastSaved = null;
+    this.loaded = true;
     const stored = Util.checkPlatform() ? this.readArchive(reply) : this.readLocal();
     if (stored) {
       console.log('读取存档');
@@ -162,9 +170,19 @@ export class StorageManager {
     return value;
   }
 
-  /** An unreadable original is overwritten only once its copy is kept. */
+  /** An unreadable original is overwritten only once its copy is kept; the player is told either way. */
   private keepAsideOrBlock(key: string, text: string, why: string): void {
-    if (!keepAside(key, text, why)) this.guard.block('损坏的存档无法备份', SAVE_TEXTS.keepFailed);
+    if (keepAside(key, text, why)) this.guard.tellOnce(KEPT_ASIDE_TEXT);
+    else this.guard.block('损坏的存档无法备份', SAVE_TEXTS.keepFailed);
+  }
+
+  /**
+   * Saves when the record has changed since the last save (the page is going away, or the home view
+   * closes with house income in memory); before the record is loaded, nothing.
+   */
+  saveUnsaved(): void {
+    if (!this.loaded || JSON.stringify(snapshot(this.record)) === this.lastSaved) return;
+    this.syncData();
   }
 
   syncData(): void {
@@ -173,9 +191,12 @@ export class StorageManager {
       return;
     }
     const archive = snapshot(this.record);
+    const text = JSON.stringify(archive);
     if (!Util.checkPlatform()) {
       console.log('浏览器存档');
-      this.guard.wrote(LocalStorage.setItem(STORAGE_KEY, JSON.stringify(archive)));
+      const ok = LocalStorage.setItem(STORAGE_KEY, text);
+      if (ok) this.lastSaved = text;
+      this.guard.wrote(ok);
       return;
     }
     this._archiveVersion += 1;
@@ -185,6 +206,7 @@ export class StorageManager {
     }
     try {
       uploader(archive, this._archiveVersion);
+      this.lastSaved = text;
     } catch (e) {
       console.log('储存数据失败', e);
     }

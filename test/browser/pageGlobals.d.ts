@@ -16,6 +16,8 @@ declare global {
     __firstFrameAt?: number;
     __readStored: (key: string) => string | null;
     __actors: unknown;
+    __viewAdds: Record<string, number>;
+    __entries: unknown[];
   }
 }
 

@@ -23,6 +23,13 @@ import {
   unreadableSave,
 } from './scenarios/recovery.mjs';
 import { chunkFailure } from './scenarios/chunkFailure.mjs';
+import {
+  doubleTapCases,
+  doubleTapChallenges,
+  doubleTapModes,
+  pageGoesSaved,
+  unreadableKept,
+} from './scenarios/robustness.mjs';
 
 export const scenarios = [
   startup,
@@ -54,4 +61,9 @@ export const scenarios = [
   hellRoad,
   trialRoad,
   chunkFailure,
+  pageGoesSaved,
+  doubleTapModes,
+  doubleTapChallenges,
+  doubleTapCases,
+  unreadableKept,
 ];

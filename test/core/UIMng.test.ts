@@ -30,13 +30,11 @@ describe('openUIScene and closeUIScene', () => {
     expect(screen.element.nextElementSibling).toBe(dialog.element);
   });
 
-  it('two opens of one key give two views, and one close removes both', async () => {
+  it('closes the views of the key only, and a key not open closes nothing', async () => {
     const a = await mng().openUIScene(UIScene.index, UIZorder.scene, 1);
-    const b = await mng().openUIScene(UIScene.index, UIZorder.scene, 2);
     const other = await mng().openUIScene(UIScene.MyStatus, UIZorder.dig);
-    expect(a).not.toBe(b);
     mng().closeUIScene(UIScene.index);
-    expect([a!.destroyed, b!.destroyed, other!.destroyed]).toEqual([true, true, false]);
+    expect([a!.destroyed, other!.destroyed]).toEqual([true, false]);
     expect(() => mng().closeUIScene(UIScene.index)).not.toThrow();
   });
 
@@ -55,6 +53,94 @@ describe('openUIScene and closeUIScene', () => {
     expect(err.mock.calls.some((c) => String(c[0]).includes('ui_game/nothing'))).toBe(true);
     err.mockRestore();
     warn.mockRestore();
+  });
+});
+
+describe('a key opens once', () => {
+  const ofKey = (key: string) => ViewSystem.openViews().filter((v) => v.url === key);
+  const opens = () => vi.spyOn(ViewSystem, 'open');
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['while the first is still opening', false],
+    ['once the first is open', true],
+  ])('a second open %s gets the one view and drops its data', async (_l, waitFirst) => {
+    const open = opens();
+    const first = mng().openUIScene(UIScene.MyStatus, UIZorder.dig, 1);
+    if (waitFirst) await first;
+    const second = mng().openUIScene(UIScene.MyStatus, UIZorder.dig, 2);
+    const [a, b] = await Promise.all([first, second]);
+    expect(a).not.toBeNull();
+    expect(b).toBe(a);
+    expect(ofKey(UIScene.MyStatus)).toEqual([a]);
+    expect(open.mock.calls.map((c) => c[1])).toEqual([1]);
+  });
+
+  it.each([
+    ['closed', (v: View) => mng().closeUIScene(v.name)],
+    ['closed by itself', (v: View) => v.close()],
+  ])('a view %s opens anew', async (_l, close) => {
+    const a = (await mng().openUIScene(UIScene.MyStatus, UIZorder.dig))!;
+    close(a);
+    const b = await mng().openUIScene(UIScene.MyStatus, UIZorder.dig);
+    expect(b).not.toBe(a);
+    expect(ofKey(UIScene.MyStatus)).toEqual([b]);
+  });
+
+  it('a key whose file could not be loaded is tried again at the next open', async () => {
+    const err = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await mng().openUIScene('ui_dialog/later', UIZorder.dig)).toBeNull();
+    serveFiles({ 'ui_dialog/later.json': plain });
+    expect(await mng().openUIScene('ui_dialog/later', UIZorder.dig)).not.toBeNull();
+    err.mockRestore();
+    warn.mockRestore();
+  });
+
+  it('toasts are opened anew at every call', async () => {
+    serveFiles({ [UIScene.getChest + '.json']: plain, [UIScene.SpecialEventTip + '.json']: plain });
+    for (const key of [UIScene.getChest, UIScene.SpecialEventTip]) {
+      const [a, b] = await Promise.all([
+        mng().openUIScene(key, UIZorder.tipScene),
+        mng().openUIScene(key, UIZorder.tipScene),
+      ]);
+      expect(a).not.toBe(b);
+      expect(ofKey(key)).toHaveLength(2);
+    }
+  });
+
+  it('the curtain stands until its step has run: a second one meanwhile is refused, one after it opens', async () => {
+    serveFiles({ [UIScene.TransitionScene + '.json']: plain });
+    const open = opens();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const ran: string[] = [];
+    let finish!: () => void;
+    const first = (await mng().openUIScene(UIScene.TransitionScene, UIZorder.dig, () => {
+      ran.push('first');
+      return new Promise<void>((r) => (finish = r));
+    }))!;
+    let waited = false;
+    void mng()
+      .afterCurtain()
+      .then(() => (waited = true));
+    const step = open.mock.calls[0][1] as () => Promise<void>;
+    const running = step();
+    const refused = await mng().openUIScene(UIScene.TransitionScene, UIZorder.dig, () => ran.push('second'));
+    expect(refused).toBe(first);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith(`view ${UIScene.TransitionScene} is already open: not opened again`);
+    await Promise.resolve();
+    expect(waited).toBe(false);
+
+    finish();
+    await running;
+    expect(waited).toBe(true);
+    // the first curtain is still opening over the new scene; a new switch may start
+    const next = await mng().openUIScene(UIScene.TransitionScene, UIZorder.dig, () => ran.push('third'));
+    expect(next).not.toBe(first);
+    await (open.mock.calls[1][1] as () => Promise<void>)();
+    expect(ran).toEqual(['first', 'third']);
+    log.mockRestore();
   });
 });
 

@@ -40,6 +40,21 @@ describe('start-up from the stored progress', () => {
     expect(run.GameMgr.currentSceneCtrl?.constructor.name).toBe('RewardSceneController');
   });
 
+  it('coins the house pays on the home view are in the record once the page is hidden', async () => {
+    const run = await launch({ storage: { coin: 100, house: [1, 8], selectHouse: 8 } });
+    const { StorageManager } = await import('../../src/data/StorageManager');
+    const { LocalStorage } = await import('../../src/engine/storage');
+    const { runUntil } = await import('../../src/engine/loop');
+    expect(run.views()).toContain('ui_game/index');
+    await runUntil(() => StorageManager.instance.Coin > 100, 600);
+    const shown = StorageManager.instance.Coin;
+    expect(JSON.parse(LocalStorage.getItem('storage') ?? '{}').coin).not.toBe(shown);
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    expect(JSON.parse(LocalStorage.getItem('storage') ?? '{}').coin).toBe(shown);
+  });
+
   it('a table that never loads stops start-up on the loading view with a log line', async () => {
     const run = await launch({ failPath: 'config/LevelConfig.json', frames: 600 });
     expect(run.main.steps).not.toContain('configured');

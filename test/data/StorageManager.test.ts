@@ -73,7 +73,7 @@ describe('loading the record from local storage', () => {
     ['a stored selected house stays', { selectHouse: 5, house: [1, 5] }, 'selectHouse', 5],
     ['a selected house not owned becomes the first owned one', { selectHouse: 5, house: [3, 1] }, 'selectHouse', 3],
     ['a list where a number belongs keeps the default', { gameTimes: [3] }, 'gameTimes', 0],
-    ['a text where a list belongs keeps the default', { house: '1,2' }, 'house', [1]],
+    ['a text where a list belongs keeps the default', { house: 'one,two' }, 'house', [1]],
   ])('%s', (_label, stored, prop, expected) => {
     storeLocal(stored);
     sm().initData();
@@ -163,6 +163,35 @@ describe('saving', () => {
     sm().Coin = 9;
     sm().onLineAwardIndex = 2;
     expect(LocalStorage.getItem('storage')).toBeNull();
+  });
+
+  it('saveUnsaved writes only a record changed since the last save, and nothing before the load', () => {
+    storeLocal({ coin: 40 });
+    const writes = vi.spyOn(LocalStorage, 'setItem');
+    sm().saveUnsaved();
+    expect(writes).not.toHaveBeenCalled();
+    sm().initData();
+    sm().Coin += 60;
+    sm().saveUnsaved();
+    expect(savedLocal().coin).toBe(100);
+    sm().saveUnsaved();
+    sm().syncData();
+    sm().saveUnsaved();
+    expect(writes).toHaveBeenCalledTimes(2);
+    sm().bestieFavor['1'] = 5;
+    sm().saveUnsaved();
+    expect(writes).toHaveBeenCalledTimes(3);
+    expect(savedLocal().bestieFavor).toEqual({ '1': 5 });
+  });
+
+  it('after a refused write, saveUnsaved tries again', () => {
+    sm().initData();
+    sm().Coin = 7;
+    const writes = vi.spyOn(LocalStorage, 'setItem').mockReturnValueOnce(false);
+    sm().saveUnsaved();
+    sm().saveUnsaved();
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(savedLocal().coin).toBe(7);
   });
 });
 

@@ -7,7 +7,13 @@ import { ASIDE_BUDGET, ASIDE_KEEP, asideCopies } from '../../src/engine/storageA
 import { LocalStorageArchiveStore } from '../../src/engine/native/SimArchiveStore';
 import { SAVE_TEXTS } from '../../src/data/SaveGuard';
 import { MAX_COIN } from '../../src/data/SaveRecordRepair';
-import { ARCHIVE_CORRUPT_KEY, STORAGE_CORRUPT_KEY, STORAGE_KEY, StorageManager } from '../../src/data/StorageManager';
+import {
+  ARCHIVE_CORRUPT_KEY,
+  KEPT_ASIDE_TEXT,
+  STORAGE_CORRUPT_KEY,
+  STORAGE_KEY,
+  StorageManager,
+} from '../../src/data/StorageManager';
 import { freshData } from './helpers';
 
 const sm = () => StorageManager.instance;
@@ -157,6 +163,18 @@ describe('copies kept aside', () => {
     expect(saved().coin).toBe(500);
   });
 
+  it.each([
+    ['text that is not JSON', '{"coin": 12,'],
+    ['JSON that is not an object', '[1,2,3]'],
+  ])('%s is kept aside and the player is told once, in the save toast', (_l, text) => {
+    store.map.set(STORAGE_KEY, text);
+    restart();
+    expect(toasts).toEqual([KEPT_ASIDE_TEXT]);
+    sm().totalLevel = 2;
+    expect(toasts).toEqual([KEPT_ASIDE_TEXT]);
+    expect(asideTexts()).toEqual([text]);
+  });
+
   it('a copy kept earlier as plain text is kept behind the new one', () => {
     store.map.set(STORAGE_CORRUPT_KEY, 'old copy');
     store.map.set(STORAGE_KEY, 'new garbage');
@@ -292,6 +310,40 @@ describe('values are brought into range on load', () => {
   });
 });
 
+describe('numbers and id lists stored as text', () => {
+  // read, then checked as a stored number or list would be; the houses the tables know are 1 … 3
+  it.each([
+    ['a coin text', { coin: '777' }, { coin: 777 }, false],
+    ['a coin text with spaces', { coin: ' 42 ' }, { coin: 42 }, false],
+    ['a coin text of 0', { coin: '0' }, { coin: 0 }, false],
+    ['a level text', { totalLevel: '7' }, { totalLevel: 7 }, false],
+    ['a house list text', { house: '1,2', selectHouse: '2' }, { house: [1, 2], selectHouse: 2 }, false],
+    ['a house list text with spaces', { house: '1, 3' }, { house: [1, 3] }, false],
+    ['one house as text', { house: '2', selectHouse: 2 }, { house: [2], selectHouse: 2 }, false],
+    ['a bestie list text', { bestie: '3,4', selectBestie: '4' }, { bestie: [3, 4], selectBestie: [4] }, false],
+    ['a negative coin text, brought into range', { coin: '-5' }, { coin: 0 }, true],
+    ['a coin text with a fraction, made whole', { coin: '12.7' }, { coin: 12 }, true],
+    ['a coin text past what a balance holds', { coin: '99999999999999' }, { coin: MAX_COIN }, true],
+    ['a house the tables do not know, dropped', { house: '1,9' }, { house: [1] }, true],
+    ['a repeated house, kept once', { house: '1,2,2' }, { house: [1, 2] }, true],
+    ['a coin in exponent notation, refused', { coin: '1e3' }, { coin: 500 }, true],
+    ['a coin in words, refused', { coin: 'lots' }, { coin: 500 }, true],
+    ['a house list with a word, refused', { house: '1,x' }, { house: [1] }, true],
+    ['a house list with a gap, refused', { house: '1,,2' }, { house: [1] }, true],
+    ['a prop list as text, refused', { unlockProps: 'wings' }, { unlockProps: [] }, true],
+    ['a number where a text belongs stays refused', { onLineAwardTime: 12 }, { onLineAwardTime: '0' }, true],
+  ])('%s', (_l, stored, expected, keptAside) => {
+    const raw = JSON.stringify(stored);
+    store.map.set(STORAGE_KEY, raw);
+    restart();
+    sm().repairWith({ houses: new Set([1, 2, 3]) });
+    sm().syncData();
+    expect(saved()).toMatchObject(expected);
+    expect(asideTexts()).toEqual(keptAside ? [raw] : []);
+    expect(toasts).toEqual([]);
+  });
+});
+
 describe('the cloud archive', () => {
   beforeEach(() => vi.spyOn(Util, 'checkPlatform').mockReturnValue(true));
 
@@ -339,7 +391,7 @@ describe('the simulated runtime keeps its unreadable archive wrapper aside', () 
 
 describe('the toasts', () => {
   // a toast is 40 px a character on the 750 px wide stage
-  it.each(Object.entries(SAVE_TEXTS))('"%s" fits on one line', (_k, text) => {
+  it.each([...Object.entries(SAVE_TEXTS), ['keptAside', KEPT_ASIDE_TEXT]])('"%s" fits on one line', (_k, text) => {
     expect([...text].length * 40).toBeLessThanOrEqual(750);
   });
 });

@@ -1,7 +1,8 @@
 // The three challenges: a locked one (its item not collected) leads to the prop dialog, an open one is
-// entered behind the curtain; a won one carries the passed mark.
-import { Label, ViewScript, type Widget } from '../../../engine/ui';
-import { L3D } from '../../../addUICom/L3D';
+// entered behind the curtain; a won one carries the passed mark. One choice at a time: a press holds
+// until its dialog is open or its scene entered.
+import { Label, ViewScript } from '../../../engine/ui';
+import { PressLock } from '../../../engine/ui/PressLock';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameEV } from '../../../core/GameEV';
 import { GameMode, SceneTag } from '../../../core/enums';
@@ -27,40 +28,18 @@ export const CHALLENGES: readonly Entry[] = [
 
 export class ChallengeSelectUI extends ViewScript {
   _config: Record<string, ChallengeRow> = {};
-  _lock = false;
-  private readonly taps: [Widget, () => void][] = [];
-  private undoRefresh: (() => void) | null = null;
+  private readonly lock = new PressLock();
 
   override onAwake(): void {
     this._config = LevelManager.instance.getAllChallengeConfig();
     this.refresh();
-    const tips = this.w('lockTips');
-    if (tips instanceof Label) tips.text = '';
-    const close = this.w('btnClose');
-    if (close) this.hearTap(close, () => this.view.close());
-    for (const entry of CHALLENGES) {
-      const button = this.w(entry.button);
-      if (button) this.hearTap(button, () => this.choose(entry));
-    }
-  }
-
-  private hearTap(w: Widget, fn: () => void): void {
-    L3D.onclick(w, this, fn);
-    this.taps.push([w, fn]);
+    this.setText('lockTips', '');
   }
 
   override onEnable(): void {
-    this.undoRefresh = GameEvent.on(GameEV.propRefresh, this, this.refresh);
-  }
-
-  override onDisable(): void {
-    this.undoRefresh?.();
-    this.undoRefresh = null;
-  }
-
-  override onDestroy(): void {
-    for (const [w, fn] of this.taps) L3D.offclick(w, this, fn);
-    this.taps.length = 0;
+    this.tap('btnClose', () => this.view.close());
+    for (const entry of CHALLENGES) this.tap(entry.button, () => this.choose(entry));
+    this.own(GameEvent.on(GameEV.propRefresh, this, this.refresh));
   }
 
   /** Locks from the collected items, passed marks from the won modes. */
@@ -86,13 +65,14 @@ export class ChallengeSelectUI extends ViewScript {
 
   private choose(entry: Entry): void {
     SDKManager.instance.gameShowHalfscreen();
-    if (this._lock) return;
+    this.lock.press(() => this.enter(entry));
+  }
+
+  /** The prop dialog of a locked challenge, or the challenge behind the curtain; resolves once done. */
+  private enter(entry: Entry): Promise<unknown> {
     const row = this.row(entry.mode);
-    if (!row?.UnlockProp || !StorageManager.instance.unlockProps.includes(row.UnlockProp)) {
-      void UIMng.instance.openUIScene(UIScene.PropGetUI, UIZorder.dig, entry.mode);
-      return;
-    }
-    this._lock = true;
+    if (!row?.UnlockProp || !StorageManager.instance.unlockProps.includes(row.UnlockProp))
+      return UIMng.instance.openUIScene(UIScene.PropGetUI, UIZorder.dig, entry.mode);
     GameMgr.gameMode = entry.mode;
     GameEvent.ev(GameEV.modeChange);
     const view = this.view;
@@ -100,5 +80,6 @@ export class ChallengeSelectUI extends ViewScript {
       view.close();
       await GameMgr.enterScene(entry.tag);
     });
+    return UIMng.instance.afterCurtain();
   }
 }

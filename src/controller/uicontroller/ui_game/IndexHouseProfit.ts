@@ -1,5 +1,6 @@
 // House income on the home view: every 3 s the chosen house pays 3 × its income per second, and a
-// "+N" label with a coin floats up from the start area. Paid only while the home view is open.
+// "+N" label with a coin floats up from the start area. Paid only while the home view is open; the
+// coins stay in memory between payouts and are saved as the home view goes (or the page, at start-up).
 import { Component } from '../../../engine/component';
 import { timer } from '../../../engine/timer';
 import { Tween } from '../../../engine/tween';
@@ -37,6 +38,7 @@ export class IndexHouseProfit extends Component<Widget> {
   override onDisable(): void {
     timer.clearAll(this);
     for (const w of this.pool) Tween.clearAll(w);
+    StorageManager.instance.saveUnsaved();
   }
 
   private async pay(): Promise<void> {

@@ -137,8 +137,7 @@ export class IndexUI extends ViewScript {
     this.tap('btnOnLine', this.onOnLine);
     this.tap('btnFollowDouYin', this.onFollow);
     this.own(GameEvent.on(GameEV.modeUnlockRefresh, this, this.onUnlockRefresh));
-    this.modes?.wire(this);
-    this.own(() => this.modes?.unwire(this));
+    if (this.modes) this.own(this.modes.wire());
   }
 
   override onDestroy(): void {

@@ -1,12 +1,14 @@
 // The home view's side-mode buttons: lock covers by progress, the entries, the unlock dialogs for
 // shut modes, and in review mode a single turbo entry behind the challenge, hell and trial buttons.
-import { L3D } from '../../../addUICom/L3D';
+// One entry at a time: a press holds until what it started is done (its dialog open, or its scene
+// entered behind the curtain).
 import { GameEvent } from '../../../core/GameEvent';
 import { GameEV } from '../../../core/GameEV';
 import { GameMode, SceneTag } from '../../../core/enums';
 import { UIMng } from '../../../core/UIMng';
 import { UIScene, UIZorder } from '../../../core/UIScene';
-import type { View, Widget } from '../../../engine/ui';
+import { PressLock } from '../../../engine/ui/PressLock';
+import type { View } from '../../../engine/ui';
 import { ConfigManager } from '../../../data/ConfigManager';
 import { StorageManager } from '../../../data/StorageManager';
 import { SDKManager } from '../../../sdk/SDKManager';
@@ -24,7 +26,7 @@ export function progressNow(): Progress {
 }
 
 export class ModeButtons {
-  private readonly taps: Array<[Widget, () => void]> = [];
+  private readonly lock = new PressLock();
 
   constructor(private readonly view: View) {}
 
@@ -44,12 +46,12 @@ export class ModeButtons {
     for (const name of GATED) this.cover(name, !coverHidden(name, p));
   }
 
-  wire(owner: object): void {
+  /** Hears the buttons' taps; returns the undo, which the home view owns. */
+  wire(): () => void {
+    const undo: Array<() => void> = [];
     const on = (name: string, fn: () => void) => {
       const w = this.view.find(name);
-      if (!w) return;
-      L3D.onclick(w, owner, fn);
-      this.taps.push([w, fn]);
+      if (w) undo.push(w.listen('click', this, fn));
     };
     on('btnChallenge', () => this.tap('btnChallenge'));
     on('bntHell', () => this.tap('bntHell'));
@@ -57,62 +59,61 @@ export class ModeButtons {
     on('btnLife', () => this.tap('btnLife'));
     on('btnAcross', () => this.onAcross());
     on('modeDetective', () => this.onDetective());
-  }
-
-  unwire(owner: object): void {
-    for (const [w, fn] of this.taps) L3D.offclick(w, owner, fn);
-    this.taps.length = 0;
+    return () => {
+      for (const u of undo.splice(0)) u();
+    };
   }
 
   tap(name: GatedButton): void {
     if (name === 'bntHell' || name === 'btnTrial') SDKManager.instance.gameShowHalfscreen();
-    if (this.review) {
-      if (REVIEW_TURBO.includes(name)) this.enterTurbo();
-      return;
-    }
+    this.lock.press(() => this.enter(name));
+  }
+
+  /** What a gated button starts; resolves once it is done. */
+  private enter(name: GatedButton): Promise<unknown> {
+    if (this.review) return REVIEW_TURBO.includes(name) ? this.enterTurbo() : Promise.resolve();
     const p = progressNow();
-    if (!entryOpen(name, p)) {
-      void UIMng.instance.openUIScene(UIScene.UnlockSingleProp, UIZorder.dig, GATES[name].unlockAs);
-      return;
-    }
+    if (!entryOpen(name, p)) return this.openDialog(UIScene.UnlockSingleProp, GATES[name].unlockAs);
     switch (name) {
       case 'btnChallenge':
-        void UIMng.instance.openUIScene(UIScene.ChallengeSelect, UIZorder.dig);
-        break;
+        return this.openDialog(UIScene.ChallengeSelect);
       case 'bntHell':
         GameMgr.fallToHell(true);
-        break;
+        return UIMng.instance.afterCurtain();
       case 'btnTrial':
         GameMgr.intoTrial();
-        break;
+        return UIMng.instance.afterCurtain();
       case 'btnLife':
-        void UIMng.instance.openUIScene(UIScene.LifeOpen, UIZorder.dig);
-        break;
+        return this.openDialog(UIScene.LifeOpen);
     }
   }
 
   private onAcross(): void {
     SDKManager.instance.buttonShowHalfscreen();
-    if (!acrossOpen(progressNow())) {
-      void UIMng.instance.openUIScene(UIScene.UnlockAcross, UIZorder.dig);
-      return;
-    }
-    enterAcross();
+    this.lock.press(() => {
+      if (!acrossOpen(progressNow())) return this.openDialog(UIScene.UnlockAcross);
+      return enterAcross() ? UIMng.instance.afterCurtain() : Promise.resolve();
+    });
   }
 
   private onDetective(): void {
     SDKManager.instance.buttonShowHalfscreen();
-    void UIMng.instance.openUIScene(UIScene.DetectiveSelect, UIZorder.dig);
+    this.lock.press(() => this.openDialog(UIScene.DetectiveSelect));
+  }
+
+  private openDialog(key: UIScene, data?: unknown): Promise<unknown> {
+    return UIMng.instance.openUIScene(key, UIZorder.dig, data);
   }
 
   /** Review mode: the home view stays and becomes the turbo start screen. */
-  private enterTurbo(): void {
+  private enterTurbo(): Promise<void> {
     GameMgr.gameMode = GameMode.Turbo;
     GameEvent.ev(GameEV.modeChange);
     void UIMng.instance.openUIScene(UIScene.TransitionScene, UIZorder.dig, async () => {
       UIMng.instance.closeUIScene(UIScene.ChallengeSelect);
       await GameMgr.enterScene(SceneTag.Turbo);
     });
+    return UIMng.instance.afterCurtain();
   }
 
   private cover(name: string, on: boolean): void {

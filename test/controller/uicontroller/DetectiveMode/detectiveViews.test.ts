@@ -282,6 +282,7 @@ describe('entering a case', () => {
     expect(enterCase(1)).toBe(true);
     expect(enterCase(2)).toBe(false);
     answer.no?.();
+    await settle();
     expect(enterCase(2)).toBe(true);
   });
 

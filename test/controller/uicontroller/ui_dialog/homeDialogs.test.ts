@@ -4,6 +4,7 @@ import { LocalStorage } from '../../../../src/engine/storage';
 import { GameEvent } from '../../../../src/core/GameEvent';
 import { GameEV } from '../../../../src/core/GameEV';
 import { GameMode } from '../../../../src/core/enums';
+import { UIMng } from '../../../../src/core/UIMng';
 import { UIScene, UIZorder } from '../../../../src/core/UIScene';
 import { NewGuideManager } from '../../../../src/data/NewGuideManager';
 import { OnLineManager } from '../../../../src/data/OnLineManager';
@@ -96,6 +97,60 @@ describe('mode gates', () => {
   });
 });
 
+describe('mode buttons hold their press until their entry is done', () => {
+  const opened = (opens: { key: string }[], key: UIScene) => opens.filter((o) => o.key === key).length;
+
+  it.each([
+    ['btnChallenge', UIScene.ChallengeSelect, 11],
+    ['btnChallenge', UIScene.UnlockSingleProp, 0],
+    ['btnLife', UIScene.LifeOpen, 14],
+    ['btnTrial', UIScene.UnlockSingleProp, 0],
+    ['btnAcross', UIScene.UnlockAcross, 0],
+    ['modeDetective', UIScene.DetectiveSelect, 0],
+  ])('%s tapped twice at once opens %s once; once it is open, the next tap goes through', async (b, key, level) => {
+    record().totalLevel = level;
+    let answer!: () => void;
+    const opens = watchOpens([UIScene.index]);
+    const home = await open(UIScene.index);
+    vi.mocked(UIMng.instance.openUIScene).mockImplementation(async (k) => {
+      opens.push({ key: k, data: undefined });
+      await new Promise<void>((r) => (answer = r));
+      return null;
+    });
+    press(home, b);
+    press(home, b);
+    await settle();
+    expect(opened(opens, key)).toBe(1);
+    answer();
+    await settle();
+    press(home, b);
+    expect(opened(opens, key)).toBe(2);
+  });
+
+  it('the hell entry holds until the curtain has run its step, then the home view answers again', async () => {
+    record().totalLevel = 2;
+    let finish!: () => void;
+    const fall = vi.spyOn(GameMgr, 'fallToHell').mockImplementation(() => {
+      void UIMng.instance.openUIScene(
+        UIScene.TransitionScene,
+        UIZorder.dig,
+        () => new Promise<void>((r) => (finish = r)),
+      );
+    });
+    const home = await open(UIScene.index);
+    press(home, 'bntHell');
+    press(home, 'bntHell');
+    await advance(1100);
+    press(home, 'bntHell');
+    press(home, 'btnTrial');
+    expect(fall).toHaveBeenCalledTimes(1);
+    finish();
+    await settle();
+    press(home, 'bntHell');
+    expect(fall).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('unlock dialogs', () => {
   it('the life mode takes three passes, counted on the label, and a closed dialog loses them', async () => {
     watchOpens([UIScene.UnlockSingleProp]);
@@ -151,6 +206,19 @@ describe('home widgets', () => {
     await advance(3000);
     expect(record().Coin).toBe(100 + 2 * n);
     expect(Number.isNaN(record().Coin)).toBe(false);
+  });
+
+  it('the house income stays in memory between payouts and is saved as the home view goes', async () => {
+    record().initData();
+    record().selectHouse = 8;
+    record().Coin = 100;
+    record().syncData();
+    const home = await open(UIScene.index);
+    await advance(6200);
+    expect(record().Coin).toBe(220);
+    expect(saved().coin).toBe(100);
+    home.close();
+    expect(saved().coin).toBe(220);
   });
 
   it.each([

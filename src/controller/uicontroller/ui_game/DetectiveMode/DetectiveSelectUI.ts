@@ -1,4 +1,5 @@
-// The level choice: four wanted posters with the culprits' nicknames; an arrest button enters its case.
+// The level choice: four wanted posters with the culprits' nicknames; an arrest button enters its case
+// (its press held until the case is in).
 import { Label, ViewScript } from '../../../../engine/ui';
 import { DetectiveModeManager } from '../../../../detective/DetectiveModeManager';
 import { enterCase } from '../../../../detective/DetectiveEntry';
@@ -15,13 +16,8 @@ export class DetectiveSelectUI extends ViewScript {
   }
 
   override onEnable(): void {
-    for (let i = 0; i < CASE_COUNT; i++) this.w('btnLevel' + i)?.on('click', this, this.onLevel, [i]);
-    this.w('btnClose')?.on('click', this, this.onClose);
-  }
-
-  override onDisable(): void {
-    for (let i = 0; i < CASE_COUNT; i++) this.w('btnLevel' + i)?.offAllCaller(this);
-    this.w('btnClose')?.offAllCaller(this);
+    for (let i = 0; i < CASE_COUNT; i++) this.tap('btnLevel' + i, this.onLevel, [i]);
+    this.tap('btnClose', this.onClose);
   }
 
   private onLevel(n: number): void {
