@@ -23,24 +23,32 @@ export class FollowDouYin extends DialogScript {
     this.show('btnClose', ConfigManager.instance.follow_douyin_close_button !== 0);
   }
 
+  /** Through the host's follow page where there is one (every tap waits for it), then the award. */
   private onFollow(): void {
     if (this.isAnswered) return;
     const host = MiniGameHost.current();
     if (Platform.isAndroidRuntime() && typeof host?.openAwemeUserProfile === 'function') {
-      host.openAwemeUserProfile({
-        success: (reply?: unknown) => {
-          console.log('follow page answered', reply);
-          this.toAward();
-        },
-        fail: (e: unknown) => console.warn('the follow page could not be opened', e),
-      });
+      this.askGate(
+        (ok, fail) =>
+          host.openAwemeUserProfile?.({
+            success: (reply?: unknown) => {
+              console.log('follow page answered', reply);
+              ok();
+            },
+            fail: (e: unknown) => {
+              console.warn('the follow page could not be opened', e);
+              fail();
+            },
+          }),
+        this.toAward,
+      );
       return;
     }
     this.toAward();
   }
 
   private toAward(): void {
-    if (this.destroyed || !this.answer()) return;
+    if (!this.answer()) return;
     void UIMng.instance.openUIScene(UIScene.GetDouYinAward, UIZorder.dig, this.callback);
     void this.closeDialog();
   }
