@@ -44,10 +44,8 @@ export class VictoryUI extends ViewScript {
     this.setText('labKillCount', String(GameMgr.killCount));
     this.setText('beforLevel', String(s.totalLevel));
     this.setText('nextLevel', String(s.totalLevel + 1));
-    const campus = this.w('campusGp');
-    if (campus) campus.visible = false;
-    const normal = this.w('normalGp');
-    if (normal) normal.visible = true;
+    this.show('campusGp', false);
+    this.show('normalGp', true);
   }
 
   override onEnable(): void {

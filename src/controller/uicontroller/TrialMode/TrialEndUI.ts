@@ -25,13 +25,10 @@ export class TrialEndUI extends ViewScript {
   override onOpened(data: unknown): void {
     this.won = data === true;
     this.view.playAnimation(this.won ? 'success_ani' : 'fail_ani', false);
-    const recover = this.w('btnRecover');
-    if (recover) recover.visible = false;
+    this.show('btnRecover', false);
     SDKManager.instance.reportEndStage(LevelManager.instance.currentLevelId, this.won ? 1 : 0);
-    const success = this.w('success');
-    const fail = this.w('fail');
-    if (success) success.visible = this.won;
-    if (fail) fail.visible = !this.won;
+    this.show('success', this.won);
+    this.show('fail', !this.won);
     if (this.won) {
       // a won trial's plain reward is saved as its result shows; the buttons add what lies beyond it
       this.payout.bank(TRIAL_REWARD);

@@ -31,10 +31,8 @@ export class endChallengeUI extends ViewScript {
     this.setSkin('setBG', look.bg);
     this.setSkin('setTitle', look.title);
     this.setSkin('TitleBG', look.board);
-    const success = this.w('success');
-    const fail = this.w('fail');
-    if (success) success.visible = this.win;
-    if (fail) fail.visible = !this.win;
+    this.show('success', this.win);
+    this.show('fail', !this.win);
     if (this.win) {
       this.setText('addCoin1', '+' + this._getCoin);
       this.setText('addCoinVideo', '+' + this._getCoin * this._addMul);

@@ -38,23 +38,21 @@ export class EndUI extends ViewScript {
     const mode = GameMgr.gameMode;
     const stageRun = mode === GameMode.Normal || mode === GameMode.Reward;
     levels.auditsLevelId = 0;
-    const recover = this.w('btnRecover');
-    if (recover) recover.visible = false;
+    this.show('btnRecover', false);
     this.win = GameMgr.iswin;
     SDKManager.instance.reportEndStage(levels.currentLevelId, this.win ? 1 : 0);
     this._getCoin = Math.max(0, Math.floor(GameMgr.getTempCoin()));
 
-    const success = this.w('success');
-    const fail = this.w('fail');
     const look = this.win ? LOOK.win : LOOK.lose;
     this.setSkin('setBG', look.bg);
     this.setSkin('setTitle', look.title);
     this.setSkin('TitleBG', look.board);
-    if (success) success.visible = this.win;
-    if (fail) fail.visible = !this.win;
+    this.show('success', this.win);
+    this.show('fail', !this.win);
     if (this.win) {
       // The ×1 pay-out is saved with the pass, so that a game closed on this view keeps both; the
-      // buttons then add what they pay beyond it. The coins shown and the multiplier stay as they are.
+      // buttons then add only what they pay beyond it, and the coins shown and the multiplier stay as
+      // they are. (Passing on collect instead would move the count the lucky draw below reads.)
       this.payout.bank(this._getCoin, stageRun ? () => levels.passLevel() : undefined);
       this.setText('addCoin1', '+' + this._getCoin);
       this.setText('auditCoinFC', '+' + this._getCoin);
@@ -111,14 +109,8 @@ export class EndUI extends ViewScript {
     const pile = this.w('getCoinImg1');
     if (plate) plate.bottom = 150;
     if (pile) pile.centerY = 0;
-    for (const name of ['auditGetBtn', 'auditMulBtn']) {
-      const b = this.w(name);
-      if (b) b.visible = true;
-    }
-    for (const name of ['btnGet', 'btnVideoGet']) {
-      const b = this.w(name);
-      if (b) b.visible = false;
-    }
+    for (const name of ['auditGetBtn', 'auditMulBtn']) this.show(name, true);
+    for (const name of ['btnGet', 'btnVideoGet']) this.show(name, false);
   }
 
   private luckyOrFeed(): void {
