@@ -3,6 +3,8 @@
 // record. And every won end view, left before any button (the game closed): its ×1 coins are saved
 // with what it marked as passed.
 import { LocalStorage } from '../../../src/engine/storage';
+import { MiniGameHost, type MiniHost } from '../../../src/engine/native/MiniGameHost';
+import { Platform } from '../../../src/engine/native/Platform';
 import { GameMode } from '../../../src/core/enums';
 import { UIScene, UIZorder } from '../../../src/core/UIScene';
 import { ListManager } from '../../../src/data/ListManager';
@@ -233,5 +235,27 @@ describe('the bestie offer of a talk', () => {
     asks[0]();
     asks[0]();
     expect(unlock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the follow dialog on a host with a follow page', () => {
+  it('a second tap waits for the page, the award opens once, and the close button stays free', async () => {
+    const pages: Array<{ success?: () => void; fail?: (e: unknown) => void }> = [];
+    vi.spyOn(Platform, 'isAndroidRuntime').mockReturnValue(true);
+    vi.spyOn(MiniGameHost, 'current').mockReturnValue({ openAwemeUserProfile: (o) => void pages.push(o) } as MiniHost);
+    let v = await open(UIScene.FollowDouYin, UIZorder.dig);
+    press(v, 'btnFollowDouYin');
+    press(v, 'btnFollowDouYin');
+    expect(pages).toHaveLength(1);
+    pages[0].fail?.(new Error('no page'));
+    press(v, 'btnFollowDouYin');
+    pages[1].success?.();
+    pages[1].success?.();
+    expect(opens(UIScene.GetDouYinAward)()).toBe(1);
+    v = await open(UIScene.FollowDouYin, UIZorder.dig);
+    press(v, 'btnFollowDouYin');
+    press(v, 'btnClose');
+    pages[2].success?.();
+    expect(opens(UIScene.GetDouYinAward)()).toBe(1);
   });
 });

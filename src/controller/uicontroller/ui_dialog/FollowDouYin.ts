@@ -2,6 +2,7 @@
 // shown (or where there is none), the award dialog takes over with the same callback.
 import { MiniGameHost } from '../../../engine/native/MiniGameHost';
 import { Platform } from '../../../engine/native/Platform';
+import { PressLock } from '../../../engine/ui';
 import { UIMng } from '../../../core/UIMng';
 import { UIScene, UIZorder } from '../../../core/UIScene';
 import { ConfigManager } from '../../../data/ConfigManager';
@@ -13,6 +14,7 @@ export function callbackOf(data: unknown): (() => void) | undefined {
 
 export class FollowDouYin extends DialogScript {
   private callback: (() => void) | undefined;
+  private readonly following = new PressLock();
 
   protected buttons(): Record<string, () => void> {
     return { btnFollowDouYin: this.onFollow, btnClose: this.onClose };
@@ -23,24 +25,23 @@ export class FollowDouYin extends DialogScript {
     this.show('btnClose', ConfigManager.instance.follow_douyin_close_button !== 0);
   }
 
-  /** Through the host's follow page where there is one (every tap waits for it), then the award. */
+  /** Through the host's follow page where there is one (a second tap waits for it), then the award. */
   private onFollow(): void {
     if (this.isAnswered) return;
     const host = MiniGameHost.current();
     if (Platform.isAndroidRuntime() && typeof host?.openAwemeUserProfile === 'function') {
-      this.askGate(
-        (ok, fail) =>
-          host.openAwemeUserProfile?.({
-            success: (reply?: unknown) => {
-              console.log('follow page answered', reply);
-              ok();
-            },
-            fail: (e: unknown) => {
-              console.warn('the follow page could not be opened', e);
-              fail();
-            },
-          }),
-        this.toAward,
+      // the close button stays free: a page that never answers must not hold the dialog
+      this.following.press(() =>
+        host.openAwemeUserProfile?.({
+          success: (reply?: unknown) => {
+            console.log('follow page answered', reply);
+            this.toAward();
+          },
+          fail: (e: unknown) => {
+            console.warn('the follow page could not be opened', e);
+            this.following.release();
+          },
+        }),
       );
       return;
     }
@@ -48,7 +49,7 @@ export class FollowDouYin extends DialogScript {
   }
 
   private toAward(): void {
-    if (!this.answer()) return;
+    if (this.destroyed || !this.answer()) return;
     void UIMng.instance.openUIScene(UIScene.GetDouYinAward, UIZorder.dig, this.callback);
     void this.closeDialog();
   }
