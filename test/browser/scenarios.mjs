@@ -2,6 +2,7 @@
 // those that need a state seed the save record before the page loads.
 import { startup, androidSim } from './scenarios/startup.mjs';
 import { winRoad } from './scenarios/winRoad.mjs';
+import { endReload } from './scenarios/endReload.mjs';
 import { lostRun } from './scenarios/lostRun.mjs';
 import { rewardLevel } from './scenarios/rewardLevel.mjs';
 import { gpuLeak } from './scenarios/gpuLeak.mjs';
@@ -34,6 +35,7 @@ import {
 export const scenarios = [
   startup,
   winRoad,
+  endReload,
   lostRun,
   rewardLevel,
   stageActors,

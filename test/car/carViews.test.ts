@@ -364,7 +364,8 @@ describe('the victory view', () => {
     expect([rows.getChildAt(0)!.width, rows.getChildAt(2)!.height]).toEqual([550, 54]);
     press(v, 'btnShare');
     await run(100);
-    expect(s().Coin).toBe(coins + pay * 7);
+    // the share bonus is saved at once: a reload now keeps it
+    expect([s().Coin, saved().coin]).toEqual([coins + pay * 7, coins + pay * 7]);
     expect(openViews(UIScene.scene_victory)).toHaveLength(0);
     await view(UIScene.scene_game);
     expect(GameMgr.coinCount).toBe(0);

@@ -1,5 +1,5 @@
-// The race's result: the final ranking row by row, the base reward paid at once, the knock-out
-// multiplier that sharing pays, a level up on a win, and the way to the next race.
+// The race's result: the final ranking row by row, the base reward paid and saved at once with a win's
+// level up, the knock-out multiplier that sharing pays (saved at once too), and the way to the next race.
 import { timer } from '../../engine/timer';
 import { FONT_STACK, Image, Label, ViewScript } from '../../engine/ui';
 import { UIScene, UIZorder } from '../../core/UIScene';
@@ -7,7 +7,7 @@ import { UIMng } from '../../core/UIMng';
 import { StorageManager } from '../../data/StorageManager';
 import { SDKManager } from '../../sdk/SDKManager';
 import { GameMgr } from '../../controller/GameMgr';
-import { L3D } from '../../addUICom/L3D';
+import { type Gate, PayOnce } from '../../controller/uicontroller/PayOnce';
 import { CarShareLoc } from '../carEnums';
 import { CarResourceManager } from '../CarResourceManager';
 import { killMultiple, victoryReward } from '../carViewRules';
@@ -25,7 +25,8 @@ export class VictoryUI extends ViewScript {
   _victoryCoin = 0;
   _killCountMutiple = 2;
   private list: CarVerticalPanelCom | null = null;
-  private leaving = false;
+  /** Continue, back and share: one of them, once. */
+  private readonly payout = new PayOnce(() => this.destroyed);
 
   override onAwake(): void {
     const panel = this.w('rankPanel');
@@ -43,23 +44,14 @@ export class VictoryUI extends ViewScript {
     this.setText('labKillCount', String(GameMgr.killCount));
     this.setText('beforLevel', String(s.totalLevel));
     this.setText('nextLevel', String(s.totalLevel + 1));
-    const campus = this.w('campusGp');
-    if (campus) campus.visible = false;
-    const normal = this.w('normalGp');
-    if (normal) normal.visible = true;
+    this.show('campusGp', false);
+    this.show('normalGp', true);
   }
 
   override onEnable(): void {
-    for (const [name, fn] of [
-      ['btnContinute', this._onContinute],
-      ['btnClose', this._onContinute],
-      ['btnShare', this._onShare],
-    ] as const) {
-      const w = this.w(name);
-      if (!w) continue;
-      L3D.onclick(w, this, fn);
-      this.own(() => L3D.offclick(w, this, fn));
-    }
+    this.tap('btnContinute', this._onContinute);
+    this.tap('btnClose', this._onContinute);
+    this.tap('btnShare', this._onShare);
   }
 
   override onDestroy(): void {
@@ -74,19 +66,17 @@ export class VictoryUI extends ViewScript {
     const at = rows.findIndex((r) => r.isplayer);
     const place = 1 + (at < 0 ? rows.length : at);
     const s = StorageManager.instance;
-    // paid once, here: the coin setter tells the coin labels and the record is saved below or next
     this._victoryCoin = victoryReward(place, s.totalLevel, GameMgr.coinCount);
     this.setText('labUserCoin', String(this._victoryCoin));
-    s.Coin += this._victoryCoin;
+    // paid once, here, in the one save that also holds a win's level up
+    this.payout.bank(this._victoryCoin, () => {
+      if (rows[0]?.isplayer) s.totalLevel += 1;
+    });
     this._killCountMutiple = killMultiple(GameMgr.killCount);
     this.setText('labKillCountAddMutiple', 'x' + this._killCountMutiple);
     rows.forEach((row, i) => {
       timer.once(i * 200 + 16, this, () => void this.addRow(i, row.name, row.isplayer), undefined, false);
     });
-    if (rows[0]?.isplayer) {
-      s.totalLevel += 1;
-      s.syncData();
-    } else s.syncData();
   }
 
   private async addRow(i: number, name: string, isPlayer: boolean): Promise<void> {
@@ -99,19 +89,21 @@ export class VictoryUI extends ViewScript {
   }
 
   _onContinute(): void {
-    if (this.leaving) return;
-    this.leaving = true;
+    this.payout.pay(() => this.toNextRace());
+  }
+
+  /** Through the gate the race pays the base reward times the multiplier in all, saved at once. */
+  _onShare(): void {
+    const gate: Gate = (ok, fail) => SDKManager.instance.ShareOrVideo(CarShareLoc.toShare, ok, fail);
+    this.payout.payThroughGate(gate, () => {
+      this.payout.payCoins(this._victoryCoin * this._killCountMutiple);
+      this.toNextRace();
+    });
+  }
+
+  private toNextRace(): void {
     this.view.close();
     void UIMng.instance.openUIScene(UIScene.scene_game, UIZorder.scene);
     GameMgr.resetgame();
-  }
-
-  _onShare(): void {
-    if (this.leaving) return;
-    SDKManager.instance.ShareOrVideo(CarShareLoc.toShare, () => {
-      if (this.leaving || this.destroyed) return;
-      StorageManager.instance.Coin += this._victoryCoin * (this._killCountMutiple - 1);
-      this._onContinute();
-    });
   }
 }

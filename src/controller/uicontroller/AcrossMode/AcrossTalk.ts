@@ -28,7 +28,6 @@ export class AcrossTalk extends DialogScript {
   row: TalkRow | null = null;
   /** An option may be chosen (a question is up and no answer is on its way). */
   private asking = false;
-  private left = false;
   private offerShown = false;
 
   protected buttons(): Record<string, () => void> {
@@ -82,7 +81,7 @@ export class AcrossTalk extends DialogScript {
 
   private nextQuestion(): void {
     const master = this.master;
-    if (!master || this.left) return;
+    if (!master || this.isAnswered) return;
     if (this.counter >= master.Talk.length) {
       this.leave();
       return;
@@ -108,7 +107,7 @@ export class AcrossTalk extends DialogScript {
   private async choose(index: 0 | 1): Promise<void> {
     const master = this.master;
     const row = this.row;
-    if (!this.asking || !master || !row || this.left) return;
+    if (!this.asking || !master || !row || this.isAnswered) return;
     this.asking = false;
     this.show('TalkItem', false);
     this.counter += 1;
@@ -117,7 +116,7 @@ export class AcrossTalk extends DialogScript {
     const res = ResourceManager.instance;
     const mine = await res.createUIPre('playerTalkItem');
     const reply = await res.createUIPre('aiTalkItem');
-    if (this.destroyed || this.left) return;
+    if (this.destroyed || this.isAnswered) return;
     const list = this.list;
     if (mine) {
       this.setBubble(mine, row.Problem[index]);
@@ -176,7 +175,7 @@ export class AcrossTalk extends DialogScript {
 
   private onYes(): void {
     const master = this.master;
-    if (!master || this.left) return;
+    if (!master) return;
     this.askGate(
       (ok, fail) => SDKManager.instance.ShareOrVideo(ShareLoc.across_unlock_bestie, ok, fail),
       () => {
@@ -187,15 +186,12 @@ export class AcrossTalk extends DialogScript {
   }
 
   private onNo(): void {
-    if (this.left || this.gatePending) return;
-    this.left = true;
-    this.backToWalk();
+    if (this.answer()) this.backToWalk();
   }
 
-  /** Leaves the talk; below full favour the favour goes back to exactly 0. */
+  /** Leaves the talk (its one answer); below full favour the favour goes back to exactly 0. */
   private leave(): void {
-    if (this.left || this.gatePending) return;
-    this.left = true;
+    if (!this.answer()) return;
     const master = this.master;
     const favour = this.favour;
     if (master && favour < FULL_FAVOUR) this.across.addFavorPro(master.ID, -favour);

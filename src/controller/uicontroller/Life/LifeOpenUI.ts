@@ -1,43 +1,35 @@
 // The life opening dialog: how many lives were begun, and the way in through the reward gate.
-import { Label, ViewScript } from '../../../engine/ui';
+import { ViewScript } from '../../../engine/ui';
 import { UIScene } from '../../../core/UIScene';
 import { UIMng } from '../../../core/UIMng';
 import { StorageManager } from '../../../data/StorageManager';
 import { SDKManager } from '../../../sdk/SDKManager';
 import { ShareLoc } from '../../../sdk/ShareLoc';
 import { enterLife } from '../../../life/LifeEntry';
+import { type Gate, PayOnce } from '../PayOnce';
 
 export class LifeOpenUI extends ViewScript {
-  /** The gate is asked and has not answered, or the way in has been taken. */
-  private locked = false;
+  /** The way in or out, taken once; the way in waits for the gate. */
+  private readonly payout = new PayOnce(() => this.destroyed);
 
   override onAwake(): void {
-    const times = this.view.findAs('opeLiifeTimes', Label);
-    if (times) times.text = String(StorageManager.instance.lifeTimes);
+    this.setText('opeLiifeTimes', StorageManager.instance.lifeTimes);
   }
 
   override onEnable(): void {
-    this.listen(this.view.find('btnNo'), 'click', this.onNo);
-    this.listen(this.view.find('btnYes'), 'click', this.onYes);
+    this.tap('btnNo', this.onNo);
+    this.tap('btnYes', this.onYes);
   }
 
   private onNo(): void {
-    if (this.locked) return;
-    UIMng.instance.closeUIScene(UIScene.LifeOpen);
+    this.payout.pay(() => UIMng.instance.closeUIScene(UIScene.LifeOpen));
   }
 
   private onYes(): void {
-    if (this.locked) return;
-    this.locked = true;
-    SDKManager.instance.ShareOrVideo(
-      ShareLoc.life_reopen,
-      () => {
-        enterLife();
-        UIMng.instance.closeUIScene(UIScene.LifeOpen);
-      },
-      () => {
-        this.locked = false;
-      },
-    );
+    const gate: Gate = (ok, fail) => SDKManager.instance.ShareOrVideo(ShareLoc.life_reopen, ok, fail);
+    this.payout.payThroughGate(gate, () => {
+      enterLife();
+      UIMng.instance.closeUIScene(UIScene.LifeOpen);
+    });
   }
 }

@@ -7,7 +7,7 @@ import { LevelManager } from '../../../data/LevelManager';
 import { SDKManager } from '../../../sdk/SDKManager';
 import { ShareLoc } from '../../../sdk/ShareLoc';
 import { GameMgr } from '../../GameMgr';
-import { EndPayout } from '../ui_game/EndPayout';
+import { type Gate, PayOnce } from '../PayOnce';
 
 export const TRIAL_REWARD = 150;
 export const TRIAL_MULTIPLIER = 5;
@@ -20,23 +20,18 @@ export const TRIAL_END_LOOK = {
 
 export class TrialEndUI extends ViewScript {
   won = false;
-  private payout: EndPayout | null = null;
-
-  override onAwake(): void {
-    this.payout = new EndPayout(this.view, () => this.destroyed);
-  }
+  private readonly payout = new PayOnce(() => this.destroyed);
 
   override onOpened(data: unknown): void {
     this.won = data === true;
     this.view.playAnimation(this.won ? 'success_ani' : 'fail_ani', false);
-    const recover = this.w('btnRecover');
-    if (recover) recover.visible = false;
+    this.show('btnRecover', false);
     SDKManager.instance.reportEndStage(LevelManager.instance.currentLevelId, this.won ? 1 : 0);
-    const success = this.w('success');
-    const fail = this.w('fail');
-    if (success) success.visible = this.won;
-    if (fail) fail.visible = !this.won;
+    this.show('success', this.won);
+    this.show('fail', !this.won);
     if (this.won) {
+      // a won trial's plain reward is saved as its result shows; the buttons add what lies beyond it
+      this.payout.bank(TRIAL_REWARD);
       this.setSkin('setBG', TRIAL_END_LOOK.win.bg);
       this.setSkin('TitleBG', TRIAL_END_LOOK.win.board);
       this.setText('addCoin1', '+' + TRIAL_REWARD);
@@ -61,26 +56,27 @@ export class TrialEndUI extends ViewScript {
   }
 
   override onEnable(): void {
-    this.w('btnGet')?.on('click', this, this.onGet);
-    this.w('btnVideoGet')?.on('click', this, this.onVideoGet);
-    this.w('btnReplay')?.on('click', this, this.onReplay);
+    this.tap('btnGet', this.onGet);
+    this.tap('btnVideoGet', this.onVideoGet);
+    this.tap('btnReplay', this.onReplay);
   }
 
-  override onDisable(): void {
-    for (const name of ['btnGet', 'btnVideoGet', 'btnReplay']) this.w(name)?.offAllCaller(this);
+  /** Pays `coins` in all from the button, saved, and moves on to the next stage. */
+  private payAndGo(coins: number, from: string): void {
+    this.payout.payCoins(coins, this.w(from), this.w('AwardEnd'));
+    GameMgr.nextLevel();
   }
 
   private onGet(): void {
-    this.payout?.pay(TRIAL_REWARD, 'btnGet', () => GameMgr.nextLevel());
+    this.payout.pay(() => this.payAndGo(TRIAL_REWARD, 'btnGet'));
   }
 
   private onVideoGet(): void {
-    this.payout?.payThroughGate(ShareLoc.trial_multiple_award, TRIAL_REWARD * TRIAL_MULTIPLIER, 'btnVideoGet', () =>
-      GameMgr.nextLevel(),
-    );
+    const gate: Gate = (ok, fail) => SDKManager.instance.ShareOrVideo(ShareLoc.trial_multiple_award, ok, fail);
+    this.payout.payThroughGate(gate, () => this.payAndGo(TRIAL_REWARD * TRIAL_MULTIPLIER, 'btnVideoGet'));
   }
 
   private onReplay(): void {
-    this.payout?.pay(TRIAL_REWARD, 'btnReplay', () => GameMgr.nextLevel());
+    this.payout.pay(() => this.payAndGo(TRIAL_REWARD, 'btnReplay'));
   }
 }

@@ -2,6 +2,7 @@
 // shown (or where there is none), the award dialog takes over with the same callback.
 import { MiniGameHost } from '../../../engine/native/MiniGameHost';
 import { Platform } from '../../../engine/native/Platform';
+import { PressLock } from '../../../engine/ui';
 import { UIMng } from '../../../core/UIMng';
 import { UIScene, UIZorder } from '../../../core/UIScene';
 import { ConfigManager } from '../../../data/ConfigManager';
@@ -13,6 +14,7 @@ export function callbackOf(data: unknown): (() => void) | undefined {
 
 export class FollowDouYin extends DialogScript {
   private callback: (() => void) | undefined;
+  private readonly following = new PressLock();
 
   protected buttons(): Record<string, () => void> {
     return { btnFollowDouYin: this.onFollow, btnClose: this.onClose };
@@ -23,17 +25,24 @@ export class FollowDouYin extends DialogScript {
     this.show('btnClose', ConfigManager.instance.follow_douyin_close_button !== 0);
   }
 
+  /** Through the host's follow page where there is one (a second tap waits for it), then the award. */
   private onFollow(): void {
     if (this.isAnswered) return;
     const host = MiniGameHost.current();
     if (Platform.isAndroidRuntime() && typeof host?.openAwemeUserProfile === 'function') {
-      host.openAwemeUserProfile({
-        success: (reply?: unknown) => {
-          console.log('follow page answered', reply);
-          this.toAward();
-        },
-        fail: (e: unknown) => console.warn('the follow page could not be opened', e),
-      });
+      // the close button stays free: a page that never answers must not hold the dialog
+      this.following.press(() =>
+        host.openAwemeUserProfile?.({
+          success: (reply?: unknown) => {
+            console.log('follow page answered', reply);
+            this.toAward();
+          },
+          fail: (e: unknown) => {
+            console.warn('the follow page could not be opened', e);
+            this.following.release();
+          },
+        }),
+      );
       return;
     }
     this.toAward();

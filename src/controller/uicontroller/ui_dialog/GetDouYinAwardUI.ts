@@ -5,6 +5,7 @@ import { StorageManager } from '../../../data/StorageManager';
 import { SDKManager } from '../../../sdk/SDKManager';
 import { ShareLoc } from '../../../sdk/ShareLoc';
 import { DialogScript } from '../gameingView/DialogScript';
+import { saveCoins } from '../PayOnce';
 import { callbackOf } from './FollowDouYin';
 
 export const FOLLOW_AWARD = 500;
@@ -24,13 +25,20 @@ export class GetDouYinAwardUI extends DialogScript {
 
   private onGet(): void {
     if (!this.answer()) return;
-    const s = StorageManager.instance;
-    if (s.ifGetDYAward) void UIMng.instance.createTips(CLAIMED_TIP);
-    else s.Coin += FOLLOW_AWARD;
-    s.ifGetDYAward = true;
-    s.syncData();
+    this.claim(FOLLOW_AWARD);
     this.callback?.();
     void this.closeDialog();
+  }
+
+  /** Pays the award once per save record, saved at once with its claimed mark; a second claim only tells so. */
+  private claim(coins: number): void {
+    const s = StorageManager.instance;
+    if (s.ifGetDYAward) {
+      void UIMng.instance.createTips(CLAIMED_TIP);
+      return;
+    }
+    s.ifGetDYAward = true;
+    saveCoins(coins);
   }
 
   private onVideoGet(): void {
@@ -44,10 +52,8 @@ export class GetDouYinAwardUI extends DialogScript {
     this.askGate(
       (ok, fail) => SDKManager.instance.ShareOrVideo(ShareLoc.follow_reward, ok, fail),
       () => {
-        if (!this.answer() || s.ifGetDYAward) return;
-        s.ifGetDYAward = true;
-        s.Coin += FOLLOW_AWARD * 3;
-        s.syncData();
+        if (s.ifGetDYAward || !this.answer()) return;
+        this.claim(FOLLOW_AWARD * 3);
         void this.closeDialog();
         this.callback?.();
       },

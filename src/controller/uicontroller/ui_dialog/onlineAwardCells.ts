@@ -1,7 +1,6 @@
 // The cells of the online-award dialogs: a tier with its countdown or claimed cover, and an award won.
-import { Component } from '../../../engine/component';
 import { timer } from '../../../engine/timer';
-import { Image, Label, type Widget } from '../../../engine/ui';
+import { type Widget, WidgetScript } from '../../../engine/ui';
 import { myMath } from '../../../core/myMath';
 import { ConfigManager } from '../../../data/ConfigManager';
 import type { AwardItem, OnlineStepRow } from '../../../data/ConfigRows';
@@ -10,28 +9,9 @@ import { OnLineManager } from '../../../data/OnLineManager';
 
 export const MYSTERY = '神秘奖励';
 
-abstract class Cell extends Component<Widget> {
+abstract class Cell extends WidgetScript {
   get root(): Widget {
     return this.owner;
-  }
-
-  protected part(name: string): Widget | null {
-    return this.root.find(name);
-  }
-
-  protected setShown(name: string, on: boolean): void {
-    const w = this.part(name);
-    if (w) w.visible = on;
-  }
-
-  protected setText(name: string, text: string): void {
-    const w = this.part(name);
-    if (w instanceof Label) w.text = text;
-  }
-
-  protected setSkin(name: string, skin: string): void {
-    const w = this.part(name);
-    if (w instanceof Image) w.skin = skin;
   }
 }
 
@@ -70,10 +50,10 @@ export class OnLineItem extends Cell {
     const s = await online.getCurAwardIndex();
     if (this.destroyed) return;
     timer.clear(this, this.tick);
-    this.setShown('getMask', s > this.index);
+    this.show('getMask', s > this.index);
     const current = s === this.index && ConfigManager.instance.auditStatus === 0;
-    this.setShown('cdBG', current);
-    this.setShown('cd', current);
+    this.show('cdBG', current);
+    this.show('cd', current);
     if (!current) return;
     this.tick();
     if (online.getCD() > 0) timer.loop(1000, this, this.tick);

@@ -4,26 +4,24 @@ import { ResourceManager } from '../../../core/ResourceManager';
 import { UIMng } from '../../../core/UIMng';
 import { UIScene, UIZorder } from '../../../core/UIScene';
 import { myMath } from '../../../core/myMath';
-import { stage } from '../../../engine/stage';
+import { PressLock } from '../../../engine/ui';
 import { ConfigManager } from '../../../data/ConfigManager';
 import type { AwardItem } from '../../../data/ConfigRows';
 import { OnLineManager } from '../../../data/OnLineManager';
 import { StorageManager } from '../../../data/StorageManager';
 import { SDKManager } from '../../../sdk/SDKManager';
 import { AdLoc, ShareLoc } from '../../../sdk/ShareLoc';
-import { AwardFlyToPos } from '../../AwardFlyToPos';
 import { DialogScript } from '../gameingView/DialogScript';
+import { flyCoins } from '../PayOnce';
 import { OnLineItem } from './onlineAwardCells';
 
 export const ALL_CLAIMED = '奖励已经全部领取!';
-const FLY_COUNT = 20;
-const FLY_RADIUS = 50;
-const FLY_COIN = 'end/金币.png';
 const TIER_GAP = 12;
 
 export class onlineAwardUI extends DialogScript {
   readonly cells: OnLineItem[] = [];
-  _btnLock = false;
+  /** Held while a single claim waits for the current tier. */
+  private readonly claiming = new PressLock();
   private step: (() => void) | null = null;
 
   private get review(): boolean {
@@ -80,20 +78,23 @@ export class onlineAwardUI extends DialogScript {
     return OnLineManager.instance.onLineConfig.length;
   }
 
-  private async onClaim(): Promise<void> {
-    if (this._btnLock || this.isAnswered) return;
-    const record = StorageManager.instance;
-    const online = OnLineManager.instance;
-    if (record.onLineAwardIndex >= this.tierCount) {
+  private onClaim(): void {
+    if (this.isAnswered || this.gatePending) return;
+    if (StorageManager.instance.onLineAwardIndex >= this.tierCount) {
       void UIMng.instance.createTips(ALL_CLAIMED);
       return;
     }
-    this._btnLock = true;
+    this.claiming.press(() => this.claim());
+  }
+
+  /** Claims the current tier once its countdown has run out; saved at once. */
+  private async claim(): Promise<void> {
+    const record = StorageManager.instance;
+    const online = OnLineManager.instance;
     const i = await online.getCurAwardIndex();
     if (this.destroyed) return;
     const cd = online.getCD();
     if (cd > 0 || i !== record.onLineAwardIndex) {
-      this._btnLock = false;
       if (cd > 0) void UIMng.instance.createTips('还需要' + myMath.TimerFormatByHM(cd) + '才能领取');
       return;
     }
@@ -103,37 +104,22 @@ export class onlineAwardUI extends DialogScript {
     record.syncData();
     void this.cells[i]?.refState();
     void this.cells[i + 1]?.refState();
-    this._btnLock = false;
     if (!entry) return;
-    if (entry.awardType === 'Coin') this.flyCoins(i);
+    if (entry.awardType === 'Coin') flyCoins(this.cells[i]?.root, this.view.find('endPos'));
     else void UIMng.instance.openUIScene(UIScene.onLineAwardOne, UIZorder.dig, entry);
   }
 
-  private flyCoins(i: number): void {
-    const from = this.cells[i]?.root;
-    const to = this.view.find('endPos');
-    if (from && to) void AwardFlyToPos.buildAwardBySprite(stage, FLY_COUNT, FLY_RADIUS, from, to, [FLY_COIN]);
-  }
-
   private onTakeAll(): void {
-    if (this._btnLock || this.isAnswered) return;
-    this._btnLock = true;
+    if (this.claiming.isHeld) return;
     if (this.review) {
-      this.takeAll();
+      if (!this.isAnswered && !this.gatePending) this.takeAll();
       return;
     }
-    SDKManager.instance.ShareOrVideo(
-      ShareLoc.online_all_award,
-      () => this.takeAll(),
-      () => {
-        this._btnLock = false;
-      },
-    );
+    this.askGate((ok, fail) => SDKManager.instance.ShareOrVideo(ShareLoc.online_all_award, ok, fail), this.takeAll);
   }
 
+  /** Every remaining tier at once, whatever its countdown: the dialog's one answer, saved once. */
   private takeAll(): void {
-    if (this.destroyed) return;
-    this._btnLock = false;
     const record = StorageManager.instance;
     const online = OnLineManager.instance;
     if (record.onLineAwardIndex >= this.tierCount) {

@@ -8,7 +8,7 @@ import { StorageManager } from '../../../data/StorageManager';
 import { SDKManager } from '../../../sdk/SDKManager';
 import { ShareLoc } from '../../../sdk/ShareLoc';
 import { GameMgr } from '../../GameMgr';
-import { EndPayout } from './EndPayout';
+import { type Gate, PayOnce } from '../PayOnce';
 
 const SWAP_CHANCE = 0.3;
 
@@ -21,10 +21,9 @@ export class endChallengeUI extends ViewScript {
   _getCoin = 0;
   readonly _addMul = 7;
   private win = false;
-  private payout: EndPayout | null = null;
+  private readonly payout = new PayOnce(() => this.destroyed);
 
   override onAwake(): void {
-    this.payout = new EndPayout(this.view, () => this.destroyed);
     this.win = GameMgr.iswin;
     SDKManager.instance.reportEndStage(LevelManager.instance.currentLevelId, this.win ? 1 : 0);
     this._getCoin = Math.max(0, Math.floor(GameMgr.getTempCoin()));
@@ -32,16 +31,15 @@ export class endChallengeUI extends ViewScript {
     this.setSkin('setBG', look.bg);
     this.setSkin('setTitle', look.title);
     this.setSkin('TitleBG', look.board);
-    const success = this.w('success');
-    const fail = this.w('fail');
-    if (success) success.visible = this.win;
-    if (fail) fail.visible = !this.win;
+    this.show('success', this.win);
+    this.show('fail', !this.win);
     if (this.win) {
       this.setText('addCoin1', '+' + this._getCoin);
       this.setText('addCoinVideo', '+' + this._getCoin * this._addMul);
       this.setText('addMulF', 'X' + this._addMul);
       this.layoutWinButtons();
-      StorageManager.instance.PassChallenge(GameMgr.gameMode);
+      // the ×1 pay-out is saved with the passed mark; the buttons add what they pay beyond it
+      this.payout.bank(this._getCoin, () => StorageManager.instance.PassChallenge(GameMgr.gameMode));
     } else {
       this.setText('addCoin2', '+' + this._getCoin);
     }
@@ -52,13 +50,9 @@ export class endChallengeUI extends ViewScript {
   }
 
   override onEnable(): void {
-    this.w('btnGet')?.on('click', this, this.onGet);
-    this.w('btnVideoGet')?.on('click', this, this.onVideoGet);
-    this.w('btnReplay')?.on('click', this, this.onReplay);
-  }
-
-  override onDisable(): void {
-    for (const name of ['btnGet', 'btnVideoGet', 'btnReplay']) this.w(name)?.offAllCaller(this);
+    this.tap('btnGet', this.onGet);
+    this.tap('btnVideoGet', this.onVideoGet);
+    this.tap('btnReplay', this.onReplay);
   }
 
   /** Outside review the two buttons change places seven times in ten, with the yellow highlight. */
@@ -73,17 +67,22 @@ export class endChallengeUI extends ViewScript {
     this.view.playAnimation(swap ? 'ani_yellow' : 'ani_purple', true);
   }
 
+  /** Pays `coins` in all from the button, saved, and leads on: a challenge is never replayed in place. */
+  private payAndGo(coins: number, from: string): void {
+    this.payout.payCoins(coins, this.w(from), this.w('AwardEnd'));
+    GameMgr.nextLevel();
+  }
+
   private onGet(): void {
-    this.payout?.pay(this._getCoin, 'btnGet', () => GameMgr.nextLevel());
+    this.payout.pay(() => this.payAndGo(this._getCoin, 'btnGet'));
   }
 
   private onVideoGet(): void {
-    this.payout?.payThroughGate(ShareLoc.multiple_award, this._getCoin * this._addMul, 'btnVideoGet', () =>
-      GameMgr.nextLevel(),
-    );
+    const gate: Gate = (ok, fail) => SDKManager.instance.ShareOrVideo(ShareLoc.multiple_award, ok, fail);
+    this.payout.payThroughGate(gate, () => this.payAndGo(this._getCoin * this._addMul, 'btnVideoGet'));
   }
 
   private onReplay(): void {
-    this.payout?.pay(this._getCoin, 'btnReplay', () => GameMgr.nextLevel());
+    this.payout.pay(() => this.payAndGo(this._getCoin, 'btnReplay'));
   }
 }

@@ -1,6 +1,5 @@
 // The end view of a stage run: victory or defeat, the run's coins paid once or five times, and the way
 // on to the next level or back into the same one. Every pay-out happens once and is saved at once.
-import { stage } from '../../../engine/stage';
 import { ViewScript } from '../../../engine/ui';
 import { GameMode } from '../../../core/enums';
 import { UIScene, UIZorder } from '../../../core/UIScene';
@@ -12,13 +11,10 @@ import { PointGuideManager } from '../../../data/PointGuideManager';
 import { StorageManager } from '../../../data/StorageManager';
 import { SDKManager } from '../../../sdk/SDKManager';
 import { AdLoc, ShareLoc } from '../../../sdk/ShareLoc';
-import { AwardFlyToPos } from '../../AwardFlyToPos';
 import { GameMgr } from '../../GameMgr';
+import { type Gate, PayOnce } from '../PayOnce';
 import { fullScreenTest, halfscreenGameEndOn, luckyDrawFires, pickLuckyOffer } from './EndRules';
 
-export const END_COIN = 'end/金币.png';
-const FLY_COUNT = 20;
-const FLY_RADIUS = 50;
 const SWAP_CHANCE = 0.3;
 
 const LOOK = {
@@ -30,10 +26,7 @@ export class EndUI extends ViewScript {
   _getCoin = 0;
   readonly _addMul = 5;
   _isGet = true;
-  /** A pay-out has started: nothing pays or leaves a second time. */
-  private settled = false;
-  /** The reward gate is asked and has not answered. */
-  private gatePending = false;
+  private readonly payout = new PayOnce(() => this.destroyed);
   private win = false;
 
   private get review(): boolean {
@@ -45,22 +38,22 @@ export class EndUI extends ViewScript {
     const mode = GameMgr.gameMode;
     const stageRun = mode === GameMode.Normal || mode === GameMode.Reward;
     levels.auditsLevelId = 0;
-    const recover = this.w('btnRecover');
-    if (recover) recover.visible = false;
+    this.show('btnRecover', false);
     this.win = GameMgr.iswin;
     SDKManager.instance.reportEndStage(levels.currentLevelId, this.win ? 1 : 0);
     this._getCoin = Math.max(0, Math.floor(GameMgr.getTempCoin()));
 
-    const success = this.w('success');
-    const fail = this.w('fail');
     const look = this.win ? LOOK.win : LOOK.lose;
     this.setSkin('setBG', look.bg);
     this.setSkin('setTitle', look.title);
     this.setSkin('TitleBG', look.board);
-    if (success) success.visible = this.win;
-    if (fail) fail.visible = !this.win;
+    this.show('success', this.win);
+    this.show('fail', !this.win);
     if (this.win) {
-      if (stageRun) levels.passLevel();
+      // The ×1 pay-out is saved with the pass, so that a game closed on this view keeps both; the
+      // buttons then add only what they pay beyond it, and the coins shown and the multiplier stay as
+      // they are. (Passing on collect instead would move the count the lucky draw below reads.)
+      this.payout.bank(this._getCoin, stageRun ? () => levels.passLevel() : undefined);
       this.setText('addCoin1', '+' + this._getCoin);
       this.setText('auditCoinFC', '+' + this._getCoin);
       this.setText('addCoinVideo', '+' + this._getCoin * this._addMul);
@@ -86,11 +79,11 @@ export class EndUI extends ViewScript {
 
   override onEnable(): void {
     SDKManager.instance.showbanner(AdLoc.banner);
-    this.listen(this.w('btnGet'), 'click', this.onGet);
-    this.listen(this.w('auditGetBtn'), 'click', this.onGet);
-    this.listen(this.w('btnVideoGet'), 'click', this.onVideoGet);
-    this.listen(this.w('auditMulBtn'), 'click', this.onVideoGet);
-    this.listen(this.w('btnReplay'), 'click', this.onReplay);
+    this.tap('btnGet', this.onGet);
+    this.tap('auditGetBtn', this.onGet);
+    this.tap('btnVideoGet', this.onVideoGet);
+    this.tap('auditMulBtn', this.onVideoGet);
+    this.tap('btnReplay', this.onReplay);
   }
 
   override onDisable(): void {
@@ -116,14 +109,8 @@ export class EndUI extends ViewScript {
     const pile = this.w('getCoinImg1');
     if (plate) plate.bottom = 150;
     if (pile) pile.centerY = 0;
-    for (const name of ['auditGetBtn', 'auditMulBtn']) {
-      const b = this.w(name);
-      if (b) b.visible = true;
-    }
-    for (const name of ['btnGet', 'btnVideoGet']) {
-      const b = this.w(name);
-      if (b) b.visible = false;
-    }
+    for (const name of ['auditGetBtn', 'auditMulBtn']) this.show(name, true);
+    for (const name of ['btnGet', 'btnVideoGet']) this.show(name, false);
   }
 
   private luckyOrFeed(): void {
@@ -161,52 +148,35 @@ export class EndUI extends ViewScript {
 
   // ---- pay-outs ----
 
-  private get locked(): boolean {
-    return this.settled || this.gatePending || this.destroyed;
-  }
-
-  /** Adds the coins, saves, and sends the coin pictures from the button into the counter. */
+  /** Brings the run's pay-out to `coins`, saved, and sends the coin pictures from the button. */
   private pay(coins: number, from: string): void {
-    this.settled = true;
-    const start = this.w(from);
-    const end = this.w('AwardEnd');
-    if (start && end) void AwardFlyToPos.buildAwardBySprite(stage, FLY_COUNT, FLY_RADIUS, start, end, [END_COIN]);
-    const record = StorageManager.instance;
-    record.Coin += coins;
-    record.syncData();
+    this.payout.payCoins(coins, this.w(from), this.w('AwardEnd'));
   }
 
   private onGet(): void {
-    if (this.locked) return;
-    this.fullScreenOnTap();
-    this.pay(this._getCoin, 'btnGet');
-    GameMgr.nextLevel();
-    PointGuideManager.instance.fistGameOther(11);
+    this.payout.pay(() => {
+      this.fullScreenOnTap();
+      this.pay(this._getCoin, 'btnGet');
+      GameMgr.nextLevel();
+      PointGuideManager.instance.fistGameOther(11);
+    });
   }
 
   private onVideoGet(): void {
-    if (this.locked) return;
-    this.gatePending = true;
-    SDKManager.instance.ShareOrVideo(
-      ShareLoc.multiple_award,
-      () => {
-        if (!this.gatePending || this.settled || this.destroyed) return;
-        this.gatePending = false;
-        this.pay(this._getCoin * this._addMul, 'btnVideoGet');
-        GameMgr.nextLevel();
-      },
-      () => {
-        this.gatePending = false;
-      },
-    );
-    PointGuideManager.instance.fistGameOther(12);
+    const gate: Gate = (ok, fail) => SDKManager.instance.ShareOrVideo(ShareLoc.multiple_award, ok, fail);
+    const asked = this.payout.payThroughGate(gate, () => {
+      this.pay(this._getCoin * this._addMul, 'btnVideoGet');
+      GameMgr.nextLevel();
+    });
+    if (asked) PointGuideManager.instance.fistGameOther(12);
   }
 
   private onReplay(): void {
-    if (this.locked) return;
-    this.fullScreenOnTap();
-    this.pay(this._getCoin, 'btnReplay');
-    if (GameMgr.gameMode === GameMode.Detective) GameMgr.nextLevel();
-    else GameMgr.restartGame();
+    this.payout.pay(() => {
+      this.fullScreenOnTap();
+      this.pay(this._getCoin, 'btnReplay');
+      if (GameMgr.gameMode === GameMode.Detective) GameMgr.nextLevel();
+      else GameMgr.restartGame();
+    });
   }
 }

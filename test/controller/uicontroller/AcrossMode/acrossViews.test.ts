@@ -157,7 +157,8 @@ describe('the talk', () => {
     expect(text(v, 'favorProLab')).toBe('55');
     press(v, 'btnExit');
     expect(favour(4)).toBe(0);
-    await run(100);
+    // the walk display's file is read for real: wait for it rather than for a fixed time
+    await runUntil(() => isOpen(UIScene.AcrossIndex));
     expect([isOpen(UIScene.AcrossTalk), isOpen(UIScene.AcrossIndex)]).toEqual([false, true]);
     StorageManager.instance.syncData();
     expect(saved().bestieFavor).toEqual({ '4': 0 });

@@ -214,24 +214,29 @@ describe('the result view', () => {
     ['collecting', 17, 'btnGet', 17],
     ['the video', 17, 'btnVideoGet', 85],
     ['collecting nothing', 0, 'btnGet', 0],
-  ])('%s of %i run coins pays %i once, saved at once, then the next level', async (_l, coins, button, paid) => {
-    playing(1);
-    GameMgr.coinTemp = coins;
-    const next = vi.spyOn(GameMgr, 'nextLevel').mockImplementation(() => undefined);
-    const v = await open(UIScene.DetectiveResult);
-    expect(must<Image>(v, 'title').skin).toBe('ui_detectivegame/title_gzxhh.png');
-    expect(text(v, 'desc')).toBe(det().getCurrentConfig()!.SuccessDesc);
-    expect([must<Clip>(v, 'addCoin1').value, must<Clip>(v, 'addCoinVideo').value]).toEqual([
-      '+' + coins,
-      '+' + coins * 5,
-    ]);
-    const before = StorageManager.instance.Coin;
-    press(v, button);
-    expect(StorageManager.instance.Coin).toBe(before + paid);
-    expect(saved().coin).toBe(before + paid);
-    expect(v.destroyed).toBe(true);
-    expect(next).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s of %i run coins (%s) pays %i in all once, ×1 saved as it opens, then the next level',
+    async (_l, coins, button, paid) => {
+      playing(1);
+      GameMgr.coinTemp = coins;
+      const next = vi.spyOn(GameMgr, 'nextLevel').mockImplementation(() => undefined);
+      const before = StorageManager.instance.Coin;
+      const v = await open(UIScene.DetectiveResult);
+      expect(saved().coin).toBe(before + coins);
+      expect(must<Image>(v, 'title').skin).toBe('ui_detectivegame/title_gzxhh.png');
+      expect(text(v, 'desc')).toBe(det().getCurrentConfig()!.SuccessDesc);
+      expect([must<Clip>(v, 'addCoin1').value, must<Clip>(v, 'addCoinVideo').value]).toEqual([
+        '+' + coins,
+        '+' + coins * 5,
+      ]);
+      press(v, button);
+      press(v, button);
+      expect(StorageManager.instance.Coin).toBe(before + paid);
+      expect(saved().coin).toBe(before + paid);
+      expect(v.destroyed).toBe(true);
+      expect(next).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('entering a case', () => {

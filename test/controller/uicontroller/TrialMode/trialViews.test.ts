@@ -144,13 +144,15 @@ describe('trial result view', () => {
     [false, 'btnReplay', 150],
   ])('won %s: %s pays %i once, saved, and leads on once', async (won, button, coins) => {
     const next = vi.spyOn(GameMgr, 'nextLevel').mockImplementation(() => undefined);
+    const before = record().Coin;
     const v = await open(UIScene.TrialEnd, undefined, won);
     expect([must(v, 'success').visible, must(v, 'fail').visible, must(v, 'btnRecover').visible]).toEqual([
       won,
       !won,
       false,
     ]);
-    const before = record().Coin;
+    // a won trial's plain reward is saved as the view opens, a lost one's only by its button
+    expect(saved().coin ?? before).toBe(won ? before + coins : before);
     press(v, button);
     press(v, button);
     expect([record().Coin, saved().coin, next.mock.calls.length]).toEqual([before + coins, before + coins, 1]);
@@ -165,12 +167,12 @@ describe('trial result view', () => {
       grant = ok;
       refuse = fail;
     });
+    const before = record().Coin;
     const v = await open(UIScene.TrialEnd, undefined, true);
     expect([(must(v, 'addCoinVideo') as Label).text, (must(v, 'addMulF') as Label).text]).toEqual(['+750', 'X5']);
-    const before = record().Coin;
     press(v, 'btnVideoGet');
     refuse!();
-    expect([record().Coin, next.mock.calls.length]).toEqual([before, 0]);
+    expect([record().Coin, next.mock.calls.length]).toEqual([before + 150, 0]);
     press(v, 'btnVideoGet');
     grant!();
     grant!();

@@ -23,17 +23,17 @@ afterEach(() => endScreens());
 
 describe('challenge end view', () => {
   it.each([GameMode.Giant, GameMode.Turbo, GameMode.Heaven, GameMode.Hell])(
-    'a won %s run is recorded as passed once, shows ×7 and pays once however often it is tapped',
+    'a won %s run is recorded as passed once with its ×1 coins, shows ×7 and pays once however often it is tapped',
     async (mode) => {
       runEnded(true, 40, mode);
       const next = vi.spyOn(GameMgr, 'nextLevel').mockImplementation(() => undefined);
+      const before = record().Coin;
       const v = await open(UIScene.endChallenge);
       expect(record().challengePassd).toEqual([mode]);
-      expect(saved().challengePassed).toEqual([mode]);
+      expect([saved().challengePassed, saved().coin]).toEqual([[mode], before + 40]);
       expect(must<Image>(v, 'setTitle').skin).toBe('end/挑战成功.png');
       expect([text(v, 'addCoin1'), text(v, 'addCoinVideo'), text(v, 'addMulF')]).toEqual(['+40', '+280', 'X7']);
       expect([must(v, 'success').visible, must(v, 'fail').visible]).toEqual([true, false]);
-      const before = record().Coin;
       press(v, 'btnGet');
       press(v, 'btnGet');
       press(v, 'btnVideoGet');
@@ -51,11 +51,11 @@ describe('challenge end view', () => {
     vi.spyOn(SDKManager.instance, 'ShareOrVideo').mockImplementation((_loc, ok) => {
       grant = ok;
     });
-    const v = await open(UIScene.endChallenge);
     const before = record().Coin;
+    const v = await open(UIScene.endChallenge);
     press(v, 'btnVideoGet');
     press(v, 'btnGet');
-    expect(record().Coin).toBe(before);
+    expect(record().Coin).toBe(before + 30);
     grant!();
     grant!();
     expect([record().Coin, saved().coin, next.mock.calls.length]).toEqual([before + 210, before + 210, 1]);

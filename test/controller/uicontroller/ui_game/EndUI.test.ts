@@ -23,12 +23,13 @@ beforeEach(() => freshScreens());
 afterEach(() => endScreens());
 
 describe('end view of a win', () => {
-  it('counts the level, shows the coins and pays them once however often the button is tapped', async () => {
+  it('counts the level with its ×1 coins, shows the coins and pays once however often the button is tapped', async () => {
     runEnded(true, 40);
     record().totalLevel = 4;
+    const before = record().Coin;
     const next = vi.spyOn(GameMgr, 'nextLevel').mockImplementation(() => undefined);
     const v = await open(UIScene.end);
-    expect([record().totalLevel, saved().totalLevel]).toEqual([5, 5]);
+    expect([record().totalLevel, saved().totalLevel, saved().coin]).toEqual([5, 5, before + 40]);
     expect(must<Image>(v, 'setTitle').skin).toBe('end/赢得胜利.png');
     expect([text(v, 'addCoin1'), text(v, 'addCoinVideo'), text(v, 'addMulF')]).toEqual(['+40', '+200', 'X5']);
     expect([
@@ -37,7 +38,6 @@ describe('end view of a win', () => {
       must(v, 'btnRecover').visible,
       must(v, 'bg').visible,
     ]).toEqual([true, false, false, false]);
-    const before = record().Coin;
     press(v, 'btnGet');
     press(v, 'btnGet');
     press(v, 'btnVideoGet');
@@ -53,13 +53,13 @@ describe('end view of a win', () => {
     vi.spyOn(SDKManager.instance, 'ShareOrVideo').mockImplementation((_loc, ok) => {
       grant = ok;
     });
-    const v = await open(UIScene.end);
     const before = record().Coin;
+    const v = await open(UIScene.end);
     press(v, 'btnVideoGet');
     press(v, 'btnVideoGet');
     press(v, 'btnGet');
     expect(SDKManager.instance.ShareOrVideo).toHaveBeenCalledTimes(1);
-    expect(record().Coin).toBe(before);
+    expect(record().Coin).toBe(before + 30);
     grant!();
     grant!();
     expect([record().Coin, saved().coin, next.mock.calls.length]).toEqual([before + 150, before + 150, 1]);
@@ -69,10 +69,10 @@ describe('end view of a win', () => {
     runEnded(true, 30);
     const next = vi.spyOn(GameMgr, 'nextLevel').mockImplementation(() => undefined);
     vi.spyOn(SDKManager.instance, 'ShareOrVideo').mockImplementation((_loc, _ok, fail) => fail?.());
-    const v = await open(UIScene.end);
     const before = record().Coin;
+    const v = await open(UIScene.end);
     press(v, 'btnVideoGet');
-    expect([record().Coin, next.mock.calls.length]).toEqual([before, 0]);
+    expect([record().Coin, next.mock.calls.length]).toEqual([before + 30, 0]);
     press(v, 'btnGet');
     expect([record().Coin, next.mock.calls.length]).toEqual([before + 30, 1]);
   });

@@ -7,7 +7,7 @@ import { skinsOf } from '../../../assets/viewSkins';
 import { barSkin, titleSkin } from '../../../../src/controller/uicontroller/TitleProController';
 import { GAIN_DIGITS, LOSS_DIGITS, gradeType } from '../../../../src/controller/uicontroller/ui_game/GradePopups';
 import { PRICE_COIN_SKIN, PRICE_SKIN } from '../../../../src/controller/uicontroller/ui_game/FloatingPrice';
-import { END_COIN } from '../../../../src/controller/uicontroller/ui_game/EndUI';
+import { PAY_COIN_PICTURE } from '../../../../src/controller/uicontroller/PayOnce';
 import { palacePicture } from '../../../../src/controller/uicontroller/ui_game/SelectPlaceItem';
 import { sadPortrait } from '../../../../src/controller/uicontroller/ui_game/TitleUnableUI';
 
@@ -37,7 +37,7 @@ const SCRIPT_NAMED = [
   LOSS_DIGITS,
   PRICE_SKIN,
   PRICE_COIN_SKIN,
-  END_COIN,
+  PAY_COIN_PICTURE,
   'end/背景板01.png',
   'end/背景板02.png',
   'end/赢得胜利.png',
