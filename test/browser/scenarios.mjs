@@ -1,5 +1,6 @@
 // What the browser test plays, in order. Each scenario gets a fresh context (empty local storage);
-// those that need a state seed the save record before the page loads.
+// those that need a state seed the save record before the page loads. A scenario with `noReplay`
+// keeps its first verdict: a failure is not played again alone.
 import { startup, androidSim } from './scenarios/startup.mjs';
 import { winRoad } from './scenarios/winRoad.mjs';
 import { lostRun } from './scenarios/lostRun.mjs';
@@ -23,6 +24,10 @@ import {
   unreadableSave,
 } from './scenarios/recovery.mjs';
 import { chunkFailure } from './scenarios/chunkFailure.mjs';
+import { heapRounds } from './scenarios/heapRounds.mjs';
+
+// these count GPU resources or heap: a play beside others decides, they are never played again alone
+for (const s of [gpuLeak, carLeak, heapRounds]) s.noReplay = true;
 
 export const scenarios = [
   startup,
@@ -54,4 +59,5 @@ export const scenarios = [
   hellRoad,
   trialRoad,
   chunkFailure,
+  heapRounds,
 ];
