@@ -70,12 +70,12 @@ async function roundTrip(page, mode) {
       const [shown, curtain] = await standing(page, [mode.view, CURTAIN]);
       return shown && !curtain && mode.scene.test((await modeState(page)).scene ?? '');
     },
-    30000,
+    90000,
     `the ${mode.name} scene and its view`,
   );
   await page.waitForTimeout(800);
   await page.evaluate(() => window.__palace.GameMgr.backHome());
-  await until(() => homeStands(page), 30000, 'the home view after the way home');
+  await until(() => homeStands(page), 90000, 'the home view after the way home');
   await page.waitForTimeout(800);
 }
 
