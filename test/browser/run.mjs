@@ -79,6 +79,6 @@ try {
   await browser.close();
   await server.close();
 }
-console.log(`passed only when played again alone: ${passedAlone.length ? passedAlone.join(', ') : 'none'}`);
+console.log(`passed only when played again alone: ${passedAlone.length ? passedAlone.join('; ') : 'none'}`);
 console.log(`browser: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
