@@ -7,6 +7,9 @@ export default defineConfig({
     environment: 'node',
     globals: true,
     pool: 'threads',
-    testTimeout: 20000,
+    // a test's verdict comes from the stepped clock; the time limits only stop a hung test, and are
+    // wide enough that a machine with every processor busy never reaches them
+    testTimeout: 600_000,
+    hookTimeout: 600_000,
   },
 });

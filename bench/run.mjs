@@ -1,15 +1,17 @@
-// The benchmark: builds, measures every row of bench/targets.mjs, prints each figure beside its target
-// and exits non-zero when any row misses it. `--quick` runs only the quick rows (sizes and headless
-// figures, for CI); the phone-profile rows need a quiet machine and run in `npm run bench`.
+// The benchmark: builds, measures the rows of bench/targets.mjs, prints each figure beside its target
+// and exits non-zero when any row misses it. `--sizes` measures only the size rows (what `npm test`
+// runs: the same figures on a busy machine as on a quiet one), `--quick` the size and headless timed
+// rows; without either, every row, the phone profile's too, which needs a quiet machine.
+// `--no-build` measures the dist/ already built.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { TARGETS, holds, targetText } from './targets.mjs';
+import { TARGETS, holds, setsFor, targetText } from './targets.mjs';
 import { serve } from '../test/browser/server.mjs';
 import { launch } from '../test/browser/chromium.mjs';
 
-const quick = process.argv.includes('--quick');
+const sets = setsFor(process.argv);
 const figures = new Map();
 const notes = new Map();
 const put = (id, value, note) => {
@@ -18,7 +20,7 @@ const put = (id, value, note) => {
   if (note) notes.set(id, note);
 };
 
-execSync('npx vite build --logLevel error', { stdio: 'inherit' });
+if (!process.argv.includes('--no-build')) execSync('npx vite build --logLevel error', { stdio: 'inherit' });
 let gz = 0;
 const walk = (dir) => {
   for (const f of readdirSync(dir)) {
@@ -30,7 +32,10 @@ const walk = (dir) => {
 walk('dist/assets');
 put('jsGzip', +(gz / 1024).toFixed(1));
 
-for (const r of JSON.parse(execSync('npx tsx bench/node-figures.ts', { encoding: 'utf8' }))) put(r.id, r.value, r.note);
+if (sets.has('timed')) {
+  for (const r of JSON.parse(execSync('npx tsx bench/node-figures.ts', { encoding: 'utf8' })))
+    put(r.id, r.value, r.note);
+}
 
 const { startupFigures, cubeFirstFrame } = await import('./startup.mjs');
 // both pages are served as a static host with the build's pre-compressed copies serves them (brotli
@@ -45,7 +50,7 @@ try {
   put('bytesHome', +bytes.bytesHome.toFixed(1));
   put('bytesRun', +bytes.bytesRun.toFixed(1));
 
-  if (!quick) {
+  if (sets.has('phone')) {
     const cubeDir = new URL('../node_modules/.cache/bench-cube', import.meta.url).pathname;
     execSync(`npx vite build bench/cube --outDir ${cubeDir} --emptyOutDir --base ./ --logLevel error`, {
       stdio: 'inherit',
@@ -89,7 +94,7 @@ try {
 let held = 0;
 let missed = 0;
 for (const [id, t] of Object.entries(TARGETS)) {
-  if (quick && !t.quick) continue;
+  if (!sets.has(t.set)) continue;
   const value = figures.has(id) ? figures.get(id) : NaN;
   const ok = holds(t, value);
   if (ok) held++;
@@ -97,5 +102,7 @@ for (const [id, t] of Object.entries(TARGETS)) {
   const note = notes.has(id) ? `, ${notes.get(id)}` : '';
   console.log(`${ok ? '✓' : '✗'} ${t.name}: ${value} ${t.unit} (target ${targetText(t)}${note})`);
 }
+if (!sets.has('phone'))
+  console.log(`(${sets.has('timed') ? 'the phone rows' : 'the timed and phone rows'}: npm run bench)`);
 console.log(`bench: ${held} passed, ${missed} failed`);
 process.exit(missed ? 1 : 0);

@@ -1,5 +1,7 @@
-// Node stand-in for the browser's fetch: reads the game's files from public/ through fs.
-import { readFile } from 'node:fs/promises';
+// Node stand-in for the browser's fetch: reads the game's files from public/ through fs. The read is
+// synchronous, so a load settles within the microtasks of the step that asked for it: a test on the
+// stepped loop sees the same frames whatever the machine's load or disk.
+import { readFileSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
 import { Loader, type Fetcher } from './loader';
 
@@ -9,7 +11,7 @@ export function createNodeFetcher(root: string = resolve(process.cwd(), 'public'
     const clean = decodeURIComponent(path.split(/[?#]/)[0]);
     const file = resolve(base, clean.replace(/^\/+/, ''));
     if (file !== base && !file.startsWith(base + sep)) throw new Error(`${path} lies outside ${base}`);
-    return readFile(file, 'utf8');
+    return readFileSync(file, 'utf8');
   };
 }
 

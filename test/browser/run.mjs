@@ -1,5 +1,7 @@
 // Browser test: serves dist/ on 127.0.0.1, plays the game in headless chromium as a player would,
-// and keeps screenshots under test-results/. Scenarios play side by side, one context each.
+// and keeps screenshots under test-results/. Scenarios play side by side, one context each; one that
+// fails is played again alone, unless it counts GPU resources or heap (`noReplay`): its first verdict
+// stands. The last lines name the scenarios that passed only when played again alone.
 import { mkdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { serve } from './server.mjs';
@@ -18,6 +20,8 @@ const server = await serve(new URL('../../dist', import.meta.url).pathname);
 const browser = await launch();
 let passed = 0;
 let failed = 0;
+/** Names of the scenarios that failed side by side and passed alone. */
+const passedAlone = [];
 
 async function play(scenario, last) {
   const viewport = scenario.viewport ?? { width: 390, height: 844 };
@@ -46,13 +50,15 @@ async function play(scenario, last) {
     if (problems.length) throw new Error(problems.join('\n'));
     passed++;
     ok = true;
+    if (last) passedAlone.push(scenario.name);
     console.log(`✓ ${scenario.name} (${Date.now() - t0} ms${last ? ', played again alone' : ''})`);
   } catch (e) {
-    if (last) failed++;
+    const final = last || scenario.noReplay;
+    if (final) failed++;
     const trace = String(e?.stack ?? e)
       .split('\n')
       .join('\n  ');
-    console.log(`${last ? '✗' : '↻ (will play again alone)'} ${scenario.name}\n  ${trace}`);
+    console.log(`${final ? '✗' : '↻ (will play again alone)'} ${scenario.name}\n  ${trace}`);
     await page.screenshot({ path: `${outDir}${scenario.name.replace(/\W+/g, '_')}-failure.png` }).catch(() => {});
   }
   await context.close();
@@ -64,7 +70,7 @@ try {
   const failedOnce = [];
   await Promise.all(
     Array.from({ length: Math.min(jobs, queue.length) }, async () => {
-      for (let s = queue.shift(); s; s = queue.shift()) if (!(await play(s, false))) failedOnce.push(s);
+      for (let s = queue.shift(); s; s = queue.shift()) if (!(await play(s, false)) && !s.noReplay) failedOnce.push(s);
     }),
   );
   // a machine under load can starve a timed scenario: each failure is played once more, alone
@@ -73,5 +79,6 @@ try {
   await browser.close();
   await server.close();
 }
+console.log(`passed only when played again alone: ${passedAlone.length ? passedAlone.join('; ') : 'none'}`);
 console.log(`browser: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

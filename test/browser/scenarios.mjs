@@ -1,5 +1,6 @@
 // What the browser test plays, in order. Each scenario gets a fresh context (empty local storage);
-// those that need a state seed the save record before the page loads.
+// those that need a state seed the save record before the page loads. A scenario with `noReplay`
+// keeps its first verdict: a failure is not played again alone.
 import { startup, androidSim } from './scenarios/startup.mjs';
 import { winRoad } from './scenarios/winRoad.mjs';
 import { endReload } from './scenarios/endReload.mjs';
@@ -31,6 +32,10 @@ import {
   pageGoesSaved,
   unreadableKept,
 } from './scenarios/robustness.mjs';
+import { heapRounds } from './scenarios/heapRounds.mjs';
+
+// these count GPU resources or heap: a play beside others decides, they are never played again alone
+for (const s of [gpuLeak, carLeak, heapRounds]) s.noReplay = true;
 
 export const scenarios = [
   startup,
@@ -68,4 +73,5 @@ export const scenarios = [
   doubleTapChallenges,
   doubleTapCases,
   unreadableKept,
+  heapRounds,
 ];

@@ -158,7 +158,7 @@ describe('headless races', () => {
       ).toBe(true);
       expect(f.victories.filter((v) => v === 'ui_car/VictoryUI')).toHaveLength(map);
     }
-  }, 120000);
+  });
 
   it('on map 1 at the start level the player wins, the field stops, the rest ranks by progress', async () => {
     await enterRace(5);
@@ -171,7 +171,7 @@ describe('headless races', () => {
     const rest = final.slice(GameMgr.finishCar.length).map((e) => e.progress);
     expect(rest).toEqual([...rest].sort((a, b) => b - a));
     expect(GameMgr.carArr_all.every((c) => c.currentSpeed === 0)).toBe(true);
-  }, 60000);
+  });
 
   it('with tornadoes: they wander inside the road, the race ends at the player finish and they go', async () => {
     const f = await enterRace(9);
@@ -191,5 +191,5 @@ describe('headless races', () => {
     expect(widest).toBeLessThanOrEqual(0.92);
     expect(GameMgr.traps).toHaveLength(0);
     expect(tornadoes.every((t) => (t as { parent: unknown }).parent === null)).toBe(true);
-  }, 60000);
+  });
 });

@@ -4,7 +4,7 @@ import { createNodeFetcher } from '../../src/engine/nodeFetcher';
 import { Loader } from '../../src/engine/loader';
 import { LocalStorage } from '../../src/engine/storage';
 import { SoundManager, RecordingSoundBackend } from '../../src/engine/sound';
-import { runUntil, loop } from '../../src/engine/loop';
+import { flushMicrotasks, runUntil, loop } from '../../src/engine/loop';
 import { stage } from '../../src/engine/stage';
 import { GameConfig } from '../../src/core/GameConfig';
 import { Main } from '../../src/core/Main';
@@ -19,15 +19,22 @@ function openViews(): string[] {
   return ViewSystem.openViews().map((v) => v.name);
 }
 
-/** Ticks the loop, giving file reads their turn after each tick, until cond holds or ms of real time pass. */
-async function tickUntilReal(cond: () => boolean, ms: number): Promise<boolean> {
-  const end = Date.now() + ms;
-  while (!cond()) {
-    if (Date.now() > end) return false;
+/** Reads held back, each with the frame it may land on. */
+const held: { at: number; go: () => void }[] = [];
+let frame = 0;
+const framesLater = (n: number) => new Promise<void>((go) => held.push({ at: frame + n, go }));
+
+/** Ticks the loop, landing held reads when their frame comes, until cond holds or maxFrames pass. */
+async function tickUntil(cond: () => boolean, maxFrames: number): Promise<boolean> {
+  for (const end = frame + maxFrames; frame < end && !cond(); frame++) {
     loop.tick();
-    await new Promise((r) => setTimeout(r, 0));
+    for (const h of held.filter((h) => h.at <= frame)) {
+      held.splice(held.indexOf(h), 1);
+      h.go();
+    }
+    await flushMicrotasks();
   }
-  return true;
+  return cond();
 }
 
 describe('start-up in a browser without a native runtime', () => {
@@ -42,8 +49,8 @@ describe('start-up in a browser without a native runtime', () => {
     Loader.setFetcher(async (path) => {
       const read: (typeof reads)[number] = { path, asked: step() };
       reads.push(read);
-      // the first picture pack comes in late: the loading view must wait for it all the same
-      if (path === 'pack/first.json') await new Promise((r) => setTimeout(r, 100));
+      // the first picture pack comes in late (six frames on): the loading view must wait for it all the same
+      if (path === 'pack/first.json') await framesLater(6);
       try {
         return await real(path);
       } finally {
@@ -74,8 +81,8 @@ describe('start-up in a browser without a native runtime', () => {
       }
       close(key);
     });
-    // the reads are real and the first pack comes late: tick and let reads land until done, for up to 20 s
-    const done = await tickUntilReal(() => main.steps.includes('music'), 20000);
+    // the first pack comes late: tick and let reads land until done, for up to 2000 frames
+    const done = await tickUntil(() => main.steps.includes('music'), 2000);
     expect(done).toBe(true);
     expect(sawLoading).toBe(true);
     expect(packed).toBeGreaterThan(0);

@@ -17,5 +17,5 @@ describe('generated assets', () => {
       if (!onDisk.equals(expected)) stale.push(path);
     }
     expect(stale).toEqual([]);
-  }, 120000);
+  });
 });

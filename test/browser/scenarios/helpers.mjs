@@ -101,6 +101,8 @@ export async function tap(page, selector) {
   const el = await page.$(selector);
   if (!el) throw new Error(`nothing to tap at ${selector}`);
   const b = await el.boundingBox();
+  // a handle kept would keep the element, and the closed view around it, alive in the page
+  await el.dispose();
   if (!b) throw new Error(`${selector} has no box on screen`);
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
   await page.mouse.down();

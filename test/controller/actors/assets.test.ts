@@ -74,12 +74,8 @@ describe('generated assets the actors rely on', () => {
     const eunuch = attach(spot, EunuchController);
     eunuch.init(new RunnerDouble().at(50, 50), new SceneCtrlDouble());
     Node3D.addChild(liveScene(), spot);
-    // its model is read from disk: wait for the read rather than a fixed number of turns
-    const deadline = Date.now() + 5000;
-    while (!eunuch.model && Date.now() < deadline) {
-      await settle(2);
-      await new Promise((r) => setImmediate(r));
-    }
+    // its model is read from disk: a read settles within a frame's microtasks
+    for (let i = 0; i < 60 && !eunuch.model; i++) await settle(2);
     eunuch.startWalk();
     expect(eunuch.model).not.toBeNull();
     const walking: string[] = [];

@@ -1,6 +1,6 @@
 // The trial scene on its real scene file: the question loop (at most ten, each once, 1000 ms after
 // each answer, the goal of 100), both endings on their timeline, and an empty bank.
-import { loop } from '../../../src/engine/loop';
+import { flushMicrotasks, loop } from '../../../src/engine/loop';
 import { Node3D } from '../../../src/engine/node3d';
 import { GameEvent } from '../../../src/core/GameEvent';
 import { GameEV } from '../../../src/core/GameEV';
@@ -43,9 +43,9 @@ async function trial(answer: (row: QuestionRow, n: number) => string | number | 
   GameMgr.gameMode = GameMode.Trail;
   await SceneManager.instance.intoScene(SceneTag.Trial);
   const ctrl = GameMgr.currentSceneCtrl as unknown as TrialSceneController;
-  // the heroine's model is read from disk before the first question: wait for it without ticking
+  // the heroine's model is read from disk before the first question: let the read land without ticking
   for (let i = 0; i < 400 && ctrl.asked === 0 && !world.closed.includes(UIScene.TrialGame); i++)
-    await new Promise((r) => setTimeout(r, 5));
+    await flushMicrotasks();
   return ctrl;
 }
 

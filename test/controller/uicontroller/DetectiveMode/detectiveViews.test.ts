@@ -57,12 +57,9 @@ function toasts(v: View): string[] {
     .map((w) => (w.getChildByName('desc') as Label).text);
 }
 
-/** Waits (real time: file reads) until the view holds n toasts. */
+/** Lets the toast prefab's reads land until the view holds n toasts (no frame passes). */
 async function toastsStand(v: View, n: number): Promise<void> {
-  for (let i = 0; i < 100 && toasts(v).length < n; i++) {
-    await new Promise((r) => setTimeout(r, 10));
-    await settle();
-  }
+  for (let i = 0; i < 100 && toasts(v).length < n; i++) await settle();
 }
 
 beforeEach(() => {

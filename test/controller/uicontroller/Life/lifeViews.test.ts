@@ -162,7 +162,7 @@ describe('life setup view', () => {
     }
     await advance(1000);
     expect(loopCounts()).toEqual(before);
-  }, 60000);
+  });
 
   it('opens on the cheat draw and gives the chosen box its look', async () => {
     const v = await setupView();
@@ -356,7 +356,7 @@ describe('life story view', () => {
     await advance(3000);
     expect(must(v, 'LifeEventPanel').find('eventContent')?.numChildren).toBe(3);
     expect(floating(v)).toHaveLength(0);
-  }, 60000);
+  });
 
   it('a faulty table ends the life that year with the summary instead of sticking', async () => {
     life().load(
@@ -444,5 +444,5 @@ describe('life story view', () => {
     GameEvent.ev(GameEV.gameEnd);
     await advance(6000);
     expect(loopCounts()).toEqual(before);
-  }, 60000);
+  });
 });

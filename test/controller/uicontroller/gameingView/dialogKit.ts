@@ -73,13 +73,11 @@ export async function run(ms: number): Promise<void> {
   }
 }
 
-/** Steps the loop until cond holds, letting file reads finish between ticks (at most 5 s of real time). */
+/** Steps the loop until cond holds, letting file reads finish between ticks (at most 300 frames). */
 export async function runUntil(cond: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!cond() && Date.now() < deadline) {
+  for (let i = 0; i < 300 && !cond(); i++) {
     loop.tick();
     await flushMicrotasks(3);
-    await new Promise((r) => setImmediate(r));
   }
   if (!cond()) throw new Error('condition never held');
 }
