@@ -16,6 +16,7 @@ declare global {
     __firstFrameAt?: number;
     __readStored: (key: string) => string | null;
     __actors: unknown;
+    __engineProblems?: string[];
     __loseExt?: { loseContext(): void; restoreContext(): void };
   }
 }
