@@ -82,7 +82,7 @@ export class Renderer {
     loop.onRender(this.draw);
   }
 
-  /** The browser took the context: wait for it to be given back (asked for by the default's prevention), else say so. */
+  /** The browser took the context: preventing the default asks for it back; if it does not come, say so. */
   private readonly onLost = (e: Event): void => {
     e.preventDefault();
     console.warn('WebGL context lost; waiting for the browser to give it back');

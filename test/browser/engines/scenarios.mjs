@@ -48,11 +48,12 @@ async function tipPlateDrawn(page) {
   return share >= 0.5 ? 'ok' : `the plate is not drawn: ${Math.round(share * 100)}% of its box is dark`;
 }
 
-const tipPlate = {
-  name: `${heavenChallenge.name}, its tip plate drawn behind the text`,
+/** A challenge's scenario with its tip plate checked on the run's screenshot. */
+const withTipPlate = (challenge) => ({
+  name: `${challenge.name}, its tip plate drawn behind the text`,
   async run(args) {
     let checked = false;
-    await heavenChallenge.run({
+    await challenge.run({
       ...args,
       async shot(name) {
         await args.shot(name);
@@ -64,7 +65,7 @@ const tipPlate = {
     });
     if (!checked) throw new Error('the run was not shot, so the tip plate was not checked');
   },
-};
+});
 
 const NOTICE = '[data-notice="no-webgl"]';
 
@@ -90,4 +91,4 @@ const noWebglNotice = {
   expectErrors: true,
 };
 
-export const engineScenarios = [startup, winRoad, tipPlate, lifeMode, noWebglNotice];
+export const engineScenarios = [startup, winRoad, withTipPlate(heavenChallenge), lifeMode, noWebglNotice];
