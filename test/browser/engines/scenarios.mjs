@@ -4,7 +4,7 @@ import { startup } from '../scenarios/startup.mjs';
 import { winRoad } from '../scenarios/winRoad.mjs';
 import { heavenChallenge } from '../scenarios/challenges.mjs';
 import { lifeMode } from '../scenarios/lifeMode.mjs';
-import { openSeeded, tap, view, widget } from '../scenarios/helpers.mjs';
+import { canvasIsDrawn, openSeeded, pressStart, sceneState, tap, view, widget } from '../scenarios/helpers.mjs';
 
 /**
  * Whether the tip plate is drawn behind its text, read off a screenshot (decoded by the page itself):
@@ -68,13 +68,16 @@ const withTipPlate = (challenge) => ({
 });
 
 const NOTICE = '[data-notice="no-webgl"]';
+const BLIND_SAVE = { totalLevel: 4, coin: 321, gameTimes: 7 };
+/** The record the blind Firefox kept, played next with WebGL. */
+let blindRecord = null;
 
 const noWebglNotice = {
   name: 'with WebGL off the notice shows, the save is kept and no run starts',
   firefox: { webgl: false },
   only: ['firefox'],
   async run({ page, url, shot }) {
-    await openSeeded(page, url, { totalLevel: 4, coin: 321, gameTimes: 7 });
+    await openSeeded(page, url, BLIND_SAVE);
     await page.waitForSelector(NOTICE, { timeout: 10000 });
     await shot('60-no-webgl-notice');
     const before = await page.evaluate(() => localStorage.getItem('storage'));
@@ -86,9 +89,28 @@ const noWebglNotice = {
     if (!(await page.$(NOTICE))) throw new Error('the refused run did not show the notice');
     const after = await page.evaluate(() => localStorage.getItem('storage'));
     if (after !== before) throw new Error(`the save changed: ${before} → ${after}`);
+    blindRecord = after;
   },
   // three.js says on the console why it has no context
   expectErrors: true,
 };
 
-export const engineScenarios = [startup, winRoad, withTipPlate(heavenChallenge), lifeMode, noWebglNotice];
+const webglBack = {
+  name: 'with WebGL back the record kept without it plays',
+  only: ['firefox'],
+  async run({ page, url, shot }) {
+    if (!blindRecord) throw new Error('no record was kept without WebGL');
+    await openSeeded(page, url, JSON.parse(blindRecord));
+    if (await page.$(NOTICE)) throw new Error('the notice shows with WebGL');
+    await pressStart(page);
+    const state = await sceneState(page);
+    if (!state.isgaming || state.totalLevel !== BLIND_SAVE.totalLevel)
+      throw new Error(`the record does not play: ${JSON.stringify(state)}`);
+    await page.waitForTimeout(1000);
+    const drawn = await canvasIsDrawn(page);
+    if (drawn !== 'ok') throw new Error(drawn);
+    await shot('61-webgl-back-run');
+  },
+};
+
+export const engineScenarios = [startup, winRoad, withTipPlate(heavenChallenge), lifeMode, noWebglNotice, webglBack];
