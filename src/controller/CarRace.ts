@@ -22,6 +22,7 @@ import { SceneController as RaceSceneController } from '../car/SceneController';
 import { TrapManager } from '../car/TrapManager';
 import { getComponent } from '../engine/component';
 import { registerReset } from '../core/Resettable';
+import { NoWebglNotice } from '../core/NoWebglNotice';
 
 export const RANKING_FRAMES = 10;
 export const TRAP_SPAWN_MS = 1000;
@@ -106,7 +107,7 @@ export class CarRace {
 
   static gamestart_car(): void {
     const gm = GC.gm;
-    if (!gm) return;
+    if (!gm || !NoWebglNotice.allowRun()) return;
     gm.isgaming = true;
     CarRace.startPoll();
     GameEvent.ev(GameEV.raceBegin, { fullspeed: false });

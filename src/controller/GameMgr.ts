@@ -9,6 +9,7 @@ import { Paths } from '../core/Paths';
 import { SceneManager } from '../core/SceneManager';
 import { UIMng } from '../core/UIMng';
 import { behindCurtain } from '../core/Curtain';
+import { NoWebglNotice } from '../core/NoWebglNotice';
 import { ConfigManager } from '../data/ConfigManager';
 import { LevelManager } from '../data/LevelManager';
 import { PlayerPointManager } from '../data/PlayerPointManager';
@@ -109,7 +110,7 @@ export class GameMgr {
   }
 
   static async startGame(): Promise<void> {
-    if (GameMgr.isgaming) return;
+    if (GameMgr.isgaming || !NoWebglNotice.allowRun()) return;
     GameMgr.isgaming = true;
     GameMgr.havefriends = false;
     GameMgr.paused = false;

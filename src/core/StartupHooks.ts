@@ -8,6 +8,7 @@ import { setErrorReporter } from '../engine/component';
 import { GameConfig } from './GameConfig';
 import { DebugPanel } from './DebugPanel';
 import { UserIdLabel } from './UserIdLabel';
+import { NoWebglNotice } from './NoWebglNotice';
 
 let alerted = false;
 
@@ -42,7 +43,9 @@ export const StartupHooks = {
   setUpRenderer(): void {
     if (typeof document === 'undefined') return;
     const container = document.getElementById('game');
-    if (container) Renderer.init(container);
+    if (!container) return;
+    Renderer.init(container);
+    NoWebglNotice.watch();
   },
 
   /** The debug panel is on when the start settings or the page's "debug" query ask for it. */

@@ -17,7 +17,8 @@ export function findChromium() {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function launch() {
+/** Launches chromium; `args` are added to the usual flags (a scenario's own browser). */
+export async function launch({ args = [] } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -32,6 +33,7 @@ export async function launch() {
       '--disable-quic',
       '--no-first-run',
       '--autoplay-policy=no-user-gesture-required',
+      ...args,
     ],
   });
 }

@@ -18,6 +18,8 @@ declare global {
     __actors: unknown;
     __viewAdds: Record<string, number>;
     __entries: unknown[];
+    __engineProblems?: string[];
+    __loseExt?: { loseContext(): void; restoreContext(): void };
   }
 }
 

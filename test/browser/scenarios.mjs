@@ -36,6 +36,7 @@ import { heapRounds } from './scenarios/heapRounds.mjs';
 
 // these count GPU resources or heap: a play beside others decides, they are never played again alone
 for (const s of [gpuLeak, carLeak, heapRounds]) s.noReplay = true;
+import { noWebgl } from './scenarios/noWebgl.mjs';
 
 export const scenarios = [
   startup,
@@ -74,4 +75,5 @@ export const scenarios = [
   doubleTapCases,
   unreadableKept,
   heapRounds,
+  noWebgl,
 ];

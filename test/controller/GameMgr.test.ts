@@ -3,6 +3,7 @@
 import { Object3D } from 'three';
 import { vi } from 'vitest';
 import { loop } from '../../src/engine/loop';
+import { drawState } from '../../src/engine/render/drawState';
 import { LocalStorage } from '../../src/engine/storage';
 import { UIMng } from '../../src/core/UIMng';
 import { FirstScreen } from '../../src/core/FirstScreen';
@@ -100,6 +101,28 @@ describe('a stage run', () => {
     await GameMgr.startGame();
     expect([world.opened.length, world.events.length, StorageManager.instance.gameTimes]).toEqual(before);
   });
+
+  it.each([
+    ['no WebGL', 'none'],
+    ['a lost context', 'lost'],
+  ] as const)(
+    'with %s no run starts and nothing is saved; once the stage draws, the same level runs',
+    async (_, state) => {
+      await onLevel(1);
+      drawState.set(state);
+      try {
+        await GameMgr.startGame();
+        expect([GameMgr.isgaming, world.opened.length, world.events.length]).toEqual([false, 0, 0]);
+        expect(StorageManager.instance.gameTimes).toBe(0);
+        drawState.set('ok');
+        await GameMgr.startGame();
+        expect(GameMgr.isgaming).toBe(true);
+        expect(world.opened[0]?.key).toBe(UIScene.mainGame);
+      } finally {
+        drawState.reset();
+      }
+    },
+  );
 
   it('the guard refuses a title below his level: he comes, the view opens, the push loses the run', async () => {
     const ctrl = await onLevel(2);

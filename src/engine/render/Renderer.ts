@@ -9,9 +9,13 @@ import { sceneCamera } from './sceneCamera';
 import { fitCameraAspect } from './worldToViewport';
 import { SceneInstancer } from './instancer';
 import { takeEarlyContext } from './earlyContext';
+import { drawState } from './drawState';
+import { timer } from '../timer';
 
 const CLEAR_COLOR = 0x1b1030;
 const MAX_PIXEL_RATIO = 2;
+/** How long a lost context may take to come back before the stage counts as undrawable (ms, loop clock). */
+export const RESTORE_WAIT_MS = 3000;
 
 function pixelRatio(): number {
   return window.devicePixelRatio || 1;
@@ -32,9 +36,11 @@ export class Renderer {
     try {
       Renderer._instance = new Renderer(container);
     } catch (e) {
-      console.error('WebGL is not available; the 3D scenes are not drawn', e);
+      console.warn('WebGL is not available; the 3D scenes are not drawn', e);
+      drawState.set('none');
       return null;
     }
+    drawState.set('ok');
     return Renderer._instance;
   }
 
@@ -44,8 +50,12 @@ export class Renderer {
   private readonly instancers = new Map<Object3D, SceneInstancer>();
   /** Scenes whose programs are being compiled, with the wait for them: not drawn until they are ready. */
   private readonly preparing = new Map<Object3D, Promise<void>>();
+  /** Ends the waits of `prepare` at once (a lost context answers no compile). */
+  private readonly settlers = new Set<() => void>();
   /** Whether a scene has been drawn yet. */
   private sceneDrawn = false;
+  /** Given back after a loss, not yet drawn since. */
+  private restored = false;
 
   private constructor(container: HTMLElement) {
     const antialias = pixelRatio() < 2;
@@ -61,10 +71,8 @@ export class Renderer {
     this.gl.autoClear = false;
     this.canvas = this.gl.domElement;
     Object.assign(this.canvas.style, { position: 'absolute', zIndex: '0', display: 'block' });
-    this.canvas.addEventListener('webglcontextlost', (e) => {
-      e.preventDefault();
-      console.warn('WebGL context lost');
-    });
+    this.canvas.addEventListener('webglcontextlost', this.onLost);
+    this.canvas.addEventListener('webglcontextrestored', this.onRestored);
     container.insertBefore(
       this.canvas,
       display.box && display.box.parentElement === container ? display.box : container.firstChild,
@@ -74,9 +82,34 @@ export class Renderer {
     loop.onRender(this.draw);
   }
 
+  /** The browser took the context: preventing the default asks for it back; if it does not come, say so. */
+  private readonly onLost = (e: Event): void => {
+    e.preventDefault();
+    console.warn('WebGL context lost; waiting for the browser to give it back');
+    this.restored = false;
+    for (const settle of [...this.settlers]) settle();
+    drawState.set('lost');
+    timer.once(RESTORE_WAIT_MS, this, this.lostForGood, undefined, true);
+  };
+
+  /** three.js makes its GPU state again; the stage counts as drawable once a frame is drawn. */
+  private readonly onRestored = (): void => {
+    console.warn('WebGL context given back');
+    timer.clear(this, this.lostForGood);
+    this.restored = true;
+  };
+
+  private lostForGood(): void {
+    if (this.gl.getContext().isContextLost()) {
+      console.warn('the WebGL context did not come back; the 3D stage is not drawn');
+      drawState.set('none');
+    }
+  }
+
   /** Draws the stage's scenes now. */
   render(): void {
     const gl = this.gl;
+    if (gl.getContext().isContextLost()) return;
     gl.info.reset();
     gl.clear(true, true, true);
     let first = true;
@@ -102,6 +135,10 @@ export class Renderer {
       drawn.add(scene);
       first = false;
     }
+    if (this.restored) {
+      this.restored = false;
+      drawState.set('ok');
+    }
     if (!first && !this.sceneDrawn) {
       this.sceneDrawn = true;
       // on the page's timeline, for the performance panel and the bench
@@ -123,11 +160,22 @@ export class Renderer {
     if (pending !== undefined) return pending;
     const job = this.compileDrawn(scene, (what, camera, target) => this.gl.compileAsync(what, camera, target));
     if (!job) return Promise.resolve();
-    const wait = job.then(
-      () => undefined,
-      (e: unknown) => console.warn('programs could not be compiled ahead', e),
-    );
-    const done = wait.finally(() => this.preparing.delete(scene));
+    let settle = (): void => {};
+    const wait = new Promise<void>((resolve) => {
+      settle = resolve;
+      this.settlers.add(resolve);
+      job.then(
+        () => resolve(),
+        (e: unknown) => {
+          console.warn('programs could not be compiled ahead', e);
+          resolve();
+        },
+      );
+    });
+    const done = wait.finally(() => {
+      this.settlers.delete(settle);
+      this.preparing.delete(scene);
+    });
     this.preparing.set(scene, done);
     return done;
   }
@@ -174,6 +222,9 @@ export class Renderer {
 
   dispose(): void {
     loop.offRender(this.draw);
+    timer.clearAll(this);
+    this.canvas.removeEventListener('webglcontextlost', this.onLost);
+    this.canvas.removeEventListener('webglcontextrestored', this.onRestored);
     for (const instancer of this.instancers.values()) instancer.dispose();
     this.instancers.clear();
     this.gl.dispose();

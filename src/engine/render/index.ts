@@ -2,3 +2,4 @@
 export { Renderer } from './Renderer';
 export { sceneCamera, setSceneCamera } from './sceneCamera';
 export { fitCameraAspect, worldToViewport } from './worldToViewport';
+export { drawState, type DrawState } from './drawState';

@@ -2,7 +2,7 @@
 import { Widget } from './Widget';
 import { parseSizeGrid, skinUrl, type SizeGrid } from './skinUrl';
 import { naturalSizeOf, whenNaturalSize } from './naturalSize';
-import { inlineSkin, PictureLayer } from './pictureLayer';
+import { inlineLater, inlineSkin, PictureLayer } from './pictureLayer';
 
 const BORDER_IMAGE = ['border-image-source', 'border-image-slice', 'border-image-width', 'border-image-repeat'];
 
@@ -67,6 +67,13 @@ export class Image extends Widget {
     return this.element;
   }
 
+  /** Draws a nine-slice's picture inline once its file is read, while it is still the skin. */
+  private inlineSoon(skin: string): void {
+    void inlineLater(skin).then((ok) => {
+      if (ok && this._skin === skin && !this.destroyed && inlineSkin(skin)?.stretches) this.draw();
+    });
+  }
+
   protected draw(): void {
     const s = this.canvas.style;
     const g = this.grid;
@@ -88,6 +95,7 @@ export class Image extends Widget {
       s.setProperty('border-image-slice', `${g.top} ${g.right} ${g.bottom} ${g.left} fill`);
       s.setProperty('border-image-width', `${g.top}px ${g.right}px ${g.bottom}px ${g.left}px`);
       s.setProperty('border-image-repeat', g.repeat ? 'repeat' : 'stretch');
+      if (!g.repeat && !pic) this.inlineSoon(this._skin);
     } else {
       clearBorderImage(s);
       s.backgroundImage = url;

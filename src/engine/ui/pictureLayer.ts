@@ -3,6 +3,7 @@
 // and middle stretched, as a CSS border-image does), or one cell of a strip.
 import { Loader } from '../loader';
 import { InlinePictures, type InlinePicture } from './inlinePictures';
+import { MAX_PACKED_SVG } from './picturePack';
 import type { SizeGrid } from './skinUrl';
 import { SVG_NS } from './svgSymbol';
 
@@ -15,6 +16,30 @@ const LAYER_STYLE =
 /** The packed picture of a skin path, when it is drawn inline. */
 export function inlineSkin(path: string): InlinePicture | undefined {
   return InlinePictures.use(Loader.resolve(path));
+}
+
+const inlining = new Map<string, Promise<boolean>>();
+
+/**
+ * Reads a picture's own file to draw it inline as a packed one is (a nine-slice that CSS draws shows
+ * hairline seams at fractional positions in chromium); resolves true once it is offered. Read once.
+ */
+export function inlineLater(path: string): Promise<boolean> {
+  const file = Loader.resolve(path);
+  if (InlinePictures.offered(file)) return Promise.resolve(true);
+  if (!/\.svg$/i.test(file)) return Promise.resolve(false);
+  let job = inlining.get(file);
+  if (!job) {
+    job = Loader.loadText(file).then((text) => {
+      Loader.clearRes(file);
+      const ok = text !== null && text.length <= MAX_PACKED_SVG && InlinePictures.define(file, text);
+      // kept only when it cannot be drawn inline: an offered picture is asked for by path
+      if (ok) inlining.delete(file);
+      return ok;
+    });
+    inlining.set(file, job);
+  }
+  return job;
 }
 
 function svg(): SVGSVGElement {
@@ -90,7 +115,83 @@ export function nineParts(pic: InlinePicture, g: SizeGrid, w: number, h: number)
   return out;
 }
 
+/** Maps a coordinate of the layer (px in the box) to the nearest one on a whole device pixel. */
+export type Snap = (v: number) => number;
+
+const same: Snap = (v) => v;
+
+/**
+ * The snap of one axis: the layer's start on the screen (CSS px), CSS px per box px and device px per
+ * CSS px. Null when the layer has no size on the screen (a group at scale 0).
+ */
+export function axisSnap(start: number, perUnit: number, ratio: number): Snap | null {
+  if (!(perUnit > 1e-3) || !(ratio > 0)) return null;
+  return (v) => (Math.round((start + v * perUnit) * ratio) / ratio - start) / perUnit;
+}
+
+/**
+ * The parts of a w × h box with their inner edges moved onto whole device pixels; neighbours keep
+ * sharing each edge, and the box's own sides stay (the parts reach past them).
+ */
+export function snapParts(parts: NinePart[], w: number, h: number, sx: Snap, sy: Snap): NinePart[] {
+  const inner = (v: number, size: number, s: Snap) => (v <= 0 || v >= size ? v : s(v));
+  return parts.map((p) => {
+    if (!p.viewBox) return p;
+    const x = inner(p.x, w, sx);
+    const y = inner(p.y, h, sy);
+    return { ...p, x, y, w: Math.max(0, inner(p.x + p.w, w, sx) - x), h: Math.max(0, inner(p.y + p.h, h, sy) - y) };
+  });
+}
+
 let layers = 0;
+
+/**
+ * Layers waiting to be snapped to the device pixels: once a frame, every layer's place on the screen
+ * is read first, then the parts of each are set, so that no read waits on another layer's write. A
+ * layer is snapped once it stands still for a frame (a group growing from scale 0, a dialog popping
+ * in), at most for a while.
+ */
+const SNAP_FRAMES = 120;
+
+/** What is snapped once it stands still: its element's place on the screen is handed to `snapTo`. */
+export interface SnapTarget {
+  snapElement(): Element | null;
+  snapTo(r: DOMRect, ratio: number): void;
+}
+
+const waiting = new Map<SnapTarget, { frames: number; last: string }>();
+let snapFrame = 0;
+
+/** Snaps the target once its element stands still on the screen (browser only). */
+export function snapWhenStill(layer: SnapTarget): void {
+  if (typeof requestAnimationFrame !== 'function') return;
+  const had = waiting.get(layer);
+  waiting.set(layer, { frames: 0, last: had?.last ?? '' });
+  if (!snapFrame) snapFrame = requestAnimationFrame(snapWaiting);
+}
+
+function snapWaiting(): void {
+  snapFrame = 0;
+  const ratio = (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
+  const read: [SnapTarget, DOMRect][] = [];
+  for (const [layer, wait] of waiting) {
+    const el = layer.snapElement();
+    if (!el?.isConnected) {
+      waiting.delete(layer);
+      continue;
+    }
+    const r = el.getBoundingClientRect();
+    const key = `${r.left},${r.top},${r.width},${r.height}`;
+    const still = key === wait.last && r.width > 0 && r.height > 0;
+    wait.last = key;
+    if (still || ++wait.frames >= SNAP_FRAMES) {
+      waiting.delete(layer);
+      if (still) read.push([layer, r]);
+    }
+  }
+  for (const [layer, r] of read) layer.snapTo(r, ratio);
+  if (waiting.size) snapFrame = requestAnimationFrame(snapWaiting);
+}
 
 /**
  * One part of a nine-slice: the picture scaled into its box, cut out by a mask whose edges are not
@@ -136,14 +237,25 @@ function placePart(mask: Element, drawn: Element, p: NinePart, w: number, h: num
   shown.setAttribute('transform', `translate(${p.x} ${p.y}) scale(${p.w / vw} ${p.h / vh}) translate(${-vx} ${-vy})`);
 }
 
+/** Stops waiting to snap the target. */
+export function forgetSnap(target: SnapTarget): void {
+  waiting.delete(target);
+}
+
 /** One widget's picture layer: made, swapped, resized and taken off with the picture. */
-export class PictureLayer {
+export class PictureLayer implements SnapTarget {
   private el: SVGSVGElement | null = null;
   private pic: InlinePicture | null = null;
   private grid: SizeGrid | null = null;
+  private w = 0;
+  private h = 0;
 
   /** The layer element while one is shown. */
   get element(): SVGSVGElement | null {
+    return this.el;
+  }
+
+  snapElement(): Element | null {
     return this.el;
   }
 
@@ -177,20 +289,41 @@ export class PictureLayer {
     this.resize(w, h);
   }
 
-  /** Places the nine parts again for a new box size (a stretched layer follows the box by itself). */
+  /**
+   * Places the nine parts again for a new box size (a stretched layer follows the box by itself), and
+   * once the layer stands still on the screen, again with their edges on whole device pixels: an edge
+   * between two device pixels shows the page through a hairline.
+   */
   resize(w: number, h: number): void {
+    this.w = w;
+    this.h = h;
+    if (!this.place(same, same)) return;
+    snapWhenStill(this);
+  }
+
+  /** Snaps the parts for the layer's place on the screen (`r`, CSS px) at `ratio` device px per CSS px. */
+  snapTo(r: DOMRect, ratio: number): void {
+    const sx = axisSnap(r.left, r.width / (this.w || 1), ratio);
+    const sy = axisSnap(r.top, r.height / (this.h || 1), ratio);
+    if (sx && sy) this.place(sx, sy);
+  }
+
+  private place(sx: Snap, sy: Snap): boolean {
     const el = this.el;
-    if (!el || !this.pic || !this.grid) return;
+    if (!el || !this.pic || !this.grid) return false;
+    const { w, h } = this;
     const masks = el.firstElementChild?.children;
-    nineParts(this.pic, this.grid, w, h).forEach((p, i) => {
+    snapParts(nineParts(this.pic, this.grid, w, h), w, h, sx, sy).forEach((p, i) => {
       const mask = masks?.[i];
       const drawn = el.children[i + 1];
       if (mask && drawn) placePart(mask, drawn, p, w, h);
     });
+    return true;
   }
 
   /** Takes the layer off. */
   clear(): void {
+    forgetSnap(this);
     this.el?.remove();
     this.el = null;
     this.pic = null;

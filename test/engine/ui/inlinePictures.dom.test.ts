@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { Loader } from '../../../src/engine/loader';
 import { Clip, Image, PicturePacks, Sprite } from '../../../src/engine/ui';
-import { nineParts } from '../../../src/engine/ui/pictureLayer';
+import { axisSnap, nineParts, snapParts } from '../../../src/engine/ui/pictureLayer';
 import { InlinePictures } from '../../../src/engine/ui/inlinePictures';
 import { naturalSizeOf } from '../../../src/engine/ui/naturalSize';
 import { Pictures } from '../../../src/engine/ui/pictures';
@@ -239,6 +239,56 @@ describe('widgets drawing packed pictures inline', () => {
     ],
   ])('nine parts: %s', (_, g, [w, h], want) => {
     expect(nineParts(PIC, g, w, h)).toEqual(want);
+  });
+
+  it.each([
+    // layer's start on the screen (CSS px), CSS px per box px, device px per CSS px
+    ['a design box at 0.52, device scale 1', 10.3, 0.52, 1],
+    ['a group at 0.8 in it, device scale 2', 7.77, 0.416, 2],
+    ['a desktop column at 1.37, device scale 1.5', 101.25, 1.37, 1.5],
+  ])('snapped parts: inner edges on whole device pixels, shared by neighbours (%s)', (_, start, per, ratio) => {
+    const [w, h] = [290.5, 131];
+    const sx = axisSnap(start, per, ratio)!;
+    const sy = axisSnap(start * 2, per, ratio)!;
+    const parts = snapParts(nineParts(PIC, grid('20,30,10,40'), w, h), w, h, sx, sy);
+    // how far from a whole device pixel an edge falls
+    const off = (v: number, s0: number) => {
+      const d = (s0 + v * per) * ratio;
+      return Math.abs(d - Math.round(d));
+    };
+    for (let row = 0; row < 3; row++) {
+      const [a, b, c] = parts.slice(row * 3, row * 3 + 3);
+      expect([a.x, c.x + c.w]).toEqual([0, w]);
+      expect([a.x + a.w, b.x + b.w]).toEqual([b.x, c.x]);
+      for (const edge of [b.x, c.x]) expect(off(edge, start)).toBeCloseTo(0, 6);
+    }
+    for (const i of [3, 6]) expect(off(parts[i].y, start * 2)).toBeCloseTo(0, 6);
+    expect([parts[0].y, parts[6].y + parts[6].h]).toEqual([0, h]);
+    // a group at scale 0 has no pixels to snap to
+    expect(axisSnap(start, 0, ratio)).toBeNull();
+  });
+
+  it('a nine-slice left out of the packs is drawn inline once its file is read', async () => {
+    const files: Record<string, string> = { 'ui/b.svg': GRADIENT('#0f0'), 'ui/c.svg': '<svg' };
+    Loader.setFetcher(async (path) => {
+      const text = files[path];
+      if (text === undefined) throw new Error('not found');
+      return text;
+    });
+    const img = new Image();
+    img.size(200, 100);
+    img.sizeGrid = '20,30,20,30';
+    img.skin = 'ui/b.png';
+    expect(img.element.style.getPropertyValue('border-image-source')).toBe('url("ui/b.svg")');
+    await vi.waitFor(() => expect(img.element.querySelectorAll('.ui-pic g[mask]')).toHaveLength(9));
+    expect(img.element.style.getPropertyValue('border-image-source')).toBe('');
+    // a malformed picture stays a CSS border image
+    const bad = new Image();
+    bad.sizeGrid = '20,30,20,30';
+    bad.skin = 'ui/c.png';
+    await new Promise((r) => setTimeout(r, 20));
+    expect(bad.element.querySelector('.ui-pic')).toBeNull();
+    expect(bad.element.style.getPropertyValue('border-image-source')).toBe('url("ui/c.svg")');
   });
 
   it('a Clip shows each glyph as a view of its cell of the strip', async () => {

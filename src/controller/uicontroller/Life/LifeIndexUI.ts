@@ -18,6 +18,7 @@ import { DRAW_KINDS } from '../../../life/lifeLists';
 import { LifeManager } from '../../../life/LifeManager';
 import type { TalentOffer } from '../../../life/Talent';
 import { GameMgr } from '../../GameMgr';
+import { NoWebglNotice } from '../../../core/NoWebglNotice';
 import { LifeTalentItem } from './LifeTalentItem';
 import { lifeStep1 } from './lifeStep1';
 
@@ -225,6 +226,8 @@ export class LifeIndexUI extends ViewScript {
       void UIMng.instance.createTips('你还有' + this._artNum + '属性点没有分配完');
       return;
     }
+    // a life that cannot be seen is not begun (nor counted)
+    if (!NoWebglNotice.allowRun()) return;
     this.started = true;
     const offers = this.chosenTalents.reverse();
     const ids = offers.map((o) => Math.trunc(Number(o.id)));

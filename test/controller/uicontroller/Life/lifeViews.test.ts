@@ -9,6 +9,8 @@ import { UIScene, UIZorder } from '../../../../src/core/UIScene';
 import { StorageManager } from '../../../../src/data/StorageManager';
 import { SDKManager } from '../../../../src/sdk/SDKManager';
 import { GameMgr } from '../../../../src/controller/GameMgr';
+import { drawState } from '../../../../src/engine/render/drawState';
+import { NoWebglNotice } from '../../../../src/core/NoWebglNotice';
 import { LifeTalentItem } from '../../../../src/controller/uicontroller/Life/LifeTalentItem';
 import { enterLife } from '../../../../src/life/LifeEntry';
 import { LifeManager } from '../../../../src/life/LifeManager';
@@ -275,6 +277,27 @@ describe('life setup view', () => {
     expect(openKeys()).toEqual([UIScene.LifeGame]);
     expect(start).toHaveBeenCalledTimes(1);
     expect(StorageManager.instance.lifeTimes).toBe(3);
+  });
+
+  it('without WebGL the start neither begins nor counts the life, and the notice shows', async () => {
+    StorageManager.instance.lifeTimes = 2;
+    const start = vi.spyOn(GameMgr, 'startGame');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const v = await toStep3([1006, 1021, 1007]);
+    draws(0.5);
+    press(v, 'btnRandom');
+    drawState.set('none');
+    try {
+      press(v, 'btnStartLife');
+      await settle();
+      expect(start).not.toHaveBeenCalled();
+      expect(openKeys()).not.toContain(UIScene.LifeGame);
+      expect(StorageManager.instance.lifeTimes).toBe(2);
+      expect(document.querySelector('[data-notice="no-webgl"]')).not.toBeNull();
+    } finally {
+      drawState.reset();
+      NoWebglNotice.hide();
+    }
   });
 
   it('in review mode the start tells the life at once and neither runs nor counts it', async () => {
