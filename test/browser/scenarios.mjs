@@ -23,6 +23,7 @@ import {
   unreadableSave,
 } from './scenarios/recovery.mjs';
 import { chunkFailure } from './scenarios/chunkFailure.mjs';
+import { guideMasks } from './scenarios/playerFinds.mjs';
 
 export const scenarios = [
   startup,
@@ -54,4 +55,5 @@ export const scenarios = [
   hellRoad,
   trialRoad,
   chunkFailure,
+  guideMasks,
 ];
