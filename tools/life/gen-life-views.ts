@@ -231,6 +231,41 @@ function lifeGame(): Entry {
 
 // ---- cells ----
 
+// ---- runner hint: a sideways swipe starts the run ----
+
+/** The finger sways left and right over the dot, 40 frames a sway. */
+const SWAY = {
+  length: 40,
+  tracks: {
+    finger: {
+      x: [
+        [0, 120, 'sineInOut'],
+        [20, 200, 'sineInOut'],
+        [40, 120],
+      ],
+    },
+  },
+};
+
+function lifeGameHint(): Entry {
+  const e = view(
+    'controller/uicontroller/Life/LifeGame2',
+    [
+      box('beginBox', { left: 0, right: 0, top: 0, bottom: 0, mouseThrough: true }, [
+        box('drawTipBox', { centerX: 0, bottom: 450, width: 420, height: 200, mouseEnabled: false }, [
+          image('tipText', 'common/左右滑动开始游戏.png', { x: 10, y: 0, width: 400, height: 60 }),
+          image('arrow', 'ui_maingame/tip_arrow_right.png', { x: 150, y: 86, width: 120, height: 68 }),
+          image('dot', 'ui_maingame/tip_dot.png', { x: 190, y: 100, width: 40, height: 40 }),
+          image('finger', 'common/手指.png', { x: 160, y: 90, width: 100, height: 110 }),
+        ]),
+      ]),
+    ],
+    { mouseThrough: true },
+  );
+  e.animations = { ani1: SWAY };
+  return e;
+}
+
 function talentCell(): Entry {
   return box('lifeTalent', { width: 290, height: 130, minHitSize: 88 }, [
     image('bg', 'ui_life/lab_bg2.png', { sizeGrid: '20,20,20,20', width: 290, height: 130 }),
@@ -262,6 +297,7 @@ export default function generate(): Record<string, string> {
     'Life/LifeOpen.json': json(lifeOpen()),
     'Life/LifeIndex.json': json(lifeIndex()),
     'Life/LifeGame.json': json(lifeGame()),
+    'ui_game/lifeGame.json': json(lifeGameHint()),
     'prefab/lifeTalent.prefab': json(talentCell()),
     'prefab/LifeEventItem.prefab': json(eventCell()),
   };

@@ -6,6 +6,7 @@ import { GameEvent } from '../../../../src/core/GameEvent';
 import { GameMode } from '../../../../src/core/enums';
 import { ResourceManager } from '../../../../src/core/ResourceManager';
 import { UIScene, UIZorder } from '../../../../src/core/UIScene';
+import { UIMng } from '../../../../src/core/UIMng';
 import { StorageManager } from '../../../../src/data/StorageManager';
 import { SDKManager } from '../../../../src/sdk/SDKManager';
 import { GameMgr } from '../../../../src/controller/GameMgr';
@@ -440,4 +441,20 @@ describe('life story view', () => {
     await advance(6000);
     expect(loopCounts()).toEqual(before);
   }, 60000);
+});
+
+describe('life runner hint', () => {
+  it('opens with its swaying finger, hides the hint when the run begins, and closes by its key', async () => {
+    const v = await open(UIScene.LifeGame2);
+    expect(must(v, 'beginBox').visible).toBe(true);
+    expect(must(v, 'drawTipBox').visible).toBe(true);
+    expect(must<Image>(v, 'tipText').skin).toBe('common/左右滑动开始游戏.png');
+    expect(v.getAnimation('ani1')?.isPlaying).toBe(true);
+    GameEvent.ev(GameEV.gameBegin);
+    expect(must(v, 'drawTipBox').visible).toBe(false);
+    expect(must(v, 'beginBox').visible).toBe(true);
+    UIMng.instance.closeUIScene(UIScene.LifeGame2);
+    await settle();
+    expect(openKeys()).not.toContain(UIScene.LifeGame2);
+  });
 });
