@@ -23,7 +23,7 @@ import {
   unreadableSave,
 } from './scenarios/recovery.mjs';
 import { chunkFailure } from './scenarios/chunkFailure.mjs';
-import { guideMasks } from './scenarios/playerFinds.mjs';
+import { carStars, guideMasks } from './scenarios/playerFinds.mjs';
 
 export const scenarios = [
   startup,
@@ -56,4 +56,5 @@ export const scenarios = [
   trialRoad,
   chunkFailure,
   guideMasks,
+  carStars,
 ];

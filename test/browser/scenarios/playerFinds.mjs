@@ -1,9 +1,10 @@
 // What a new player runs into: presses where nothing should answer, and things on screen that must
 // not be covered or cut by the edges.
-import { seedSave, tap, viewsSeen, waitView, waitViewGone, watchViews, widget } from './helpers.mjs';
+import { openSeeded, seedSave, tap, viewsSeen, waitView, waitViewGone, watchViews, widget } from './helpers.mjs';
 
 const HOME = 'ui_game/index';
 const GUIDE = 'ui_dialog/NewGuidance';
+const SHOP = 'ui_car/CarShopUI';
 
 /** Serves the simulated runtime's remote settings with some of the game's switches changed. */
 async function remoteSettings(page, game) {
@@ -75,5 +76,29 @@ export const guideMasks = {
     await waitViewGone(page, GUIDE);
     const done = await page.evaluate(() => localStorage.getItem('guideIndex'));
     if (done !== '3') throw new Error(`the tutorial step is ${done} after the tap on the button`);
+  },
+};
+
+export const carStars = {
+  name: 'car shop: a 5-star part and a 1-star part show different stars',
+  async run({ page, url, shot }) {
+    await openSeeded(page, url, { totalLevel: 1, coin: 3000, gameTimes: 2 });
+    await page.selectOption('[data-debug="scene-select"]', '11');
+    await page.click('[data-debug="scene-enter"]');
+    await waitView(page, 'ui_car/GameUI', 30000);
+    await tap(page, widget('ui_car/GameUI', 'btnShop'));
+    await waitView(page, SHOP, 10000);
+    await page.waitForTimeout(1200);
+    await shot('p-car-stars');
+    // the car head page: cell 0 has 1 star, cell 6 has 5
+    const cells = await page.$$(`[data-view="${SHOP}"] [data-name="carPartsItem"]`);
+    const glyphs = async (i) => cells[i].$$('[data-name="partStar"] [data-glyph]');
+    const one = await glyphs(0);
+    const five = await glyphs(6);
+    const says = async (g) => Promise.all(g.map((e) => e.getAttribute('data-glyph')));
+    if ((await says(one)).join('') !== '0' || (await says(five)).join('') !== '1')
+      throw new Error(`the stars read ${await says(one)} and ${await says(five)}`);
+    const [a, b] = [await one[0].screenshot(), await five[0].screenshot()];
+    if (a.equals(b)) throw new Error('a 5-star cell shows the same star as a 1-star cell');
   },
 };

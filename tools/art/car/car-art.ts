@@ -164,9 +164,9 @@ function propertyBadge(i: number): ImageSpec {
   });
 }
 
-/** Star glyph sheet "0123": a silver star, a gold star, and two spare glyphs. */
+/** Star glyph sheet "0123": a silver star (one grade of 1-4), a gold star (five grades), and two spare glyphs. */
 const starSheet = spec('car/ui_carShop/star.png', 96, 24, (d) => {
-  d.add(starIcon(d, { x: 0, y: 0, size: 24 }));
+  d.add(starIcon(d, { x: 0, y: 0, size: 24 }, 'silver'));
   d.add(starIcon(d, { x: 24, y: 0, size: 24 }));
   d.add(el('circle', { cx: 60, cy: 12, r: 8, fill: GOLD }));
   d.add(el('circle', { cx: 84, cy: 12, r: 8, fill: PALACE_RED }));
