@@ -58,13 +58,18 @@ function kindBox([name, text, gated]: [string, string, boolean], i: number, icon
   return box(name, { centerX: 0, y: 40 + i * 150, width: 560, height: 120, minHitSize: 88 }, children);
 }
 
+// step 3 from the top: four property rows, the points left, then the three chosen cells (140 apart)
+// ending above the start buttons
+const ROW_STEP = 92;
+const ROW_H = 84;
+
 function propertyRow(code: string, text: string, i: number): Entry {
-  return box(`row${code}`, { x: 60, y: 30 + i * 110, width: 520, height: 96 }, [
-    image('rowBg', 'ui_life/lab_bg2.png', { sizeGrid: '20,20,20,20', width: 520, height: 96 }),
-    label('rowName', text, { x: 20, y: 0, width: 140, height: 96, fontSize: 36 }),
-    button('reduce', 'ui_life/btn_reduce.png', { x: 190, y: 8, width: 80, height: 80 }),
-    label('value', '0', { x: 280, y: 0, width: 120, height: 96, fontSize: 44, color: RED }),
-    button('add', 'ui_life/btn_add.png', { x: 410, y: 8, width: 80, height: 80 }),
+  return box(`row${code}`, { x: 60, y: 10 + i * ROW_STEP, width: 520, height: ROW_H }, [
+    image('rowBg', 'ui_life/lab_bg2.png', { sizeGrid: '20,20,20,20', width: 520, height: ROW_H }),
+    label('rowName', text, { x: 20, y: 0, width: 140, height: ROW_H, fontSize: 36 }),
+    button('reduce', 'ui_life/btn_reduce.png', { x: 190, y: 6, width: 72, height: 72 }),
+    label('value', '0', { x: 280, y: 0, width: 120, height: ROW_H, fontSize: 44, color: RED }),
+    button('add', 'ui_life/btn_add.png', { x: 410, y: 6, width: 72, height: 72 }),
   ]);
 }
 
@@ -100,21 +105,21 @@ function lifeIndex(): Entry {
       button('btnIntoStep3', 'ui_life/选好了.png', { centerX: 0, y: 830, width: 320, height: 110 }),
       button('btnIntoStep3_1', 'ui_life/选好了.png', { centerX: 0, y: 830, width: 320, height: 110, visible: false }),
     ]),
-    box('step3', { centerX: 0, y: 190, width: 640, height: 980, visible: false }, [
+    box('step3', { centerX: 0, y: 190, width: 640, height: 900, visible: false }, [
       propertyRow('CHR', '颜值', 0),
       propertyRow('INT', '智力', 1),
       propertyRow('STR', '体质', 2),
       propertyRow('MNY', '家境', 3),
-      label('pointsText', '可用属性点数:', { x: 120, y: 480, width: 260, height: 60, align: 'right' }),
-      label('curArtNumLab', '20', { x: 390, y: 480, width: 120, height: 60, fontSize: 40, color: RED, align: 'left' }),
-      label('chosenText', '已选天赋', { x: 0, y: 550, width: 640, height: 50 }),
-      box('selectTalentBox', { x: 170, y: 600, width: 300, height: 400 }),
+      label('pointsText', '可用属性点数:', { x: 120, y: 380, width: 260, height: 50, align: 'right' }),
+      label('curArtNumLab', '20', { x: 390, y: 380, width: 120, height: 50, fontSize: 40, color: RED, align: 'left' }),
+      label('chosenText', '已选天赋', { x: 0, y: 432, width: 640, height: 44 }),
+      box('selectTalentBox', { x: 170, y: 480, width: 300, height: 410 }),
     ]),
-    box('btnGp', { centerX: 0, y: 1070, width: 640, height: 120, visible: false }, [
+    box('btnGp', { centerX: 0, y: 1085, width: 640, height: 120, visible: false }, [
       button('btnRandom', 'ui_life/随机分配.png', { x: 10, y: 5, width: 300, height: 110 }),
       button('btnStartLife', 'ui_life/开始人生.png', { x: 330, y: 5, width: 300, height: 110 }),
     ]),
-    box('auditBtnGp', { centerX: 0, y: 1070, width: 640, height: 120, visible: false }, [
+    box('auditBtnGp', { centerX: 0, y: 1085, width: 640, height: 120, visible: false }, [
       button('btnRandom1', 'ui_life/随机分配.png', { x: 10, y: 5, width: 300, height: 110 }),
       button('btnStartLife1', 'ui_life/开始人生.png', { x: 330, y: 5, width: 300, height: 110 }),
     ]),
