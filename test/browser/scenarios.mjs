@@ -23,7 +23,7 @@ import {
   unreadableSave,
 } from './scenarios/recovery.mjs';
 import { chunkFailure } from './scenarios/chunkFailure.mjs';
-import { carStars, guideMasks } from './scenarios/playerFinds.mjs';
+import { carStars, chestSeenAt, guideMasks, lifeSeenAt } from './scenarios/playerFinds.mjs';
 
 export const scenarios = [
   startup,
@@ -57,4 +57,6 @@ export const scenarios = [
   chunkFailure,
   guideMasks,
   carStars,
+  ...lifeSeenAt,
+  ...chestSeenAt,
 ];

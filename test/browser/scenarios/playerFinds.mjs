@@ -1,10 +1,26 @@
 // What a new player runs into: presses where nothing should answer, and things on screen that must
 // not be covered or cut by the edges.
-import { openSeeded, seedSave, tap, viewsSeen, waitView, waitViewGone, watchViews, widget } from './helpers.mjs';
+import {
+  isShown,
+  openSeeded,
+  seedSave,
+  steer,
+  tap,
+  textOf,
+  view,
+  viewsSeen,
+  waitView,
+  waitViewGone,
+  watchViews,
+  widget,
+} from './helpers.mjs';
 
 const HOME = 'ui_game/index';
 const GUIDE = 'ui_dialog/NewGuidance';
 const SHOP = 'ui_car/CarShopUI';
+const RUN = 'ui_game/mainGame';
+const CHEST = 'gameingView/getChest';
+const SISTER = 'gameingView/SpecialEvents';
 
 /** Serves the simulated runtime's remote settings with some of the game's switches changed. */
 async function remoteSettings(page, game) {
@@ -102,3 +118,179 @@ export const carStars = {
     if (a.equals(b)) throw new Error('a 5-star cell shows the same star as a 1-star cell');
   },
 };
+
+/** The page box of a selector's element, or null. */
+async function boxOf(page, selector) {
+  return (await (await page.$(selector))?.boundingBox()) ?? null;
+}
+
+/** Whether the element's box lies inside the viewport. */
+function inside(page, b) {
+  const vp = page.viewportSize();
+  return !!b && b.x >= -1 && b.y >= -1 && b.x + b.width <= vp.width + 1 && b.y + b.height <= vp.height + 1;
+}
+
+/**
+ * Whether the element is drawn on top at several points of its box (its centre and four points
+ * between the centre and its corners): nothing visible that paints is drawn over it there. Pointer
+ * settings are lifted for the look-up, so that widgets that let taps through count too.
+ */
+async function onTop(page, selector) {
+  return page.evaluate((sel) => {
+    const el = document.querySelector(sel);
+    if (!el) return `no ${sel}`;
+    const lift = document.createElement('style');
+    lift.textContent = '.ui-root, .ui-root * { pointer-events: auto !important; }';
+    document.head.appendChild(lift);
+    const seen = (e) => {
+      for (let n = e; n && n !== document.body; n = n.parentElement) {
+        const s = getComputedStyle(n);
+        if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) < 0.05) return false;
+      }
+      return true;
+    };
+    const paints = (e) => {
+      if (e instanceof SVGElement || e.tagName === 'CANVAS' || e.tagName === 'IMG') return true;
+      const s = getComputedStyle(e);
+      if (s.backgroundImage !== 'none') return true;
+      if (s.backgroundColor && !/rgba\(.*, 0\)|transparent/.test(s.backgroundColor)) return true;
+      return [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+    };
+    const b = el.getBoundingClientRect();
+    const covered = [];
+    try {
+      for (const [fx, fy] of [
+        [0.5, 0.5],
+        [0.25, 0.3],
+        [0.75, 0.3],
+        [0.25, 0.7],
+        [0.75, 0.7],
+      ]) {
+        const x = b.left + b.width * fx;
+        const y = b.top + b.height * fy;
+        for (const top of document.elementsFromPoint(x, y)) {
+          if (el === top || el.contains(top) || top.tagName === 'CANVAS') break;
+          if (top.contains(el) || !seen(top) || !paints(top)) continue;
+          const who = top.closest('[data-name]')?.getAttribute('data-name') ?? top.tagName;
+          covered.push(`${Math.round(x)},${Math.round(y)} under ${who}`);
+          break;
+        }
+      }
+    } finally {
+      lift.remove();
+    }
+    return covered.length ? covered.join('; ') : 'ok';
+  }, selector);
+}
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+  { width: 820, height: 1180 },
+];
+const sized = (vp) => `${vp.width}x${vp.height}`;
+
+const LIFE_INDEX = 'Life/LifeIndex';
+const LIFE_GAME = 'Life/LifeGame';
+
+function lifeSeen(viewport) {
+  return {
+    name: `life at ${sized(viewport)}: the third chosen talent and the age badge are on screen, not covered`,
+    viewport,
+    async run({ page, url, shot }) {
+      await openSeeded(page, url, { totalLevel: 3, coin: 120, gameTimes: 5, lifeTimes: 2, unlockProps: ['life'] });
+      await tap(page, widget(HOME, 'btnLife'));
+      await waitView(page, 'Life/LifeOpen', 15000);
+      await page.waitForTimeout(600);
+      await tap(page, widget('Life/LifeOpen', 'btnYes'));
+      await waitView(page, LIFE_INDEX, 30000);
+      await waitViewGone(page, 'ui_game/TransitionScene', 15000);
+      await tap(page, widget(LIFE_INDEX, 'Ten'));
+      await tap(page, widget(LIFE_INDEX, 'btnTalentGet'));
+      await page.waitForSelector(widget(LIFE_INDEX, 'step2'), { state: 'visible', timeout: 15000 });
+      await page.waitForTimeout(1500);
+      const cells = await page.$$(`[data-view="${LIFE_INDEX}"] [data-name="lifeTalent"]`);
+      for (const c of cells.slice(0, 3)) {
+        const b = await c.boundingBox();
+        if (!b) throw new Error('a drawn talent has no box');
+        await pressAt(page, b.x + b.width / 2, b.y + b.height / 2);
+        await page.waitForTimeout(150);
+      }
+      await tap(page, widget(LIFE_INDEX, 'btnIntoStep3'));
+      await page.waitForSelector(widget(LIFE_INDEX, 'step3'), { state: 'visible', timeout: 10000 });
+      await page.waitForTimeout(300);
+      await shot(`p-life-chosen-${sized(viewport)}`);
+      const chosen = `${widget(LIFE_INDEX, 'selectTalentBox')} > [data-name="lifeTalent"]`;
+      const all = await page.$$(chosen);
+      if (all.length !== 3) throw new Error(`${all.length} chosen cells in step 3`);
+      for (let i = 1; i <= 3; i++) {
+        const sel = `${chosen}:nth-child(${i})`;
+        if (!inside(page, await boxOf(page, sel))) throw new Error(`chosen talent ${i} is off the screen`);
+        const top = await onTop(page, `${sel} [data-name="talent"]`);
+        if (top !== 'ok') throw new Error(`chosen talent ${i} is covered: ${top}`);
+      }
+      await tap(page, widget(LIFE_INDEX, 'btnRandom'));
+      await tap(page, widget(LIFE_INDEX, 'btnStartLife'));
+      await waitView(page, LIFE_GAME, 15000);
+      await page.waitForSelector(`${view(LIFE_GAME)} [data-name="LifeEventItem"]`, { timeout: 10000 });
+      // a few years in, boxes float where the badge stands
+      const badge = widget(LIFE_GAME, 'ageLab');
+      for (let n = 0; n < 4; n++) {
+        await page.waitForTimeout(1100);
+        if (!inside(page, await boxOf(page, widget(LIFE_GAME, 'ageBg'))))
+          throw new Error('the age badge is off the screen');
+        const top = await onTop(page, badge);
+        if (top !== 'ok') throw new Error(`the age badge is covered: ${top}`);
+      }
+      const age = await textOf(page, badge);
+      if (!/^\d+岁$/.test(age)) throw new Error(`the age badge reads "${age}"`);
+      await shot(`p-life-story-${sized(viewport)}`);
+    },
+  };
+}
+
+export const lifeSeenAt = SIZES.map(lifeSeen);
+
+function chestSeen(viewport) {
+  return {
+    name: `chest at ${sized(viewport)}: the banner stands inside the screen, clear of the coins and the level name`,
+    viewport,
+    async run({ page, url, shot }) {
+      await openSeeded(page, url, { totalLevel: 3, addTitleLv: 10, coin: 500, gameTimes: 3 });
+      await tap(page, widget(HOME, 'beginBox'));
+      await waitView(page, RUN, 10000);
+      // the sister at the corner comes first: help her on
+      const chest = async () => !!(await page.$(view(CHEST)));
+      const deadline = Date.now() + 150000;
+      while (!(await chest())) {
+        if (Date.now() > deadline) throw new Error('no chest opened');
+        await steer(page, 'rightDoors', async () => (await chest()) || !!(await page.$(view(SISTER))), 150000);
+        if (await page.$(view(SISTER))) {
+          await page.waitForTimeout(600);
+          const coin = await isShown(page, widget(SISTER, 'btnHelpCoin'));
+          await tap(page, widget(SISTER, coin ? 'btnHelpCoin' : 'btnHelpVideo'));
+          await waitViewGone(page, SISTER, 5000);
+        }
+      }
+      await page.waitForTimeout(500);
+      await shot(`p-chest-${sized(viewport)}`);
+      const vp = page.viewportSize();
+      for (const name of ['successBox', 'failBox']) {
+        if (!(await isShown(page, widget(CHEST, name)))) continue;
+        const b = await boxOf(page, widget(CHEST, name));
+        if (!b || b.y < -1 || b.y + b.height > vp.height + 1)
+          throw new Error(`the chest's ${name} is cut by the screen's edge: ${JSON.stringify(b)}`);
+        const title = await boxOf(page, widget(CHEST, name === 'successBox' ? 'successTitle' : 'failTitle'));
+        if (!inside(page, title)) throw new Error(`the chest's banner is cut by the screen's edge`);
+        for (const other of ['coinBox', 'LevelName']) {
+          const o = await boxOf(page, widget(RUN, other));
+          if (o && title && o.y + o.height > title.y && o.y < title.y + title.height)
+            if (o.x + o.width > title.x && o.x < title.x + title.width)
+              throw new Error(`the chest banner covers ${other}`);
+        }
+      }
+    },
+  };
+}
+
+export const chestSeenAt = SIZES.map(chestSeen);
