@@ -23,7 +23,15 @@ import {
   unreadableSave,
 } from './scenarios/recovery.mjs';
 import { chunkFailure } from './scenarios/chunkFailure.mjs';
-import { carStars, chestSeenAt, guideMasks, lifeSeenAt } from './scenarios/playerFinds.mjs';
+import {
+  carStars,
+  chestSeenAt,
+  firstPaint,
+  guideMasks,
+  homeSeenAt,
+  lifeSeenAt,
+  playedAtSizes,
+} from './scenarios/playerFinds.mjs';
 
 export const scenarios = [
   startup,
@@ -59,4 +67,7 @@ export const scenarios = [
   carStars,
   ...lifeSeenAt,
   ...chestSeenAt,
+  ...playedAtSizes,
+  ...homeSeenAt,
+  firstPaint,
 ];

@@ -1,6 +1,7 @@
 // What a new player runs into: presses where nothing should answer, and things on screen that must
 // not be covered or cut by the edges.
 import {
+  enterFromDebug,
   isShown,
   openSeeded,
   seedSave,
@@ -14,6 +15,8 @@ import {
   watchViews,
   widget,
 } from './helpers.mjs';
+import { across } from './across.mjs';
+import { trialRoad } from './trialRoad.mjs';
 
 const HOME = 'ui_game/index';
 const GUIDE = 'ui_dialog/NewGuidance';
@@ -70,6 +73,13 @@ export const guideMasks = {
     await waitView(page, GUIDE, 5000);
     await page.waitForTimeout(600);
     await shot('p-guide-masked');
+    // the bubble points down at the button it names
+    const bubble = await boxOf(page, widget(GUIDE, 'TipCenter'));
+    const button = await boxOf(page, widget(HOME, 'btnUpTitle'));
+    if (!bubble || !button || bubble.y + bubble.height > button.y + 1 || button.y - (bubble.y + bubble.height) > 40)
+      throw new Error(
+        `the tutorial bubble ${JSON.stringify(bubble)} is not just above its button ${JSON.stringify(button)}`,
+      );
     const before = await viewsSeen(page);
     // the start area and the collection button lie under the dark masks
     for (const name of ['beginBox', 'btnMyState', 'btnOnLine']) {
@@ -99,8 +109,7 @@ export const carStars = {
   name: 'car shop: a 5-star part and a 1-star part show different stars',
   async run({ page, url, shot }) {
     await openSeeded(page, url, { totalLevel: 1, coin: 3000, gameTimes: 2 });
-    await page.selectOption('[data-debug="scene-select"]', '11');
-    await page.click('[data-debug="scene-enter"]');
+    await enterFromDebug(page, 11);
     await waitView(page, 'ui_car/GameUI', 30000);
     await tap(page, widget('ui_car/GameUI', 'btnShop'));
     await waitView(page, SHOP, 10000);
@@ -294,3 +303,66 @@ function chestSeen(viewport) {
 }
 
 export const chestSeenAt = SIZES.map(chestSeen);
+
+/** A whole play-through at another screen size, its screenshots named with the size. */
+function playedAt(scenario, viewport, what) {
+  return {
+    name: `${what} at ${sized(viewport)}`,
+    viewport,
+    expectErrors: scenario.expectErrors,
+    expectFailedRequests: scenario.expectFailedRequests,
+    run: (ctx) => scenario.run({ ...ctx, shot: (n) => ctx.shot(`${n}-${sized(viewport)}`) }),
+  };
+}
+
+/** The trial with the debug panel on a small screen (its third answer lies low), the school on a wide one. */
+export const playedAtSizes = [
+  playedAt(trialRoad, { width: 360, height: 640 }, 'the trial with the debug panel on'),
+  playedAt(across, { width: 820, height: 1180 }, 'the across mode with the joystick, fitted by height,'),
+];
+
+function homeSeen(viewport) {
+  return {
+    name: `home at ${sized(viewport)}: the house income rises clear of the title bar`,
+    viewport,
+    async run({ page, url, shot }) {
+      await openSeeded(page, url, { totalLevel: 1, coin: 100, gameTimes: 3, bestie: [0, 1], house: [1, 2] });
+      const bar = await boxOf(page, widget(HOME, 'proBox'));
+      if (!bar) throw new Error('no title bar on the home view');
+      const label = `${widget(HOME, 'houseProfit')} [data-name="lab"]`;
+      await page.waitForSelector(label, { timeout: 8000 });
+      for (let n = 0; n < 8; n++) {
+        const b = await boxOf(page, label);
+        if (b && b.y + b.height > bar.y && b.y < bar.y + bar.height)
+          throw new Error(`the income pop-up ${JSON.stringify(b)} crosses the title bar ${JSON.stringify(bar)}`);
+        if (n === 2) await shot(`p-home-income-${sized(viewport)}`);
+        await page.waitForTimeout(150);
+      }
+    },
+  };
+}
+
+export const homeSeenAt = SIZES.map(homeSeen);
+
+export const firstPaint = {
+  name: 'start-up: no blank or unsized canvas shows before the loading view',
+  async run({ page, url }) {
+    await page.addInitScript(() => {
+      window.__blank = [];
+      const probe = () => {
+        const c = document.querySelector('canvas');
+        if (c && getComputedStyle(c).visibility !== 'hidden') {
+          const b = c.getBoundingClientRect();
+          const full = Math.abs(b.width - innerWidth) < 2 && Math.abs(b.height - innerHeight) < 2;
+          if (!full || !document.querySelector('[data-view]')) window.__blank.push(`${b.width}x${b.height}`);
+        }
+        if (!document.querySelector('[data-view="ui_game/index"]')) requestAnimationFrame(probe);
+      };
+      requestAnimationFrame(probe);
+    });
+    await page.goto(url + '?platform=android-sim');
+    await waitView(page, HOME, 30000);
+    const blank = await page.evaluate(() => window.__blank);
+    if (blank.length) throw new Error(`${blank.length} frames showed the canvas bare (${blank.slice(0, 3)})`);
+  },
+};
