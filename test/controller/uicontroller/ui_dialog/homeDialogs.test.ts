@@ -254,6 +254,12 @@ describe('tutorial overlay', () => {
     const button = must(home, 'btnUpTitle');
     const v = await open(UIScene.NewGuidance, UIZorder.dig, [button, button, true, done, '', 'common/tips3.png']);
     const { NewGuidance } = await import('../../../../src/controller/uicontroller/ui_dialog/NewGuidance');
+    // the centre tip's bubble stands just above the control it points at
+    const tip = must(v, 'TipCenter');
+    const at = button.localToGlobal({ x: 0, y: 0 });
+    expect(tip.visible).toBe(true);
+    expect(tip.y + tip.height).toBeLessThanOrEqual(at.y);
+    expect(tip.y + tip.height).toBeGreaterThan(at.y - 40);
     const script = v.getComponent(NewGuidance);
     script?.complete();
     script?.complete();
