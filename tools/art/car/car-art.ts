@@ -160,7 +160,20 @@ function propertyBadge(i: number): ImageSpec {
         'stroke-width': 4,
       }),
     );
-    for (let s = 0; s <= i; s++) d.add(el('circle', { cx: 122 - s * 12, cy: 40, r: 4, fill: PROPERTY_FILL[i] }));
+    // the value as rising bars beside the name (lit up to the value), so that it never reads as cut text
+    for (let s = 0; s < PROPERTY_FILL.length; s++) {
+      const h = 10 + s * 4;
+      d.add(
+        el('rect', {
+          x: 100 + s * 9,
+          y: 40 - h,
+          width: 6,
+          height: h,
+          rx: 1.5,
+          fill: s <= i ? PROPERTY_FILL[i] : lighten(INK, 0.25),
+        }),
+      );
+    }
   });
 }
 
