@@ -16,6 +16,7 @@ import {
   widget,
 } from './helpers.mjs';
 import { across } from './across.mjs';
+import { rewardLevel } from './rewardLevel.mjs';
 import { trialRoad } from './trialRoad.mjs';
 
 const HOME = 'ui_game/index';
@@ -315,18 +316,46 @@ function playedAt(scenario, viewport, what) {
   };
 }
 
-/** The trial with the debug panel on a small screen (its third answer lies low), the school on a wide one. */
+/**
+ * The trial with the debug panel on a small screen (its third answer lies low), the school on a wide
+ * one, a bestie won on a narrow one.
+ */
 export const playedAtSizes = [
   playedAt(trialRoad, { width: 360, height: 640 }, 'the trial with the debug panel on'),
   playedAt(across, { width: 820, height: 1180 }, 'the across mode with the joystick, fitted by height,'),
+  playedAt(rewardLevel, { width: 360, height: 640 }, 'a reward level won with a bestie'),
 ];
 
 function homeSeen(viewport) {
   return {
-    name: `home at ${sized(viewport)}: the house income rises clear of the title bar`,
+    name: `home at ${sized(viewport)}: the chosen bestie stands inside the screen, the house income rises clear of the title bar`,
     viewport,
     async run({ page, url, shot }) {
-      await openSeeded(page, url, { totalLevel: 1, coin: 100, gameTimes: 3, bestie: [0, 1], house: [1, 2] });
+      await openSeeded(page, url, {
+        totalLevel: 1,
+        coin: 100,
+        gameTimes: 3,
+        bestie: [0, 1],
+        selectBestie: [1],
+        house: [1, 2],
+      });
+      // the chosen bestie stands inside the screen (half a unit either side of her middle)
+      const across = await page.evaluate(() => {
+        const ctrl = window.__palace.SceneManager.currentController;
+        const node = ctrl?.scene?.getObjectByName('bestie_1');
+        const cam = ctrl?.Camera;
+        if (!node || !cam) return null;
+        const at = node.getWorldPosition(node.position.clone());
+        return [-0.5, 0.5].map((dx) => {
+          const v = at.clone();
+          v.x += dx;
+          v.y += 1;
+          return (v.project(cam).x + 1) / 2;
+        });
+      });
+      if (!across) throw new Error('no chosen bestie on the home scene');
+      if (Math.min(...across) < 0 || Math.max(...across) > 1)
+        throw new Error(`the chosen bestie stands off the screen (${across.map((x) => x.toFixed(2))} of its width)`);
       const bar = await boxOf(page, widget(HOME, 'proBox'));
       if (!bar) throw new Error('no title bar on the home view');
       const label = `${widget(HOME, 'houseProfit')} [data-name="lab"]`;
