@@ -16,6 +16,8 @@ declare global {
     __firstFrameAt?: number;
     __readStored: (key: string) => string | null;
     __actors: unknown;
+    /** Sizes of the frames that showed the canvas bare during start-up. */
+    __blank: string[];
   }
 }
 
