@@ -202,6 +202,10 @@ describe('life setup view', () => {
     expect(text(v, 'curArtNumLab')).toBe('30');
     expect(must(v, 'selectTalentBox').numChildren).toBe(3);
     expect(must<Image>(v, 'panelTitle').skin).toBe('ui_life/调整初始属性.png');
+    // the last chosen cell ends above the start buttons
+    const last = must(v, 'selectTalentBox').getChildAt(2) as Widget;
+    const bottom = last.localToGlobal({ x: 0, y: last.height }).y;
+    expect(bottom).toBeLessThanOrEqual(must(v, 'btnGp').localToGlobal({ x: 0, y: 0 }).y);
   });
 
   it('a pool below 0 allots nothing and the life may start at once', async () => {
@@ -332,6 +336,8 @@ describe('life story view', () => {
     await advance(200);
     expect(floating(v)).toHaveLength(1);
     expect(must<Label>(floating(v)[0] as Widget, 'desc').text).toBe('0岁:你出生了。');
+    // the boxes float under the age badge, which stands where they pass
+    expect(v.getChildIndex(floating(v)[0] as Widget)).toBeLessThan(v.getChildIndex(must(v, 'ageBg')));
     await advance(1500);
     expect(must<Label>(floating(v)[1] as Widget, 'desc').text).toBe(
       '1岁:天赋【早慧】发动：1岁时智力+1,你学会了走路。\n    摔了好几跤。',
