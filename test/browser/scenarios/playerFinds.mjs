@@ -16,6 +16,7 @@ import {
   widget,
 } from './helpers.mjs';
 import { across } from './across.mjs';
+import { carRace } from './carRace.mjs';
 import { rewardLevel } from './rewardLevel.mjs';
 import { trialRoad } from './trialRoad.mjs';
 
@@ -318,12 +319,13 @@ function playedAt(scenario, viewport, what) {
 
 /**
  * The trial with the debug panel on a small screen (its third answer lies low), the school on a wide
- * one, a bestie won on a narrow one.
+ * one, a bestie won and a car race on a narrow one.
  */
 export const playedAtSizes = [
   playedAt(trialRoad, { width: 360, height: 640 }, 'the trial with the debug panel on'),
   playedAt(across, { width: 820, height: 1180 }, 'the across mode with the joystick, fitted by height,'),
   playedAt(rewardLevel, { width: 360, height: 640 }, 'a reward level won with a bestie'),
+  playedAt(carRace, { width: 360, height: 640 }, 'the car race, its gauge under her car,'),
 ];
 
 function homeSeen(viewport) {

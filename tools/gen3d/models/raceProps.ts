@@ -67,14 +67,10 @@ function effectParts(name: string): Part[] {
     case CarEffectName.FX_thunder:
       return [part(G.cyl(0.03, 0.06, 1.2, 5), C.goldLight, { p: [0, 0.6, 0] }), part(G.ring(0.2, 0.3, 10), C.gold)];
     case CarEffectName.FX_upgrade:
-      // a glowing ring on the road with thin beams of light rising round the car
+      // two glowing rings on the road round the car
       return [
         part(G.ring(0.3, 0.38, 16), C.jadeLight, { p: [0, 0.03, 0] }),
-        part(G.ring(0.22, 0.26, 16), C.goldLight, { p: [0, 0.25, 0] }),
-        ...Array.from({ length: 6 }, (_, i) => {
-          const a = (i / 6) * Math.PI * 2;
-          return part(G.cyl(0.012, 0.012, 0.5, 4), C.goldLight, { p: [Math.sin(a) * 0.34, 0.28, Math.cos(a) * 0.34] });
-        }),
+        part(G.ring(0.2, 0.24, 16), C.goldLight, { p: [0, 0.04, 0] }),
       ];
     case CarEffectName.FX_speedup:
       return [part(G.cone(0.15, 0.3, 6), C.skyLight, { p: [0, 0.15, -0.35], r: [-90, 0, 0] })];
