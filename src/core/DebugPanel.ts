@@ -41,7 +41,11 @@ export interface DebugSceneRow {
   url: string;
 }
 
-/** The debug panel's scene list: the scene table, and a button that enters the chosen scene. */
+/**
+ * The debug panel's scene list: the scene table, and a button that enters the chosen scene. It stays
+ * folded into a small tab in the top-right corner, clear of the game's buttons, until the tab is pressed;
+ * entering a scene folds it again.
+ */
 export const DebugScenes = {
   element: null as HTMLElement | null,
 
@@ -50,8 +54,13 @@ export const DebugScenes = {
     const box = document.createElement('div');
     box.setAttribute('data-debug', 'scenes');
     box.style.cssText =
-      'position:fixed;right:4px;bottom:4px;z-index:100000;padding:4px;font:12px monospace;' +
+      'position:fixed;right:2px;top:2px;z-index:100000;padding:2px;font:12px monospace;display:flex;gap:2px;' +
       'color:#FFF6E5;background:rgba(43,34,56,.8);border:1px solid #F2C14E;border-radius:6px';
+    const tab = document.createElement('button');
+    tab.setAttribute('data-debug', 'scenes-tab');
+    tab.textContent = '≡';
+    const list = document.createElement('span');
+    list.style.display = 'none';
     const select = document.createElement('select');
     select.setAttribute('data-debug', 'scene-select');
     for (const row of rows) {
@@ -63,8 +72,16 @@ export const DebugScenes = {
     const go = document.createElement('button');
     go.setAttribute('data-debug', 'scene-enter');
     go.textContent = 'enter';
-    go.addEventListener('click', () => enter(Number(select.value)));
-    box.append(select, go);
+    const fold = (open: boolean) => {
+      list.style.display = open ? 'inline' : 'none';
+    };
+    tab.addEventListener('click', () => fold(list.style.display === 'none'));
+    go.addEventListener('click', () => {
+      fold(false);
+      enter(Number(select.value));
+    });
+    list.append(select, go);
+    box.append(tab, list);
     document.body.appendChild(box);
     DebugScenes.element = box;
   },

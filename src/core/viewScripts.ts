@@ -149,6 +149,7 @@ const LOADERS: Partial<Record<ScriptKey, ScriptLoader>> = {
   'controller/uicontroller/Life/LifeIndexUI': () => Chunks.life().then((m) => m.LifeIndexUI),
   'controller/uicontroller/Life/lifeStep1': () => Chunks.life().then((m) => m.lifeStep1),
   'controller/uicontroller/Life/LifeGameUI': () => Chunks.life().then((m) => m.LifeGameUI),
+  'controller/uicontroller/Life/LifeGame2': () => Chunks.life().then((m) => m.LifeGame2),
   'controller/uicontroller/ui_game/DetectiveMode/DetectiveSelectUI': () =>
     Chunks.detective().then((m) => m.DetectiveSelectUI),
   'controller/uicontroller/ui_game/DetectiveMode/DetectiveDialogUI': () =>

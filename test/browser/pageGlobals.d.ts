@@ -20,6 +20,8 @@ declare global {
     __entries: unknown[];
     __engineProblems?: string[];
     __loseExt?: { loseContext(): void; restoreContext(): void };
+    /** Sizes of the frames that showed the canvas bare during start-up. */
+    __blank: string[];
   }
 }
 

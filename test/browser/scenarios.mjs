@@ -37,6 +37,15 @@ import { heapRounds } from './scenarios/heapRounds.mjs';
 // these count GPU resources or heap: a play beside others decides, they are never played again alone
 for (const s of [gpuLeak, carLeak, heapRounds]) s.noReplay = true;
 import { noWebgl } from './scenarios/noWebgl.mjs';
+import {
+  carStars,
+  chestSeenAt,
+  firstPaint,
+  guideMasks,
+  homeSeenAt,
+  lifeSeenAt,
+  playedAtSizes,
+} from './scenarios/playerFinds.mjs';
 
 export const scenarios = [
   startup,
@@ -76,4 +85,11 @@ export const scenarios = [
   unreadableKept,
   heapRounds,
   noWebgl,
+  guideMasks,
+  carStars,
+  ...lifeSeenAt,
+  ...chestSeenAt,
+  ...playedAtSizes,
+  ...homeSeenAt,
+  firstPaint,
 ];

@@ -50,11 +50,15 @@ function conditions(): Cond[] {
 }
 
 describe('life tables', () => {
-  it('hold every talent id from 1001 to 1134 once with a grade', () => {
+  it('hold every talent id from 1001 to 1134 once with a grade, and the rule fields in their shares', () => {
     const ids = Object.keys(talents).map(Number);
     expect(ids).toEqual(Array.from({ length: 134 }, (_, i) => 1001 + i));
     const perGrade = [0, 1, 2, 3].map((g) => ids.filter((id) => talents[id].grade === g).length);
     expect(perGrade).toEqual([82, 33, 14, 5]);
+    const carrying = (['effect', 'condition', 'exclusive', 'status'] as const).map(
+      (f) => Object.values(talents).filter((t) => t[f] !== undefined).length,
+    );
+    expect(carrying).toEqual([61, 45, 17, 9]);
     for (const t of Object.values(talents)) expect(typeof t.name === 'string' && t.name.length > 0).toBe(true);
   });
 

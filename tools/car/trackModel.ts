@@ -12,12 +12,16 @@ export const ROAD_HALF = 1.35;
 const KERB = 0.2;
 /** Straight road past the finish line, where the cars park. */
 export const RUN_OFF = 3;
+/** Straight road before the start, under the chase camera, so that the road reaches the screen's bottom. */
+export const RUN_IN = 4;
+/** Where the start line is drawn: just behind the player's car on the grid (the chase camera stands over the road's start). */
+const START_LINE = 1.6;
 /** Scale of the item group: the pads' local places are world places × 100. */
 export const ITEM_SCALE = 0.01;
 
 /** Distances along the curve: about one kerb stripe apart. */
 function cuts(curve: TrackCurve): number[] {
-  const out: number[] = [0];
+  const out: number[] = [-RUN_IN, -RUN_IN / 2, 0];
   for (const piece of curve.pieceBounds()) {
     const len = piece.end - piece.start;
     const steps = Math.max(1, Math.round(len / 1.2));
@@ -49,11 +53,12 @@ class Strip {
   }
 }
 
-/** A point beside the centre line; past the finish the last heading runs on straight. */
+/** A point beside the centre line; before the start and past the finish the end headings run on straight. */
 function beside(curve: TrackCurve, s: number, lateral: number, y: number): THREE.Vector3 {
-  const over = Math.max(0, s - curve.length);
-  const p = curve.pointBeside(Math.min(s, curve.length), lateral);
-  const yaw = curve.poseAt(curve.length).yaw;
+  const at = Math.min(Math.max(s, 0), curve.length);
+  const over = s - at;
+  const p = curve.pointBeside(at, lateral);
+  const yaw = curve.poseAt(at).yaw;
   return new THREE.Vector3(p.x + over * Math.sin(yaw), y, p.z + over * Math.cos(yaw));
 }
 
@@ -85,7 +90,7 @@ function ribbon(curve: TrackCurve): THREE.Mesh {
     }
   }
   for (const [s, hex] of [
-    [0.3, C.ivory],
+    [START_LINE, C.ivory],
     [curve.length, C.gold],
   ] as const) {
     strip.quad(

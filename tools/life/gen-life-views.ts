@@ -58,13 +58,18 @@ function kindBox([name, text, gated]: [string, string, boolean], i: number, icon
   return box(name, { centerX: 0, y: 40 + i * 150, width: 560, height: 120, minHitSize: 88 }, children);
 }
 
+// step 3 from the top: four property rows, the points left, then the three chosen cells (140 apart)
+// ending above the start buttons
+const ROW_STEP = 92;
+const ROW_H = 84;
+
 function propertyRow(code: string, text: string, i: number): Entry {
-  return box(`row${code}`, { x: 60, y: 30 + i * 110, width: 520, height: 96 }, [
-    image('rowBg', 'ui_life/lab_bg2.png', { sizeGrid: '20,20,20,20', width: 520, height: 96 }),
-    label('rowName', text, { x: 20, y: 0, width: 140, height: 96, fontSize: 36 }),
-    button('reduce', 'ui_life/btn_reduce.png', { x: 190, y: 8, width: 80, height: 80 }),
-    label('value', '0', { x: 280, y: 0, width: 120, height: 96, fontSize: 44, color: RED }),
-    button('add', 'ui_life/btn_add.png', { x: 410, y: 8, width: 80, height: 80 }),
+  return box(`row${code}`, { x: 60, y: 10 + i * ROW_STEP, width: 520, height: ROW_H }, [
+    image('rowBg', 'ui_life/lab_bg2.png', { sizeGrid: '20,20,20,20', width: 520, height: ROW_H }),
+    label('rowName', text, { x: 20, y: 0, width: 140, height: ROW_H, fontSize: 36 }),
+    button('reduce', 'ui_life/btn_reduce.png', { x: 190, y: 6, width: 72, height: 72 }),
+    label('value', '0', { x: 280, y: 0, width: 120, height: ROW_H, fontSize: 44, color: RED }),
+    button('add', 'ui_life/btn_add.png', { x: 410, y: 6, width: 72, height: 72 }),
   ]);
 }
 
@@ -100,21 +105,21 @@ function lifeIndex(): Entry {
       button('btnIntoStep3', 'ui_life/选好了.png', { centerX: 0, y: 830, width: 320, height: 110 }),
       button('btnIntoStep3_1', 'ui_life/选好了.png', { centerX: 0, y: 830, width: 320, height: 110, visible: false }),
     ]),
-    box('step3', { centerX: 0, y: 190, width: 640, height: 980, visible: false }, [
+    box('step3', { centerX: 0, y: 190, width: 640, height: 900, visible: false }, [
       propertyRow('CHR', '颜值', 0),
       propertyRow('INT', '智力', 1),
       propertyRow('STR', '体质', 2),
       propertyRow('MNY', '家境', 3),
-      label('pointsText', '可用属性点数:', { x: 120, y: 480, width: 260, height: 60, align: 'right' }),
-      label('curArtNumLab', '20', { x: 390, y: 480, width: 120, height: 60, fontSize: 40, color: RED, align: 'left' }),
-      label('chosenText', '已选天赋', { x: 0, y: 550, width: 640, height: 50 }),
-      box('selectTalentBox', { x: 170, y: 600, width: 300, height: 400 }),
+      label('pointsText', '可用属性点数:', { x: 120, y: 380, width: 260, height: 50, align: 'right' }),
+      label('curArtNumLab', '20', { x: 390, y: 380, width: 120, height: 50, fontSize: 40, color: RED, align: 'left' }),
+      label('chosenText', '已选天赋', { x: 0, y: 432, width: 640, height: 44 }),
+      box('selectTalentBox', { x: 170, y: 480, width: 300, height: 410 }),
     ]),
-    box('btnGp', { centerX: 0, y: 1070, width: 640, height: 120, visible: false }, [
+    box('btnGp', { centerX: 0, y: 1085, width: 640, height: 120, visible: false }, [
       button('btnRandom', 'ui_life/随机分配.png', { x: 10, y: 5, width: 300, height: 110 }),
       button('btnStartLife', 'ui_life/开始人生.png', { x: 330, y: 5, width: 300, height: 110 }),
     ]),
-    box('auditBtnGp', { centerX: 0, y: 1070, width: 640, height: 120, visible: false }, [
+    box('auditBtnGp', { centerX: 0, y: 1085, width: 640, height: 120, visible: false }, [
       button('btnRandom1', 'ui_life/随机分配.png', { x: 10, y: 5, width: 300, height: 110 }),
       button('btnStartLife1', 'ui_life/开始人生.png', { x: 330, y: 5, width: 300, height: 110 }),
     ]),
@@ -231,6 +236,41 @@ function lifeGame(): Entry {
 
 // ---- cells ----
 
+// ---- runner hint: a sideways swipe starts the run ----
+
+/** The finger sways left and right over the dot, 40 frames a sway. */
+const SWAY = {
+  length: 40,
+  tracks: {
+    finger: {
+      x: [
+        [0, 120, 'sineInOut'],
+        [20, 200, 'sineInOut'],
+        [40, 120],
+      ],
+    },
+  },
+};
+
+function lifeGameHint(): Entry {
+  const e = view(
+    'controller/uicontroller/Life/LifeGame2',
+    [
+      box('beginBox', { left: 0, right: 0, top: 0, bottom: 0, mouseThrough: true }, [
+        box('drawTipBox', { centerX: 0, bottom: 450, width: 420, height: 200, mouseEnabled: false }, [
+          image('tipText', 'common/左右滑动开始游戏.png', { x: 10, y: 0, width: 400, height: 60 }),
+          image('arrow', 'ui_maingame/tip_arrow_right.png', { x: 150, y: 86, width: 120, height: 68 }),
+          image('dot', 'ui_maingame/tip_dot.png', { x: 190, y: 100, width: 40, height: 40 }),
+          image('finger', 'common/手指.png', { x: 160, y: 90, width: 100, height: 110 }),
+        ]),
+      ]),
+    ],
+    { mouseThrough: true },
+  );
+  e.animations = { ani1: SWAY };
+  return e;
+}
+
 function talentCell(): Entry {
   return box('lifeTalent', { width: 290, height: 130, minHitSize: 88 }, [
     image('bg', 'ui_life/lab_bg2.png', { sizeGrid: '20,20,20,20', width: 290, height: 130 }),
@@ -262,6 +302,7 @@ export default function generate(): Record<string, string> {
     'Life/LifeOpen.json': json(lifeOpen()),
     'Life/LifeIndex.json': json(lifeIndex()),
     'Life/LifeGame.json': json(lifeGame()),
+    'ui_game/lifeGame.json': json(lifeGameHint()),
     'prefab/lifeTalent.prefab': json(talentCell()),
     'prefab/LifeEventItem.prefab': json(eventCell()),
   };

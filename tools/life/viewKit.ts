@@ -5,6 +5,8 @@ export interface Entry {
   props?: Record<string, unknown>;
   children?: Entry[];
   scripts?: { key: string; props?: Record<string, unknown> }[];
+  /** A view's timelines: frame tracks of named widgets' properties. */
+  animations?: Record<string, unknown>;
 }
 
 type Props = Record<string, unknown>;

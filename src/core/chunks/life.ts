@@ -5,3 +5,4 @@ export { LifeOpenUI } from '../../controller/uicontroller/Life/LifeOpenUI';
 export { LifeIndexUI } from '../../controller/uicontroller/Life/LifeIndexUI';
 export { lifeStep1 } from '../../controller/uicontroller/Life/lifeStep1';
 export { LifeGameUI } from '../../controller/uicontroller/Life/LifeGameUI';
+export { LifeGame2 } from '../../controller/uicontroller/Life/LifeGame2';

@@ -70,7 +70,8 @@ export class Renderer {
     this.gl.setClearColor(CLEAR_COLOR, 1);
     this.gl.autoClear = false;
     this.canvas = this.gl.domElement;
-    Object.assign(this.canvas.style, { position: 'absolute', zIndex: '0', display: 'block' });
+    // hidden until it holds a drawn scene: until then the page's backdrop shows, never a blank canvas
+    Object.assign(this.canvas.style, { position: 'absolute', zIndex: '0', display: 'block', visibility: 'hidden' });
     this.canvas.addEventListener('webglcontextlost', this.onLost);
     this.canvas.addEventListener('webglcontextrestored', this.onRestored);
     container.insertBefore(
@@ -141,6 +142,7 @@ export class Renderer {
     }
     if (!first && !this.sceneDrawn) {
       this.sceneDrawn = true;
+      this.canvas.style.visibility = '';
       // on the page's timeline, for the performance panel and the bench
       if (typeof performance !== 'undefined') performance.mark?.(FIRST_SCENE_MARK);
     }

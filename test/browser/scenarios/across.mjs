@@ -39,10 +39,17 @@ async function enter(page) {
   await waitViewGone(page, 'ui_game/TransitionScene', 20000);
 }
 
-/** Page px of a design point (the views are scaled to the page's width from its top-left). */
-function pagePoint(page, x, y) {
-  const k = page.viewportSize().width / 750;
-  return { x: x * k, y: y * k };
+/**
+ * Page px of a design point, through the game's own layout: the views' root stands where the page
+ * fits the design box (by width or by height) at its scale.
+ */
+async function pagePoint(page, x, y) {
+  const fit = await page.evaluate(() => {
+    const root = /** @type {HTMLElement} */ (document.querySelector('.ui-root'));
+    const r = root.getBoundingClientRect();
+    return { left: r.left, top: r.top, k: r.width / root.offsetWidth };
+  });
+  return { x: fit.left + x * fit.k, y: fit.top + y * fit.k };
 }
 
 /**
@@ -50,7 +57,7 @@ function pagePoint(page, x, y) {
  * towards each point in turn. A drag to the right walks her towards world −x, a drag up towards +z.
  */
 async function walkPath(page, points, timeout = 60000) {
-  const centre = pagePoint(page, 375, 1150);
+  const centre = await pagePoint(page, 375, 1150);
   await page.mouse.move(centre.x, centre.y);
   await page.mouse.down();
   const deadline = Date.now() + timeout;
@@ -66,7 +73,7 @@ async function walkPath(page, points, timeout = 60000) {
         if (d < 0.25) break;
         // short of the point push less, so that she does not overshoot between polls
         const push = d < 1 ? 20 : PUSH;
-        const f = pagePoint(page, 375 + (-dx / d) * push, 1150 + (-dz / d) * push);
+        const f = await pagePoint(page, 375 + (-dx / d) * push, 1150 + (-dz / d) * push);
         await page.mouse.move(f.x, f.y, { steps: 2 });
         await page.waitForTimeout(d < 1 ? 30 : 80);
       }

@@ -2,7 +2,18 @@
 // A race from the countdown to the victory view with the player steering, the parts shop with a part
 // bought, equipped and shown in the preview, a second race on the next map, and the next home view.
 // A second scenario enters the race 20 times: the renderer holds what it held after the first entry.
-import { isShown, openSeeded, savedRecord, tap, textOf, until, waitView, waitViewGone, widget } from './helpers.mjs';
+import {
+  enterFromDebug,
+  isShown,
+  openSeeded,
+  savedRecord,
+  tap,
+  textOf,
+  until,
+  waitView,
+  waitViewGone,
+  widget,
+} from './helpers.mjs';
 
 const GAME = 'ui_car/GameUI';
 const SHOP = 'ui_car/CarShopUI';
@@ -26,8 +37,7 @@ const race = (page) =>
   });
 
 async function enterFromPanel(page) {
-  await page.selectOption('[data-debug="scene-select"]', CAR_TAG);
-  await page.click('[data-debug="scene-enter"]');
+  await enterFromDebug(page, CAR_TAG);
   await waitView(page, GAME, 30000);
   await until(async () => (await race(page)).racers === 10, 20000, 'ten racers on the grid');
 }

@@ -70,7 +70,7 @@ async function checkButtonsOverSuspects(page) {
     const perPx = 750 / root.width;
     return ctrl.suspectNodes.map((node, i) => {
       const w = node.position.clone().setFromMatrixPosition(node.matrixWorld);
-      w.y += 0.9;
+      w.y -= 0.45;
       const v = w.project(cam);
       const sx = ((v.x + 1) / 2) * 750;
       const sy = ((1 - v.y) / 2) * root.height * perPx;
@@ -81,6 +81,24 @@ async function checkButtonsOverSuspects(page) {
     });
   }, END);
   if (off.some((d) => !(d < 60))) throw new Error(`arrest buttons stand off their suspects by ${off.map(Math.round)}`);
+  // the toast and the buttons leave the suspects' faces in view
+  const covered = await page.evaluate((key) => {
+    const ctrl = window.__palace.SceneManager.currentController;
+    const root = document.querySelector(`[data-view="${key}"]`);
+    const r = root.getBoundingClientRect();
+    const over = [...root.querySelectorAll('[data-name="LifeEventItem"], [data-name^="btnSelect"]')].map((e) =>
+      e.getBoundingClientRect(),
+    );
+    return ctrl.suspectNodes.filter((node) => {
+      const w = node.position.clone().setFromMatrixPosition(node.matrixWorld);
+      w.y += 1.5;
+      const v = w.project(ctrl.Camera);
+      const x = r.x + ((v.x + 1) / 2) * r.width;
+      const y = r.y + ((1 - v.y) / 2) * r.height;
+      return over.some((b) => x > b.left && x < b.right && y > b.top && y < b.bottom);
+    }).length;
+  }, END);
+  if (covered) throw new Error(`${covered} suspects' faces are covered by the toast or the buttons`);
 }
 
 /** The line-up position of the case's culprit, or of someone else. */

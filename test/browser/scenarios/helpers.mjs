@@ -290,3 +290,10 @@ export async function openSeeded(page, url, save) {
   await waitView(page, 'ui_game/index', 30000);
   await page.waitForTimeout(500);
 }
+
+/** Enters a scene of the scene table through the debug panel's folded scene list. */
+export async function enterFromDebug(page, tag) {
+  await page.click('[data-debug="scenes-tab"]');
+  await page.selectOption('[data-debug="scene-select"]', String(tag));
+  await page.click('[data-debug="scene-enter"]');
+}

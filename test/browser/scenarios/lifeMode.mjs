@@ -29,6 +29,17 @@ function cellTexts(page) {
   );
 }
 
+/** Throws unless the coins are those kept plus whole ticks of the house income the home view showed ("+N"). */
+async function coinsKept(page, coins, kept, what) {
+  if (coins === kept) return;
+  const paid = await page.$$eval(`${widget('ui_game/index', 'houseProfit')} [data-name="lab"]`, (labs) =>
+    labs.map((l) => Number(/\+(\d+)/.exec(l.textContent ?? '')?.[1])).filter((n) => n > 0),
+  );
+  const tick = paid[0];
+  if (!tick || coins < kept || (coins - kept) % tick !== 0)
+    throw new Error(`${what} ${coins}, expected ${kept} and whole house-income ticks (${paid})`);
+}
+
 export const lifeMode = {
   name: 'the life mode: draw, choose three, allot, the story to its summary with the runner, home with the coins',
   async run({ page, url, shot }) {
@@ -123,12 +134,14 @@ export const lifeMode = {
     await waitView(page, 'ui_game/index', 20000);
     await page.waitForTimeout(800);
     await shot('46-life-home');
+    // the home view's house income may have paid a tick or more since
+    const kept = SAVE.coin + coins;
     const saved = await savedRecord(page);
-    if (saved.coin !== SAVE.coin + coins) throw new Error(`saved coins ${saved.coin}, expected ${SAVE.coin + coins}`);
+    await coinsKept(page, saved.coin, kept, 'saved coins');
     await page.reload();
     await waitView(page, 'ui_game/index', 30000);
     const after = await page.evaluate(() => window.__palace.StorageManager.Coin);
-    if (after !== SAVE.coin + coins) throw new Error(`after a reload the coins are ${after}`);
+    await coinsKept(page, after, kept, 'after a reload the coins');
     const scene2 = await page.evaluate(() => window.__palace.SceneManager.currentScene?.name ?? null);
     if (scene2 === 'LifeMode') throw new Error('the home view stands over the life scene');
   },

@@ -160,13 +160,26 @@ function propertyBadge(i: number): ImageSpec {
         'stroke-width': 4,
       }),
     );
-    for (let s = 0; s <= i; s++) d.add(el('circle', { cx: 122 - s * 12, cy: 40, r: 4, fill: PROPERTY_FILL[i] }));
+    // the value as rising bars beside the name (lit up to the value), so that it never reads as cut text
+    for (let s = 0; s < PROPERTY_FILL.length; s++) {
+      const h = 10 + s * 4;
+      d.add(
+        el('rect', {
+          x: 100 + s * 9,
+          y: 40 - h,
+          width: 6,
+          height: h,
+          rx: 1.5,
+          fill: s <= i ? PROPERTY_FILL[i] : lighten(INK, 0.25),
+        }),
+      );
+    }
   });
 }
 
-/** Star glyph sheet "0123": a silver star, a gold star, and two spare glyphs. */
+/** Star glyph sheet "0123": a silver star (one grade of 1-4), a gold star (five grades), and two spare glyphs. */
 const starSheet = spec('car/ui_carShop/star.png', 96, 24, (d) => {
-  d.add(starIcon(d, { x: 0, y: 0, size: 24 }));
+  d.add(starIcon(d, { x: 0, y: 0, size: 24 }, 'silver'));
   d.add(starIcon(d, { x: 24, y: 0, size: 24 }));
   d.add(el('circle', { cx: 60, cy: 12, r: 8, fill: GOLD }));
   d.add(el('circle', { cx: 84, cy: 12, r: 8, fill: PALACE_RED }));

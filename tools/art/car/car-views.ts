@@ -148,7 +148,8 @@ export function gameUI(): Node {
     ]),
     box(
       'addSpeedPanels',
-      { x: 175, y: 860, width: 400, height: 310 },
+      // under the player's car on tall screens: held to the bottom, above the start button
+      { centerX: 0, bottom: 160, width: 400, height: 310 },
       [
         img('gauge', 'car/ui_game/gauge.png', { x: 0, y: 0, width: 400, height: 230 }),
         img('speedPoint', 'car/ui_game/needle.png', {
@@ -178,7 +179,7 @@ export function gameUI(): Node {
       ],
       BTN,
     ),
-    btn('btn_startgame', 'car/ui_game/btn_start.png', { centerX: 0, y: 1180, width: 380, height: 120 }),
+    btn('btn_startgame', 'car/ui_game/btn_start.png', { centerX: 0, bottom: 30, width: 380, height: 120 }),
   ]);
 }
 

@@ -60,20 +60,36 @@ function starPath(cx: number, cy: number, outer: number, inner: number): string 
   return d + 'Z';
 }
 
-/** A five-pointed gold star. */
-export function starIcon(doc: SvgDoc, p: IconPlacement = {}): string {
+function silverFace(doc: SvgDoc): string {
+  return doc.radial(
+    [
+      [0, '#FFFFFF'],
+      [0.55, '#C9D1DA'],
+      [1, '#8A96A3'],
+    ],
+    0.38,
+    0.32,
+    0.75,
+  );
+}
+
+const SILVER_EDGE = '#5F6B78';
+
+/** A five-pointed star, gold or silver. */
+export function starIcon(doc: SvgDoc, p: IconPlacement = {}, metal: 'gold' | 'silver' = 'gold'): string {
+  const edge = metal === 'gold' ? GOLD_EDGE : SILVER_EDGE;
   return place(p, [
     el('path', {
       d: starPath(32, 35, 28, 13),
-      fill: GOLD_EDGE,
-      stroke: GOLD_EDGE,
+      fill: edge,
+      stroke: edge,
       'stroke-width': 5,
       'stroke-linejoin': 'round',
     }),
     el('path', {
       d: starPath(32, 34, 25, 11.5),
-      fill: goldFace(doc),
-      stroke: GOLD_EDGE,
+      fill: metal === 'gold' ? goldFace(doc) : silverFace(doc),
+      stroke: edge,
       'stroke-width': 2,
       'stroke-linejoin': 'round',
     }),

@@ -67,7 +67,11 @@ function effectParts(name: string): Part[] {
     case CarEffectName.FX_thunder:
       return [part(G.cyl(0.03, 0.06, 1.2, 5), C.goldLight, { p: [0, 0.6, 0] }), part(G.ring(0.2, 0.3, 10), C.gold)];
     case CarEffectName.FX_upgrade:
-      return [part(G.ring(0.3, 0.38, 16), C.jadeLight, { p: [0, 0.03, 0] }), ...burst(C.jade, 0.3, 0.4)];
+      // two glowing rings on the road round the car
+      return [
+        part(G.ring(0.3, 0.38, 16), C.jadeLight, { p: [0, 0.03, 0] }),
+        part(G.ring(0.2, 0.24, 16), C.goldLight, { p: [0, 0.04, 0] }),
+      ];
     case CarEffectName.FX_speedup:
       return [part(G.cone(0.15, 0.3, 6), C.skyLight, { p: [0, 0.15, -0.35], r: [-90, 0, 0] })];
     case CarEffectName.FX_Gold:

@@ -211,7 +211,8 @@ export function detectiveScene(): THREE.Scene {
     cameraRig({
       at: [0, 0, -1],
       detective: {
-        closeup: { pos: [0, 1.75, 0.5], look: [0, 1.0, 8] },
+        // the suspects' faces below the middle of the screen, where the arrest view's toast rises
+        closeup: { pos: [0, 1.75, 0.5], look: [0, 2.05, 8] },
         back: { pos: [3.2, 6.5, -5.5], look: [0, 0.4, 4] },
       },
     }),

@@ -58,7 +58,8 @@ export function hellSky(): THREE.Group {
 }
 
 function besties(): THREE.Group {
-  return group('scene', [empty('friends')]);
+  // the besties' row (at x 2, 1, 0 of it) centred behind her, so that the first stays inside a narrow screen
+  return group('scene', [empty('friends', { p: [-1, 0, 0] })]);
 }
 
 type StageKind = 'stage' | 'reward' | 'hell';

@@ -78,8 +78,6 @@ function court(): THREE.Mesh {
     part(G.box(8.2, 0.12, 2.2), C.gold, { p: [0, 1.25, -6] }),
     part(G.box(1.2, 0.3, 0.6), C.woodDark, { p: [1.8, 1.45, -6] }),
     part(G.box(2.2, 2.8, 0.3), C.red, { p: [0, 2.8, -8] }),
-    part(G.box(6, 1.2, 0.12), C.ink, { p: [0, 5.2, -9.7] }),
-    part(G.box(6.2, 0.1, 0.16), C.gold, { p: [0, 5.85, -9.7] }),
     part(G.box(28, 9, 0.5), C.redDark, { p: [0, 4.5, -10] }),
     part(G.box(0.5, 9, 26), C.redDark, { p: [-14, 4.5, 1] }),
     part(G.box(0.5, 9, 26), C.redDark, { p: [14, 4.5, 1] }),

@@ -159,9 +159,9 @@ export class LifeGameUI extends ViewScript {
       const desc = cell.getChildByName('desc');
       if (desc instanceof Label) desc.text = yearText(year);
       const view = this.view;
-      // under the end page and the look back, which may show while the last boxes still float
-      const endPage = this.w('endPage');
-      const at = endPage ? view.getChildIndex(endPage) : -1;
+      // under the age badge, which stands where the boxes float, and so under the end page and the look back
+      const badge = this.w('ageBg') ?? this.w('endPage');
+      const at = badge ? view.getChildIndex(badge) : -1;
       if (at >= 0) view.addChildAt(cell, at);
       else view.addChild(cell);
       cell.pos((view.width - cell.width) / 2, view.height / 2 - 80);

@@ -7,6 +7,8 @@ import { NewGuideManager } from '../../../data/NewGuideManager';
 
 const DESIGN_WIDTH = 750;
 export const GUIDE_ORDER = 10000;
+/** Design px between the centre tip's bubble and the control it points at. */
+const TIP_GAP = 16;
 
 export interface Rect {
   x: number;
@@ -95,7 +97,16 @@ export class NewGuidance extends ViewScript {
     }
     const hand = this.w('handBox');
     if (hand) hand.pos(layout.hand.x, layout.hand.y);
+    this.placeCentreTip(click);
     this.view.playAnimation('ani1', true);
+  }
+
+  /** The centre tip's bubble points down at the control: it stands just above the click area. */
+  private placeCentreTip(click: Rect): void {
+    const tip = this.w('TipCenter');
+    if (!tip?.visible) return;
+    tip.centerY = null;
+    tip.y = Math.max(0, click.y - tip.height - TIP_GAP);
   }
 
   private setTip(name: string, path: unknown): void {

@@ -16,6 +16,7 @@ import type { SceneController } from '../../../../src/core/GC';
 import { DetectiveModeManager } from '../../../../src/detective/DetectiveModeManager';
 import { boardState } from '../../../../src/controller/uicontroller/ui_game/DetectiveMode/clueBoard';
 import { drawOfferedCase } from '../../../../src/controller/uicontroller/ui_game/DetectiveMode/DetectiveDialogUI';
+import { BUTTON_HEIGHT } from '../../../../src/controller/uicontroller/ui_game/DetectiveMode/DetectiveEndUI';
 import { enterCase, resetEntry } from '../../../../src/detective/DetectiveEntry';
 import { publicJSON } from '../../../data/helpers';
 import {
@@ -182,7 +183,7 @@ describe('the arrest view', () => {
     await toastsStand(v, 1);
     expect(toasts(v)).toEqual(['请抓捕犯人']);
     nodes.forEach((n, i) => {
-      const want = worldToViewport(cam, { x: n.position.x, y: 0.9, z: 8 });
+      const want = worldToViewport(cam, { x: n.position.x, y: BUTTON_HEIGHT, z: 8 });
       const b = must(v, 'btnSelect' + i);
       expect(b.x + b.width / 2).toBeCloseTo(want.x, 3);
       expect(b.y + b.height / 2).toBeCloseTo(want.y, 3);

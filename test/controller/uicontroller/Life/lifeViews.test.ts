@@ -6,6 +6,7 @@ import { GameEvent } from '../../../../src/core/GameEvent';
 import { GameMode } from '../../../../src/core/enums';
 import { ResourceManager } from '../../../../src/core/ResourceManager';
 import { UIScene, UIZorder } from '../../../../src/core/UIScene';
+import { UIMng } from '../../../../src/core/UIMng';
 import { StorageManager } from '../../../../src/data/StorageManager';
 import { SDKManager } from '../../../../src/sdk/SDKManager';
 import { GameMgr } from '../../../../src/controller/GameMgr';
@@ -208,6 +209,10 @@ describe('life setup view', () => {
     expect(text(v, 'curArtNumLab')).toBe('30');
     expect(must(v, 'selectTalentBox').numChildren).toBe(3);
     expect(must<Image>(v, 'panelTitle').skin).toBe('ui_life/调整初始属性.png');
+    // the last chosen cell ends above the start buttons
+    const last = must(v, 'selectTalentBox').getChildAt(2) as Widget;
+    const bottom = last.localToGlobal({ x: 0, y: last.height }).y;
+    expect(bottom).toBeLessThanOrEqual(must(v, 'btnGp').localToGlobal({ x: 0, y: 0 }).y);
   });
 
   it('a pool below 0 allots nothing and the life may start at once', async () => {
@@ -359,6 +364,8 @@ describe('life story view', () => {
     await advance(200);
     expect(floating(v)).toHaveLength(1);
     expect(must<Label>(floating(v)[0] as Widget, 'desc').text).toBe('0岁:你出生了。');
+    // the boxes float under the age badge, which stands where they pass
+    expect(v.getChildIndex(floating(v)[0] as Widget)).toBeLessThan(v.getChildIndex(must(v, 'ageBg')));
     await advance(1500);
     expect(must<Label>(floating(v)[1] as Widget, 'desc').text).toBe(
       '1岁:天赋【早慧】发动：1岁时智力+1,你学会了走路。\n    摔了好几跤。',
@@ -467,5 +474,21 @@ describe('life story view', () => {
     GameEvent.ev(GameEV.gameEnd);
     await advance(6000);
     expect(loopCounts()).toEqual(before);
+  });
+});
+
+describe('life runner hint', () => {
+  it('opens with its swaying finger, hides the hint when the run begins, and closes by its key', async () => {
+    const v = await open(UIScene.LifeGame2);
+    expect(must(v, 'beginBox').visible).toBe(true);
+    expect(must(v, 'drawTipBox').visible).toBe(true);
+    expect(must<Image>(v, 'tipText').skin).toBe('common/左右滑动开始游戏.png');
+    expect(v.getAnimation('ani1')?.isPlaying).toBe(true);
+    GameEvent.ev(GameEV.gameBegin);
+    expect(must(v, 'drawTipBox').visible).toBe(false);
+    expect(must(v, 'beginBox').visible).toBe(true);
+    UIMng.instance.closeUIScene(UIScene.LifeGame2);
+    await settle();
+    expect(openKeys()).not.toContain(UIScene.LifeGame2);
   });
 });

@@ -322,12 +322,36 @@ describe('tutorial overlay', () => {
     const button = must(home, 'btnUpTitle');
     const v = await open(UIScene.NewGuidance, UIZorder.dig, [button, button, true, done, '', 'common/tips3.png']);
     const { NewGuidance } = await import('../../../../src/controller/uicontroller/ui_dialog/NewGuidance');
+    // the centre tip's bubble stands just above the control it points at
+    const tip = must(v, 'TipCenter');
+    const at = button.localToGlobal({ x: 0, y: 0 });
+    expect(tip.visible).toBe(true);
+    expect(tip.y + tip.height).toBeLessThanOrEqual(at.y);
+    expect(tip.y + tip.height).toBeGreaterThan(at.y - 40);
     const script = v.getComponent(NewGuidance);
     script?.complete();
     script?.complete();
     expect(done).toHaveBeenCalledTimes(1);
     expect(NewGuideManager.instance.getCurGuideIndex()).toBe(before + 1);
   });
+
+  it.each([true, false])(
+    'masked %s: the masks take taps, the shown and click areas let them through',
+    async (masked) => {
+      const home = await open(UIScene.index);
+      const button = must(home, 'btnUpTitle');
+      const v = await open(UIScene.NewGuidance, UIZorder.dig, [button, button, masked, null, '', '']);
+      for (const name of ['top', 'bottom', 'left', 'right']) {
+        const mask = must(v, name);
+        expect(mask.pointerReachable).toBe(true);
+        expect(mask.element.style.pointerEvents).toBe('auto');
+        expect(mask.alpha).toBe(masked ? 1 : 0);
+      }
+      for (const name of ['showBox', 'ClickBox', 'handBox', 'TipCenter'])
+        expect(must(v, name).pointerReachable).toBe(false);
+      expect(v.element.style.pointerEvents).toBe('none');
+    },
+  );
 });
 
 describe('become-queen offer', () => {

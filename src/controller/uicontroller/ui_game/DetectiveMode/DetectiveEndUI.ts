@@ -1,4 +1,4 @@
-// The arrest view: the clue board as the run left it and three arrest buttons over the suspects as
+// The arrest view: the clue board as the run left it and three arrest buttons at the suspects' feet as
 // the close-up shows them (placed when the view opens); a choice closes the view and stages the arrest.
 import { Vector3 } from 'three';
 import { worldToViewport } from '../../../../engine/render/worldToViewport';
@@ -11,8 +11,8 @@ import { RiseToasts } from './riseToast';
 
 export const ARREST_TOAST = '请抓捕犯人';
 const TOAST_FADE_MS = 2000;
-/** The buttons sit over the suspects' waists. */
-const WAIST = 0.9;
+/** World height (above the floor) of the point each button is centred on: just below the suspect's feet, so her body stays in view. */
+export const BUTTON_HEIGHT = -0.45;
 const SUSPECTS = 3;
 
 type ArrestScene = Pick<DetectiveSceneController, 'selectSuspect' | 'suspectNodes' | 'Camera'>;
@@ -49,7 +49,7 @@ export class DetectiveEndUI extends ViewScript {
       if (!btn || !node) continue;
       node.updateWorldMatrix(true, false);
       at.setFromMatrixPosition(node.matrixWorld);
-      at.y += WAIST;
+      at.y += BUTTON_HEIGHT;
       const p = worldToViewport(cam, at);
       const local = btn.parent ? btn.parent.globalToLocal(p) : p;
       btn.centerX = null;
