@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -11,6 +12,8 @@ import { GC, type GameDirector } from '../../src/core/GC';
 import { SceneManager } from '../../src/core/SceneManager';
 import { SceneConfig } from '../../src/core/SceneConfig';
 import { SceneTag } from '../../src/core/enums';
+import { FAILURE_TEXT, StartupFailure } from '../../src/core/StartupFailure';
+import type { Label } from '../../src/engine/ui';
 
 class StageCtrl extends Component {
   static log: string[] = [];
@@ -33,6 +36,7 @@ const modeChunk = {
 const FILES = {
   stage: 'scenes/stage.ls',
   hell: 'scenes/hell.ls',
+  reward: 'scenes/reward.ls',
   broken: 'scenes/broken.ls',
   missing: 'scenes/missing.ls',
 };
@@ -75,6 +79,7 @@ beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'scenes-'));
   write(FILES.stage, sceneFile('Stage2'));
   write(FILES.hell, sceneFile('HellMode'));
+  write(FILES.reward, sceneFile('Stage_Reward'));
   write(FILES.broken, '{"metadata": {}, "obje');
   const disk = createNodeFetcher(root);
   Loader.setFetcher(async (path) => {
@@ -95,6 +100,7 @@ beforeAll(() => {
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 beforeEach(() => {
+  Loader.clearAll();
   GC.gm = director;
   director.currentSceneCtrl = null;
   reads = [];
@@ -109,7 +115,10 @@ afterEach(async () => {
   held?.forEach((go) => go());
   // waits for any switch still under way, then leaves no scene (Car has no row here)
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  StartupFailure.root?.find('btnRetry')?.event('click');
+  await manager.settled();
   await manager.intoScene(SceneTag.Car);
+  StartupFailure.hide();
   for (const c of [...stage.children]) {
     if (c instanceof Object3D) Node3D.destroy(c);
     else stage.removeChild(c);
@@ -142,9 +151,27 @@ describe('intoScene', () => {
     expect(ctrl2).toBeInstanceOf(StageCtrl);
     expect(director.currentSceneCtrl).toBe(ctrl2);
     expect(manager.currentController).toBe(ctrl2);
-    expect(reads.filter((p) => p === FILES.stage)).toHaveLength(2);
-    expect(Loader.hasRes(FILES.stage)).toBe(false);
+    // the file was kept built for the next entry
+    expect(reads.filter((p) => p === FILES.stage)).toHaveLength(1);
+    expect(Loader.hasRes(FILES.stage)).toBe(true);
     expect(scenesOnStage()).toEqual([scene2]);
+  });
+
+  it('keeps the last two scene files built; an older one leaves the cache and is read again', async () => {
+    await manager.intoScene(SceneTag.Stage);
+    await manager.intoScene(SceneTag.Hell);
+    await manager.intoScene(SceneTag.Stage);
+    expect([Loader.hasRes(FILES.stage), Loader.hasRes(FILES.hell)]).toEqual([true, true]);
+    manager.init([{ tag: SceneTag.Reward, url: FILES.reward, controller: HellCtrl }]);
+    await manager.intoScene(SceneTag.Reward);
+    expect([Loader.hasRes(FILES.stage), Loader.hasRes(FILES.hell), Loader.hasRes(FILES.reward)]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    await manager.intoScene(SceneTag.Hell);
+    expect(reads.filter((p) => p === FILES.hell)).toHaveLength(2);
+    expect(reads.filter((p) => p === FILES.stage)).toHaveLength(1);
   });
 
   it('puts the scene beneath the views already on the stage', async () => {
@@ -155,13 +182,13 @@ describe('intoScene', () => {
     expect(stage.children).toEqual([scene, curtain]);
   });
 
-  it('the controller is awake by the time the switch resolves and the cache is already clear', async () => {
+  it('the controller is awake by the time the switch resolves', async () => {
     const seen: unknown[] = [];
     await manager.intoScene(SceneTag.Stage).then((entry) => {
       const ctrl = entry![1];
-      seen.push(ctrl === (director.currentSceneCtrl as unknown), ctrl._awoken, Loader.hasRes(FILES.stage));
+      seen.push(ctrl === (director.currentSceneCtrl as unknown), ctrl._awoken);
     });
-    expect(seen).toEqual([true, true, false]);
+    expect(seen).toEqual([true, true]);
   });
 
   it('switches asked for together run one after another and never show two scenes', async () => {
@@ -172,12 +199,13 @@ describe('intoScene', () => {
     const a = manager.intoScene(SceneTag.Stage);
     const b = manager.intoScene(SceneTag.Hell);
     const c = manager.intoScene(SceneTag.Stage);
+    expect(manager.switching).toBe(true);
     const order: string[] = [];
     void a.then(() => order.push('a'));
     void b.then(() => order.push('b'));
     void c.then(() => order.push('c'));
-    // release each read as it comes; the next switch has not asked for its file yet
-    for (const path of [FILES.stage, FILES.hell, FILES.stage]) {
+    // release each read as it comes; the third switch finds the stage file kept
+    for (const path of [FILES.stage, FILES.hell]) {
       await vi.waitFor(() => expect(hold!.has(path)).toBe(true));
       expect(hold!.size).toBe(1);
       const go = hold!.get(path)!;
@@ -190,26 +218,46 @@ describe('intoScene', () => {
     expect(scenesOnStage()).toEqual([sceneC]);
     expect([ctrlA.destroyed, ctrlB.destroyed, ctrlC.destroyed]).toEqual([true, true, false]);
     expect(director.currentSceneCtrl).toBe(ctrlC);
+    await manager.settled();
+    expect(manager.switching).toBe(false);
   });
 
   it.each([
     ['a missing scene file', SceneTag.Trial, FILES.missing],
     ['a scene file that is not a three.js object', SceneTag.Palace, FILES.broken],
-  ])('%s resolves with none, logs and leaves no scene on the stage', async (_what, tag, url) => {
+  ])('%s shows the failure notice, never an empty stage; its retry reads the file again', async (_what, tag, url) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const [, old] = (await manager.intoScene(SceneTag.Stage))!;
-    const next = manager.intoScene(SceneTag.Hell);
-    await expect(manager.intoScene(tag)).resolves.toBeNull();
-    await next;
+    let entered = false;
+    const entering = manager.intoScene(tag).then((e) => ((entered = true), e));
+    await vi.waitFor(() => expect(StartupFailure.root).not.toBeNull());
+    const panel = StartupFailure.root!;
+    expect((panel.find('failureText') as Label).text).toBe(FAILURE_TEXT);
+    expect((panel.find('failureDetail') as Label).text).toBe(url);
     expect(error.mock.calls.some((c) => String(c[0]).includes(url))).toBe(true);
-    expect(scenesOnStage()).toEqual([]);
     expect(old.destroyed).toBe(true);
-    expect(manager.currentScene).toBeNull();
-    // the next switch works as usual
-    const [scene, ctrl] = (await manager.intoScene(SceneTag.Hell))!;
-    expect(scenesOnStage()).toEqual([scene]);
-    expect(director.currentSceneCtrl).toBe(ctrl);
+    expect([entered, manager.switching]).toEqual([false, true]);
+
+    // a tap while the file is still out shows the notice again
+    panel.find('btnRetry')!.event('click');
+    await vi.waitFor(() => expect(StartupFailure.root).not.toBe(panel));
+    await vi.waitFor(() => expect(StartupFailure.root).not.toBeNull());
+    expect(entered).toBe(false);
+
+    write(url, sceneFile('Mended'));
+    try {
+      StartupFailure.root!.find('btnRetry')!.event('click');
+      const [scene, ctrl] = (await entering)!;
+      expect(scene.name).toBe('Mended');
+      expect(StartupFailure.root).toBeNull();
+      expect(scenesOnStage()).toEqual([scene]);
+      expect(director.currentSceneCtrl).toBe(ctrl);
+    } finally {
+      if (url === FILES.broken) write(url, '{"metadata": {}, "obje');
+      else rmSync(join(root, url));
+      Loader.clearRes(url);
+    }
   });
 
   it('a tag without a row logs and leaves no scene', async () => {
