@@ -1,6 +1,6 @@
-// Switches the one 3D scene shown beneath the views; switches run one after another. A scene file that
-// cannot be built shows the failure notice, whose retry reads it again; the last scene files used stay
-// cached for the next entry.
+// Switches the one 3D scene shown beneath the views, one switch at a time: a switch asked for while
+// one runs is refused (logged). A scene file that cannot be built shows the failure notice, whose
+// retry reads it again; the last scene files used stay cached for the next entry.
 import type { Object3D } from 'three';
 import { addComponent, type Component } from '../engine/component';
 import { Loader } from '../engine/loader';
@@ -33,12 +33,8 @@ export class SceneManager {
   private readonly loading = new Map<number, Promise<SceneControllerClass | null>>();
   private shown: Object3D | null = null;
   private controller: Component | null = null;
-  /** The last switch asked for, if not yet settled. */
+  /** The switch under way, if any. */
   private running: Promise<SceneEntry> | null = null;
-  /** The last switch asked for, settled whatever its outcome; the next one waits for it. */
-  private tail: Promise<unknown> = Promise.resolve();
-  /** Switches asked for and not yet settled. */
-  private waiting = 0;
   /** Scene files in the cache, the one used last at the end. */
   private readonly kept: string[] = [];
 
@@ -95,8 +91,9 @@ export class SceneManager {
     return this.controller;
   }
 
-  /** Forgets the files kept (a fresh game: tests). */
+  /** Forgets the switch under way and the files kept (a fresh game: tests). */
   forgetSwitches(): void {
+    this.running = null;
     this.kept.length = 0;
   }
 
@@ -112,18 +109,19 @@ export class SceneManager {
 
   /**
    * Destroys the scene shown, builds the tag's scene from its file and attaches its controller.
-   * With no switch under way the old scene goes at once; otherwise this one waits its turn. When the
+   * Refused (null, logged) while another switch runs: callers await each switch. When the
    * controller's code has to be loaded first, the old scene stays until it is; when it cannot be
    * loaded the switch resolves with null (logged) and the old scene stays.
    */
   intoScene(tag: SceneTag): Promise<SceneEntry> {
-    const start = () => this.switchTo(tag).finally(() => this.waiting--);
-    const run = this.waiting++ === 0 ? start() : this.tail.then(start);
-    this.tail = run.catch(() => undefined);
-    this.running = run;
-    void run.finally(() => {
+    if (this.running) {
+      console.warn(`scene switch to ${this.rows.get(tag)?.url ?? `tag ${tag}`} refused: another switch is under way`);
+      return Promise.resolve(null);
+    }
+    const run = this.switchTo(tag).finally(() => {
       if (this.running === run) this.running = null;
     });
+    this.running = run;
     return run;
   }
 
@@ -160,7 +158,6 @@ export class SceneManager {
   private async retryScene(url: string): Promise<Object3D> {
     for (;;) {
       console.error(`scene ${url} could not be created`);
-      process.stdout.write('NOSCENE ' + url + '\n');
       await new Promise<void>((retry) => StartupFailure.show(url, retry));
       StartupFailure.hide();
       const file = await Loader.create3D(url);

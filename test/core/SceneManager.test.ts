@@ -191,35 +191,27 @@ describe('intoScene', () => {
     expect(seen).toEqual([true, true]);
   });
 
-  it('switches asked for together run one after another and never show two scenes', async () => {
+  it('a switch asked for while one runs is refused, logged, and leaves the running one alone', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     let most = 0;
-    const count = () => (most = Math.max(most, scenesOnStage().length));
-    stage.onChange(count);
+    stage.onChange(() => (most = Math.max(most, scenesOnStage().length)));
     hold = new Map();
     const a = manager.intoScene(SceneTag.Stage);
-    const b = manager.intoScene(SceneTag.Hell);
-    const c = manager.intoScene(SceneTag.Stage);
+    await expect(manager.intoScene(SceneTag.Hell)).resolves.toBeNull();
+    expect(warn.mock.calls.some((c) => String(c[0]).includes(`${FILES.hell} refused`))).toBe(true);
     expect(manager.switching).toBe(true);
-    const order: string[] = [];
-    void a.then(() => order.push('a'));
-    void b.then(() => order.push('b'));
-    void c.then(() => order.push('c'));
-    // release each read as it comes; the third switch finds the stage file kept
-    for (const path of [FILES.stage, FILES.hell]) {
-      await vi.waitFor(() => expect(hold!.has(path)).toBe(true));
-      expect(hold!.size).toBe(1);
-      const go = hold!.get(path)!;
-      hold!.delete(path);
-      go();
-    }
-    const [[, ctrlA], [, ctrlB], [sceneC, ctrlC]] = (await Promise.all([a, b, c])) as [Object3D, Component][];
-    expect(order).toEqual(['a', 'b', 'c']);
-    expect(most).toBe(1);
-    expect(scenesOnStage()).toEqual([sceneC]);
-    expect([ctrlA.destroyed, ctrlB.destroyed, ctrlC.destroyed]).toEqual([true, true, false]);
-    expect(director.currentSceneCtrl).toBe(ctrlC);
-    await manager.settled();
+    await vi.waitFor(() => expect(hold!.has(FILES.stage)).toBe(true));
+    hold.get(FILES.stage)!();
+    const [scene, ctrl] = (await a)!;
     expect(manager.switching).toBe(false);
+    expect(reads).toEqual([FILES.stage]);
+    expect(scenesOnStage()).toEqual([scene]);
+    expect(most).toBe(1);
+    expect(director.currentSceneCtrl).toBe(ctrl);
+    // once it is done, the next switch runs
+    hold = null;
+    const [hell] = (await manager.intoScene(SceneTag.Hell))!;
+    expect(scenesOnStage()).toEqual([hell]);
   });
 
   it.each([
