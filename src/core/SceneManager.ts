@@ -108,6 +108,16 @@ export class SceneManager {
   }
 
   /**
+   * Completes once no switch is under way and the files the scene's controller asked for (its level,
+   * the level's props) have come or failed: the curtain opens on the whole scene, and a load that is
+   * slow lands before the next switch destroys the scene it was for.
+   */
+  async built(): Promise<void> {
+    await this.settled();
+    await Loader.settled();
+  }
+
+  /**
    * Destroys the scene shown, builds the tag's scene from its file and attaches its controller.
    * Refused (null, logged) while another switch runs: callers await each switch. When the
    * controller's code has to be loaded first, the old scene stays until it is; when it cannot be

@@ -5,9 +5,11 @@ import { dirname, join } from 'node:path';
 import { Mesh, MeshBasicMaterial, BoxGeometry, BufferGeometry, Object3D, Scene } from 'three';
 import { Component } from '../../src/engine/component';
 import { Loader } from '../../src/engine/loader';
+import { clone3D } from '../../src/engine/clone3d';
 import { Node3D } from '../../src/engine/node3d';
 import { createNodeFetcher } from '../../src/engine/nodeFetcher';
 import { stage, type StageChild } from '../../src/engine/stage';
+import { flushMicrotasks } from '../../src/engine/loop';
 import { GC, type GameDirector } from '../../src/core/GC';
 import { SceneManager } from '../../src/core/SceneManager';
 import { SceneConfig } from '../../src/core/SceneConfig';
@@ -25,6 +27,14 @@ class StageCtrl extends Component {
   }
 }
 class HellCtrl extends Component {}
+/** Asks for a prop file on waking and puts a copy of it in its scene, as a stage controller does. */
+class PropCtrl extends Component<Object3D> {
+  override onAwake() {
+    void Loader.create3D(FILES.prop).then((proto) => {
+      if (proto && !this.destroyed) Node3D.addChild(this.owner, clone3D(proto));
+    });
+  }
+}
 class ModeCtrl extends Component {}
 
 /** The mode scene's chunk: how many times it was asked for, and what its next load does. */
@@ -37,6 +47,7 @@ const FILES = {
   stage: 'scenes/stage.ls',
   hell: 'scenes/hell.ls',
   reward: 'scenes/reward.ls',
+  prop: 'props/door.lh',
   broken: 'scenes/broken.ls',
   missing: 'scenes/missing.ls',
 };
@@ -80,6 +91,7 @@ beforeAll(() => {
   write(FILES.stage, sceneFile('Stage2'));
   write(FILES.hell, sceneFile('HellMode'));
   write(FILES.reward, sceneFile('Stage_Reward'));
+  write(FILES.prop, sceneFile('door'));
   write(FILES.broken, '{"metadata": {}, "obje');
   const disk = createNodeFetcher(root);
   Loader.setFetcher(async (path) => {
@@ -172,6 +184,23 @@ describe('intoScene', () => {
     await manager.intoScene(SceneTag.Hell);
     expect(reads.filter((p) => p === FILES.hell)).toHaveLength(2);
     expect(reads.filter((p) => p === FILES.stage)).toHaveLength(1);
+  });
+
+  it('is built once the files its controller asked for on waking have come', async () => {
+    manager.init([{ tag: SceneTag.Reward, url: FILES.reward, controller: PropCtrl }]);
+    hold = new Map();
+    const entering = manager.intoScene(SceneTag.Reward);
+    await vi.waitFor(() => expect(hold!.has(FILES.reward)).toBe(true));
+    hold.get(FILES.reward)!();
+    const [scene] = (await entering)!;
+    let built = false;
+    const wait = manager.built().then(() => (built = true));
+    await vi.waitFor(() => expect(hold!.has(FILES.prop)).toBe(true));
+    await flushMicrotasks();
+    expect([built, scene.getObjectByName('door')]).toEqual([false, undefined]);
+    hold.get(FILES.prop)!();
+    await wait;
+    expect(scene.getObjectByName('door')).toBeDefined();
   });
 
   it('puts the scene beneath the views already on the stage', async () => {
