@@ -4,7 +4,8 @@ import { startup, androidSim } from './scenarios/startup.mjs';
 import { winRoad } from './scenarios/winRoad.mjs';
 import { lostRun } from './scenarios/lostRun.mjs';
 import { rewardLevel } from './scenarios/rewardLevel.mjs';
-import { gpuLeak } from './scenarios/gpuLeak.mjs';
+import { gpuLeak, gpuLeakSlowLoads } from './scenarios/gpuLeak.mjs';
+import { silentTable, slowStageFiles } from './scenarios/slowNetwork.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
 import { lifeMode } from './scenarios/lifeMode.mjs';
 import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
@@ -31,6 +32,7 @@ export const scenarios = [
   rewardLevel,
   stageActors,
   gpuLeak,
+  gpuLeakSlowLoads,
   androidSim,
   screenFit,
   tutorialBubble,
@@ -54,4 +56,6 @@ export const scenarios = [
   hellRoad,
   trialRoad,
   chunkFailure,
+  silentTable,
+  slowStageFiles,
 ];
