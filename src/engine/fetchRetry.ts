@@ -47,22 +47,38 @@ function describe(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-/** Browser fetcher: relative to the page, so relative to the build's base; reports each chunk. */
+function failure(status: number): Error {
+  return status === 404 || status === 410 ? new FinalFailure(`HTTP ${status}`) : new Error(`HTTP ${status}`);
+}
+
+/** Reads by XMLHttpRequest, which reports the answer's start and each part of its body as they come. */
+function readByRequest(path: string, signal: AbortSignal | undefined, progress: Progress): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('GET', path);
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState === XMLHttpRequest.HEADERS_RECEIVED) progress();
+    };
+    xhr.onprogress = () => progress();
+    xhr.onload = () =>
+      xhr.status >= 200 && xhr.status < 300 ? resolve(xhr.responseText) : reject(failure(xhr.status));
+    xhr.onerror = () => reject(new Error('network error'));
+    xhr.onabort = () => reject(new Error('aborted'));
+    signal?.addEventListener('abort', () => xhr.abort());
+    xhr.send();
+  });
+}
+
+/**
+ * Browser fetcher: relative to the page, so relative to the build's base. With a progress report it
+ * reads by XMLHttpRequest (its progress events do not hold the body the way a stream reader does).
+ */
 export const browserFetcher: Fetcher = async (path, signal, progress) => {
+  if (progress && typeof XMLHttpRequest === 'function') return readByRequest(path, signal, progress);
   const res = await fetch(path, { signal });
   progress?.();
-  if (res.status === 404 || res.status === 410) throw new FinalFailure(`HTTP ${res.status}`);
-  if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  if (!progress || !res.body || typeof TextDecoder !== 'function') return res.text();
-  const reader = res.body.getReader();
-  const decoder = new TextDecoder();
-  let text = '';
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) return text + decoder.decode();
-    progress();
-    text += decoder.decode(value, { stream: true });
-  }
+  if (!res.ok) throw failure(res.status);
+  return res.text();
 };
 
 /**

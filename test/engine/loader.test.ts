@@ -213,17 +213,56 @@ describe('Loader tries again', () => {
     expect(asked).toEqual(['a.json', 'b.json', 'b.json']);
   });
 
-  it('the browser fetcher reports the answer and each chunk of its body', async () => {
-    const body = new ReadableStream<Uint8Array>({
-      start(c) {
-        for (const part of ['{"a":', '"中', '文"}']) c.enqueue(new TextEncoder().encode(part));
-        c.close();
-      },
-    });
-    vi.stubGlobal('fetch', async () => new Response(body, { status: 200 }));
+  it('the browser fetcher reports the answer and each part of its body, and aborts on the signal', async () => {
+    /** A request whose answer is played by hand: headers, body parts, the end. */
+    class FakeRequest {
+      static HEADERS_RECEIVED = 2;
+      static last: FakeRequest;
+      readyState = 0;
+      status = 0;
+      responseText = '';
+      aborted = false;
+      onreadystatechange: (() => void) | null = null;
+      onprogress: (() => void) | null = null;
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      onabort: (() => void) | null = null;
+      constructor() {
+        FakeRequest.last = this;
+      }
+      open() {}
+      send() {}
+      abort() {
+        this.aborted = true;
+        this.onabort?.();
+      }
+      answer(status: number, parts: string[]) {
+        this.readyState = 2;
+        this.status = status;
+        this.onreadystatechange?.();
+        for (const part of parts) {
+          this.responseText += part;
+          this.onprogress?.();
+        }
+        this.onload?.();
+      }
+    }
+    vi.stubGlobal('XMLHttpRequest', FakeRequest);
     const progress = vi.fn();
-    expect(await browserFetcher('a.json', undefined, progress)).toBe('{"a":"中文"}');
+    const read = browserFetcher('a.json', undefined, progress);
+    FakeRequest.last.answer(200, ['{"a":', '"中', '文"}']);
+    expect(await read).toBe('{"a":"中文"}');
     expect(progress).toHaveBeenCalledTimes(4);
+
+    const missing = browserFetcher('b.json', undefined, progress);
+    FakeRequest.last.answer(404, []);
+    await expect(missing).rejects.toThrow('HTTP 404');
+
+    const abort = new AbortController();
+    const cut = browserFetcher('c.json', abort.signal, progress);
+    abort.abort();
+    await expect(cut).rejects.toThrow('aborted');
+    expect(FakeRequest.last.aborted).toBe(true);
   });
 });
 

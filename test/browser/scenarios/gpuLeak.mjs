@@ -71,8 +71,6 @@ const LATE_FILES = /\.(ls|lh)(\?|$)/;
 
 export const gpuLeakSlowLoads = {
   name: 'with 3D files answering late, 50 level switches leave the renderer holding what it held after the first',
-  // the browser drops requests it no longer needs while their answers are held back
-  expectFailedRequests: true,
   async run(ctx) {
     let n = 0;
     await ctx.page.route(LATE_FILES, async (route) => {

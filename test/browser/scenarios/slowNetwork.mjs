@@ -47,8 +47,6 @@ function stageDrawn() {
 
 export const slowStageFiles = {
   name: 'stage files that take 12 s to start answering: the first and the next level arrive and are drawn',
-  // the browser drops read-aheads and duplicate requests it no longer needs while answers are held back
-  expectFailedRequests: true,
   async run({ page, url, shot }) {
     const late = async (route) => {
       await new Promise((r) => setTimeout(r, FIRST_BYTE_MS));
