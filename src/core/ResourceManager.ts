@@ -1,6 +1,7 @@
 // 3D prefabs, levels and list cells: every 3D request gets its own clone of the cached prefab.
 import type { Object3D } from 'three';
 import { Loader } from '../engine/loader';
+import '../engine/objectFiles';
 import { clone3D } from '../engine/clone3d';
 import { UIFactory, type Widget } from '../engine/ui';
 import { Paths } from './Paths';

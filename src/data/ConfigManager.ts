@@ -9,9 +9,6 @@ import { isFalseLike, isPlainObject } from './falseLike';
 import { RemoteConfigure } from './RemoteConfigure';
 import { registerReset } from '../core/Resettable';
 
-/** Tries of a retrying loader, the first one included. */
-export const LOAD_TRIES = 3;
-
 const PART_LISTS: Record<number, keyof CarPartTypeMap> = {
   1: 'part_longtou',
   2: 'part_toukui',
@@ -87,22 +84,24 @@ export class ConfigManager {
     else console.warn('daren_config.json missing or malformed; not an influencer build');
   }
 
-  // ---- tables with a retry ----
+  // ---- tables with a fallback to the packaged path ----
 
   loadUpgradeConfig(path = this.UpgradeConfigUrl): Promise<void> {
-    return this.loadWithRetry(path, this.UpgradeConfigUrl, (t) => ConfigTables.upgrade.deliver(t));
+    return this.loadWithFallback(path, this.UpgradeConfigUrl, (t) => ConfigTables.upgrade.deliver(t));
   }
   loadLevelConfig(path = this.LevelConfigUrl): Promise<void> {
-    return this.loadWithRetry(path, this.LevelConfigUrl, (t) => ConfigTables.level.deliver(t));
+    return this.loadWithFallback(path, this.LevelConfigUrl, (t) => ConfigTables.level.deliver(t));
   }
   loadChallengeConfig(path = this.ChallengeConfigUrl): Promise<void> {
-    return this.loadWithRetry(path, this.ChallengeConfigUrl, (t) => ConfigTables.challenge.deliver(t));
+    return this.loadWithFallback(path, this.ChallengeConfigUrl, (t) => ConfigTables.challenge.deliver(t));
   }
 
-  /** Tries `path`, then the packaged path, a bounded number of times; completes after the last try. */
-  private async loadWithRetry(path: string, packaged: string, handOn: (table: unknown) => void): Promise<void> {
-    let target = path;
-    for (let attempt = 1; attempt <= LOAD_TRIES; attempt++) {
+  /**
+   * Loads `path`; when that gives no table and `path` is not the packaged path, the packaged path.
+   * How often a file is tried is the loader's policy: nothing here tries again.
+   */
+  private async loadWithFallback(path: string, packaged: string, handOn: (table: unknown) => void): Promise<void> {
+    for (const target of path === packaged ? [path] : [path, packaged]) {
       console.log('加载配置表' + target);
       const table = await Loader.loadJSON(target);
       if (!isEmptyTable(table)) {
@@ -111,12 +110,11 @@ export class ConfigManager {
         return;
       }
       Loader.clearRes(target); // an empty table stays cached otherwise
-      target = packaged;
     }
-    console.error(`配置表 ${packaged} 加载失败（已尝试 ${LOAD_TRIES} 次）`);
+    console.error(`配置表 ${packaged} 加载失败`);
   }
 
-  // ---- tables without a retry ----
+  // ---- tables without a fallback ----
 
   loadGuideConfig(): Promise<void> {
     return this.loadAndHand('config/guide_config.json', (t) => ConfigTables.guide.deliver(t));

@@ -1,63 +1,35 @@
-// Resource loader: fetches files by path (through the version map), parses JSON and three.js object
-// files, and keeps what it made in a cache by path. Nothing here rejects: a failed load gives null.
-// In the browser each fetch has a time limit and is tried again a few times, with growing pauses.
-import { Object3D } from 'three';
-import { shareGeometries } from './geometryShare';
-import { releaseGeometries, retainGeometries } from './gpuRefs';
-import { readObjectFile } from './objectFileReader';
+// Resource loader: fetches files by path (through the version map), parses JSON, builds the files of
+// the kinds registered with it (the 3D side registers its object files), and keeps what it made in a
+// cache by path. Nothing here rejects: a failed load gives null. How a fetch is tried: fetchRetry.
+import type { Object3D } from 'three';
+import { BROWSER_RETRY, NO_RETRY, browserFetcher, fetchWithRetry, tryOnce } from './fetchRetry';
+import type { Fetcher, RetryPolicy } from './fetchRetry';
 
-/** Reads a file's text by its (versioned) path; rejects when it cannot. The signal aborts a try that ran out of time. */
-export type Fetcher = (path: string, signal?: AbortSignal) => Promise<string>;
+export { BROWSER_RETRY, NO_RETRY, browserFetcher };
+export type { Fetcher, Progress, RetryPolicy } from './fetchRetry';
 
-/** How a fetch is tried: how often in all, how long each try may take, the pause before the second try (doubling after). */
-export interface RetryPolicy {
-  tries: number;
-  timeoutMs: number;
-  backoffMs: number;
+/** A kind of file built from its JSON (the 3D object files). */
+export interface FileKind {
+  /** The files of the kind, by their names. */
+  readonly files: RegExp;
+  /** What the file's JSON makes; null (logged) when it makes nothing. */
+  build(path: string, json: unknown): unknown;
+  /** The value has entered the cache. */
+  cached?(value: unknown): void;
+  /** The value has left the cache. */
+  cleared?(value: unknown): void;
 }
 
-/** The browser's policy: four tries of 10 s at most, 0.5 s, 1 s and 2 s apart. */
-export const BROWSER_RETRY: RetryPolicy = { tries: 4, timeoutMs: 10_000, backoffMs: 500 };
-/** One try without a time limit (the Node fetchers of the tests read files from disk). */
-export const NO_RETRY: RetryPolicy = { tries: 1, timeoutMs: 0, backoffMs: 0 };
-
-/** A failure that another try cannot mend (the server answered that the file is not there). */
-class FinalFailure extends Error {}
-
-type Kind = 'text' | 'json' | '3d';
+/** The kind of the 3D object files (".ls", ".lh", ".prefab"), registered by the 3D side. */
+export const OBJECT_FILES = '3d';
 
 interface Entry {
-  kind: Kind;
+  kind: string;
   value: unknown;
 }
 
-/** Browser fetcher: relative to the page, so relative to the build's base. */
-export const browserFetcher: Fetcher = async (path, signal) => {
-  const res = await fetch(path, { signal });
-  if (res.status === 404 || res.status === 410) throw new FinalFailure(`HTTP ${res.status}`);
-  if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  return res.text();
-};
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** One try of the fetcher, given up after the time limit (0: none). */
-async function tryOnce(fetcher: Fetcher, path: string, timeoutMs: number): Promise<string> {
-  if (timeoutMs <= 0) return fetcher(path);
-  const abort = typeof AbortController === 'function' ? new AbortController() : null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      abort?.abort();
-      reject(new Error(`no answer within ${timeoutMs} ms`));
-    }, timeoutMs);
-  });
-  try {
-    return await Promise.race([fetcher(path, abort?.signal), late]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
+/** Microtask turns a finished load's callers get to ask for what it leads to, before a wait for quiet ends. */
+const SETTLE_TURNS = 64;
 
 function normalize(path: string): string {
   return path.replace(/^(\.\/)+/, '');
@@ -71,6 +43,7 @@ class ResourceLoader {
   private fetcher: Fetcher = browserFetcher;
   private policy: RetryPolicy = BROWSER_RETRY;
   private versionMap = new Map<string, string>();
+  private readonly kinds = new Map<string, FileKind>();
   private readonly cache = new Map<string, Entry>();
   private readonly pending = new Map<string, Promise<unknown>>();
   /** Raised by clearRes, so that a load started before the clear does not fill the cache after it. */
@@ -82,6 +55,11 @@ class ResourceLoader {
   setFetcher(fetcher: Fetcher, policy: RetryPolicy = fetcher === browserFetcher ? BROWSER_RETRY : NO_RETRY): void {
     this.fetcher = fetcher;
     this.policy = policy;
+  }
+
+  /** Files of the kind's names are built by it from now on (a second registration replaces the first). */
+  registerKind(name: string, kind: FileKind): void {
+    this.kinds.set(name, kind);
   }
 
   /** Every path asked for from now on is first replaced through this map (path -> versioned file). */
@@ -111,9 +89,9 @@ class ResourceLoader {
   clearRes(path: string): void {
     const p = normalize(path);
     const hit = this.cache.get(p);
-    if (hit?.kind === '3d' && hit.value instanceof Object3D) releaseGeometries(hit.value, true);
     this.cache.delete(p);
-    for (const kind of ['text', 'json', '3d'] as const) this.pending.delete(kind + ':' + p);
+    if (hit) this.kinds.get(hit.kind)?.cleared?.(hit.value);
+    for (const key of [...this.pending.keys()]) if (key.slice(key.indexOf(':') + 1) === p) this.pending.delete(key);
     this.generation.set(p, (this.generation.get(p) ?? 0) + 1);
   }
 
@@ -125,10 +103,10 @@ class ResourceLoader {
     for (const p of paths) this.clearRes(p);
   }
 
-  /** Loads by the file's kind: JSON for ".json", a 3D object for ".ls"/".lh", text otherwise. */
+  /** Loads by the file's kind: JSON for ".json", a registered kind by its names, text otherwise. */
   load(path: string): Promise<unknown> {
     if (/\.json$/i.test(path)) return this.loadJSON(path);
-    if (/\.(ls|lh)$/i.test(path)) return this.create3D(path);
+    for (const [name, kind] of this.kinds) if (kind.files.test(path)) return this.loadKind(name, path);
     return this.loadText(path);
   }
 
@@ -144,17 +122,33 @@ class ResourceLoader {
     });
   }
 
+  /** The value the registered kind builds from the file's JSON; cached. Null when it cannot be built. */
+  loadKind(name: string, path: string): Promise<unknown> {
+    const kind = this.kinds.get(name);
+    if (!kind) {
+      console.error(`load ${path}: no reader for "${name}" files is registered`);
+      return Promise.resolve(null);
+    }
+    return this.cached(path, name, async (p) => {
+      const text = await this.fetchText(p);
+      if (text === null) return null;
+      const json = this.parseJSON(p, text);
+      return json === null ? null : kind.build(p, json);
+    });
+  }
+
   /**
    * Builds the 3D object of a three.js JSON object file (".ls", ".lh", ".prefab") and caches it.
    * Resolves with the cached prototype itself: callers clone it (clone3D) before changing it.
    */
   create3D(path: string): Promise<Object3D | null> {
-    return this.cached(path, '3d', async (p) => {
-      const text = await this.fetchText(p);
-      if (text === null) return null;
-      const json = this.parseJSON(p, text);
-      return json === null ? null : this.parseObject(p, json);
-    }) as Promise<Object3D | null>;
+    return this.loadKind(OBJECT_FILES, path) as Promise<Object3D | null>;
+  }
+
+  /** Creates every 3D file of the list; completes when all have finished, whatever their outcome. */
+  async createBatch(paths: readonly string[]): Promise<void> {
+    if (paths.length === 0) return;
+    await Promise.all(paths.map((p) => this.create3D(p)));
   }
 
   /**
@@ -164,20 +158,35 @@ class ResourceLoader {
   prefetch(path: string): void {
     const file = this.resolve(path);
     if (this.early.has(file) || this.hasRes(path)) return;
-    // one try within the time limit: a read that hangs must not hold up the load that waits for it
+    // one try within the limits: a read that hangs must not hold up the load that waits for it
+    const { firstByteMs, stallMs } = this.policy;
     this.early.set(
       file,
-      tryOnce(this.fetcher, file, this.policy.timeoutMs).catch(() => null),
+      tryOnce(this.fetcher, file, firstByteMs, stallMs).catch(() => null),
     );
   }
 
-  /** Creates every 3D file of the list; completes when all have finished, whatever their outcome. */
-  async createBatch(paths: readonly string[]): Promise<void> {
-    if (paths.length === 0) return;
-    await Promise.all(paths.map((p) => this.create3D(p)));
+  /** The number of loads of the kind under way. */
+  loading(kind: string = OBJECT_FILES): number {
+    let n = 0;
+    for (const key of this.pending.keys()) if (key.startsWith(kind + ':')) n++;
+    return n;
   }
 
-  private cached(path: string, kind: Kind, make: (p: string) => Promise<unknown>): Promise<unknown> {
+  /**
+   * Completes once no load of the kind is under way, counting loads asked for while it waits (a
+   * level's props, asked for once the level is in).
+   */
+  async settled(kind: string = OBJECT_FILES): Promise<void> {
+    for (;;) {
+      for (let i = 0; i < SETTLE_TURNS; i++) await undefined;
+      const running = [...this.pending].filter(([key]) => key.startsWith(kind + ':')).map(([, job]) => job);
+      if (running.length === 0) return;
+      await Promise.all(running);
+    }
+  }
+
+  private cached(path: string, kind: string, make: (p: string) => Promise<unknown>): Promise<unknown> {
     const p = normalize(path);
     const hit = this.cache.get(p);
     if (hit && hit.kind === kind) return Promise.resolve(hit.value);
@@ -194,7 +203,7 @@ class ResourceLoader {
         if (this.pending.get(key) === job) this.pending.delete(key);
         if (value !== null && (this.generation.get(p) ?? 0) === gen) {
           this.cache.set(p, { kind, value });
-          if (kind === '3d' && value instanceof Object3D) retainGeometries(value);
+          this.kinds.get(kind)?.cached?.(value);
         }
         return value;
       });
@@ -210,17 +219,7 @@ class ResourceLoader {
       const text = await early;
       if (text !== null) return text;
     }
-    const { tries, timeoutMs, backoffMs } = this.policy;
-    for (let attempt = 1; ; attempt++) {
-      try {
-        return await tryOnce(this.fetcher, file, timeoutMs);
-      } catch (e) {
-        const last = attempt >= tries || e instanceof FinalFailure;
-        console.warn(`load ${file} failed (try ${attempt} of ${tries}): ${describe(e)}`);
-        if (last) return null;
-      }
-      await pause(backoffMs * 2 ** (attempt - 1));
-    }
+    return fetchWithRetry(this.fetcher, file, this.policy);
   }
 
   private parseJSON(path: string, text: string): unknown {
@@ -228,21 +227,6 @@ class ResourceLoader {
       return JSON.parse(text) as unknown;
     } catch (e) {
       console.warn(`${path} is not valid JSON: ${describe(e)}`);
-      return null;
-    }
-  }
-
-  private parseObject(path: string, json: unknown): Object3D | null {
-    if (!json || typeof json !== 'object' || !('object' in json) || typeof json.object !== 'object' || !json.object) {
-      console.warn(`${path} is not a three.js object file`);
-      return null;
-    }
-    try {
-      const root = readObjectFile(json, path);
-      shareGeometries(root);
-      return root;
-    } catch (e) {
-      console.warn(`${path} could not be built: ${describe(e)}`);
       return null;
     }
   }

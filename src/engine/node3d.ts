@@ -11,6 +11,8 @@ import {
 } from './component';
 import { stage } from './stage';
 import { releaseGeometries } from './gpuRefs';
+// wherever 3D nodes are, the loader builds 3D object files
+import './objectFiles';
 
 export const Node3D = {
   addChild(parent: Object3D, child: Object3D): Object3D {

@@ -4,6 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
 import { Loader, type Fetcher } from './loader';
+// the files read under Node are the game's, 3D ones included
+import './objectFiles';
 
 export function createNodeFetcher(root: string = resolve(process.cwd(), 'public')): Fetcher {
   const base = resolve(root);

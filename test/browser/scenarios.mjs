@@ -6,7 +6,8 @@ import { winRoad } from './scenarios/winRoad.mjs';
 import { endReload } from './scenarios/endReload.mjs';
 import { lostRun } from './scenarios/lostRun.mjs';
 import { rewardLevel } from './scenarios/rewardLevel.mjs';
-import { gpuLeak } from './scenarios/gpuLeak.mjs';
+import { gpuLeak, gpuLeakSlowLoads } from './scenarios/gpuLeak.mjs';
+import { silentTable, slowStageFiles } from './scenarios/slowNetwork.mjs';
 import { stageActors } from './scenarios/stageActors.mjs';
 import { lifeMode } from './scenarios/lifeMode.mjs';
 import { screenFit, tutorialBubble } from './scenarios/screenFit.mjs';
@@ -35,7 +36,7 @@ import {
 import { heapRounds } from './scenarios/heapRounds.mjs';
 
 // these count GPU resources or heap: a play beside others decides, they are never played again alone
-for (const s of [gpuLeak, carLeak, heapRounds]) s.noReplay = true;
+for (const s of [gpuLeak, gpuLeakSlowLoads, carLeak, heapRounds]) s.noReplay = true;
 import { noWebgl } from './scenarios/noWebgl.mjs';
 import {
   carStars,
@@ -55,6 +56,7 @@ export const scenarios = [
   rewardLevel,
   stageActors,
   gpuLeak,
+  gpuLeakSlowLoads,
   androidSim,
   screenFit,
   tutorialBubble,
@@ -92,4 +94,6 @@ export const scenarios = [
   ...playedAtSizes,
   ...homeSeenAt,
   firstPaint,
+  silentTable,
+  slowStageFiles,
 ];

@@ -1,16 +1,21 @@
+// @vitest-environment happy-dom
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { Mesh, MeshBasicMaterial, BoxGeometry, BufferGeometry, Object3D, Scene } from 'three';
 import { Component } from '../../src/engine/component';
 import { Loader } from '../../src/engine/loader';
+import { clone3D } from '../../src/engine/clone3d';
 import { Node3D } from '../../src/engine/node3d';
 import { createNodeFetcher } from '../../src/engine/nodeFetcher';
 import { stage, type StageChild } from '../../src/engine/stage';
+import { flushMicrotasks } from '../../src/engine/loop';
 import { GC, type GameDirector } from '../../src/core/GC';
 import { SceneManager } from '../../src/core/SceneManager';
 import { SceneConfig } from '../../src/core/SceneConfig';
 import { SceneTag } from '../../src/core/enums';
+import { FAILURE_TEXT, StartupFailure } from '../../src/core/StartupFailure';
+import type { Label } from '../../src/engine/ui';
 
 class StageCtrl extends Component {
   static log: string[] = [];
@@ -22,6 +27,14 @@ class StageCtrl extends Component {
   }
 }
 class HellCtrl extends Component {}
+/** Asks for a prop file on waking and puts a copy of it in its scene, as a stage controller does. */
+class PropCtrl extends Component<Object3D> {
+  override onAwake() {
+    void Loader.create3D(FILES.prop).then((proto) => {
+      if (proto && !this.destroyed) Node3D.addChild(this.owner, clone3D(proto));
+    });
+  }
+}
 class ModeCtrl extends Component {}
 
 /** The mode scene's chunk: how many times it was asked for, and what its next load does. */
@@ -33,6 +46,8 @@ const modeChunk = {
 const FILES = {
   stage: 'scenes/stage.ls',
   hell: 'scenes/hell.ls',
+  reward: 'scenes/reward.ls',
+  prop: 'props/door.lh',
   broken: 'scenes/broken.ls',
   missing: 'scenes/missing.ls',
 };
@@ -75,6 +90,8 @@ beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'scenes-'));
   write(FILES.stage, sceneFile('Stage2'));
   write(FILES.hell, sceneFile('HellMode'));
+  write(FILES.reward, sceneFile('Stage_Reward'));
+  write(FILES.prop, sceneFile('door'));
   write(FILES.broken, '{"metadata": {}, "obje');
   const disk = createNodeFetcher(root);
   Loader.setFetcher(async (path) => {
@@ -95,6 +112,7 @@ beforeAll(() => {
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 beforeEach(() => {
+  Loader.clearAll();
   GC.gm = director;
   director.currentSceneCtrl = null;
   reads = [];
@@ -109,7 +127,10 @@ afterEach(async () => {
   held?.forEach((go) => go());
   // waits for any switch still under way, then leaves no scene (Car has no row here)
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  StartupFailure.root?.find('btnRetry')?.event('click');
+  await manager.settled();
   await manager.intoScene(SceneTag.Car);
+  StartupFailure.hide();
   for (const c of [...stage.children]) {
     if (c instanceof Object3D) Node3D.destroy(c);
     else stage.removeChild(c);
@@ -142,9 +163,44 @@ describe('intoScene', () => {
     expect(ctrl2).toBeInstanceOf(StageCtrl);
     expect(director.currentSceneCtrl).toBe(ctrl2);
     expect(manager.currentController).toBe(ctrl2);
-    expect(reads.filter((p) => p === FILES.stage)).toHaveLength(2);
-    expect(Loader.hasRes(FILES.stage)).toBe(false);
+    // the file was kept built for the next entry
+    expect(reads.filter((p) => p === FILES.stage)).toHaveLength(1);
+    expect(Loader.hasRes(FILES.stage)).toBe(true);
     expect(scenesOnStage()).toEqual([scene2]);
+  });
+
+  it('keeps the last two scene files built; an older one leaves the cache and is read again', async () => {
+    await manager.intoScene(SceneTag.Stage);
+    await manager.intoScene(SceneTag.Hell);
+    await manager.intoScene(SceneTag.Stage);
+    expect([Loader.hasRes(FILES.stage), Loader.hasRes(FILES.hell)]).toEqual([true, true]);
+    manager.init([{ tag: SceneTag.Reward, url: FILES.reward, controller: HellCtrl }]);
+    await manager.intoScene(SceneTag.Reward);
+    expect([Loader.hasRes(FILES.stage), Loader.hasRes(FILES.hell), Loader.hasRes(FILES.reward)]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    await manager.intoScene(SceneTag.Hell);
+    expect(reads.filter((p) => p === FILES.hell)).toHaveLength(2);
+    expect(reads.filter((p) => p === FILES.stage)).toHaveLength(1);
+  });
+
+  it('is built once the files its controller asked for on waking have come', async () => {
+    manager.init([{ tag: SceneTag.Reward, url: FILES.reward, controller: PropCtrl }]);
+    hold = new Map();
+    const entering = manager.intoScene(SceneTag.Reward);
+    await vi.waitFor(() => expect(hold!.has(FILES.reward)).toBe(true));
+    hold.get(FILES.reward)!();
+    const [scene] = (await entering)!;
+    let built = false;
+    const wait = manager.built().then(() => (built = true));
+    await vi.waitFor(() => expect(hold!.has(FILES.prop)).toBe(true));
+    await flushMicrotasks();
+    expect([built, scene.getObjectByName('door')]).toEqual([false, undefined]);
+    hold.get(FILES.prop)!();
+    await wait;
+    expect(scene.getObjectByName('door')).toBeDefined();
   });
 
   it('puts the scene beneath the views already on the stage', async () => {
@@ -155,61 +211,74 @@ describe('intoScene', () => {
     expect(stage.children).toEqual([scene, curtain]);
   });
 
-  it('the controller is awake by the time the switch resolves and the cache is already clear', async () => {
+  it('the controller is awake by the time the switch resolves', async () => {
     const seen: unknown[] = [];
     await manager.intoScene(SceneTag.Stage).then((entry) => {
       const ctrl = entry![1];
-      seen.push(ctrl === (director.currentSceneCtrl as unknown), ctrl._awoken, Loader.hasRes(FILES.stage));
+      seen.push(ctrl === (director.currentSceneCtrl as unknown), ctrl._awoken);
     });
-    expect(seen).toEqual([true, true, false]);
+    expect(seen).toEqual([true, true]);
   });
 
-  it('switches asked for together run one after another and never show two scenes', async () => {
+  it('a switch asked for while one runs is refused, logged, and leaves the running one alone', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     let most = 0;
-    const count = () => (most = Math.max(most, scenesOnStage().length));
-    stage.onChange(count);
+    stage.onChange(() => (most = Math.max(most, scenesOnStage().length)));
     hold = new Map();
     const a = manager.intoScene(SceneTag.Stage);
-    const b = manager.intoScene(SceneTag.Hell);
-    const c = manager.intoScene(SceneTag.Stage);
-    const order: string[] = [];
-    void a.then(() => order.push('a'));
-    void b.then(() => order.push('b'));
-    void c.then(() => order.push('c'));
-    // release each read as it comes; the next switch has not asked for its file yet
-    for (const path of [FILES.stage, FILES.hell, FILES.stage]) {
-      await vi.waitFor(() => expect(hold!.has(path)).toBe(true));
-      expect(hold!.size).toBe(1);
-      const go = hold!.get(path)!;
-      hold!.delete(path);
-      go();
-    }
-    const [[, ctrlA], [, ctrlB], [sceneC, ctrlC]] = (await Promise.all([a, b, c])) as [Object3D, Component][];
-    expect(order).toEqual(['a', 'b', 'c']);
+    await expect(manager.intoScene(SceneTag.Hell)).resolves.toBeNull();
+    expect(warn.mock.calls.some((c) => String(c[0]).includes(`${FILES.hell} refused`))).toBe(true);
+    expect(manager.switching).toBe(true);
+    await vi.waitFor(() => expect(hold!.has(FILES.stage)).toBe(true));
+    hold.get(FILES.stage)!();
+    const [scene, ctrl] = (await a)!;
+    expect(manager.switching).toBe(false);
+    expect(reads).toEqual([FILES.stage]);
+    expect(scenesOnStage()).toEqual([scene]);
     expect(most).toBe(1);
-    expect(scenesOnStage()).toEqual([sceneC]);
-    expect([ctrlA.destroyed, ctrlB.destroyed, ctrlC.destroyed]).toEqual([true, true, false]);
-    expect(director.currentSceneCtrl).toBe(ctrlC);
+    expect(director.currentSceneCtrl).toBe(ctrl);
+    // once it is done, the next switch runs
+    hold = null;
+    const [hell] = (await manager.intoScene(SceneTag.Hell))!;
+    expect(scenesOnStage()).toEqual([hell]);
   });
 
   it.each([
     ['a missing scene file', SceneTag.Trial, FILES.missing],
     ['a scene file that is not a three.js object', SceneTag.Palace, FILES.broken],
-  ])('%s resolves with none, logs and leaves no scene on the stage', async (_what, tag, url) => {
+  ])('%s shows the failure notice, never an empty stage; its retry reads the file again', async (_what, tag, url) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const [, old] = (await manager.intoScene(SceneTag.Stage))!;
-    const next = manager.intoScene(SceneTag.Hell);
-    await expect(manager.intoScene(tag)).resolves.toBeNull();
-    await next;
+    let entered = false;
+    const entering = manager.intoScene(tag).then((e) => ((entered = true), e));
+    await vi.waitFor(() => expect(StartupFailure.root).not.toBeNull());
+    const panel = StartupFailure.root!;
+    expect((panel.find('failureText') as Label).text).toBe(FAILURE_TEXT);
+    expect((panel.find('failureDetail') as Label).text).toBe(url);
     expect(error.mock.calls.some((c) => String(c[0]).includes(url))).toBe(true);
-    expect(scenesOnStage()).toEqual([]);
     expect(old.destroyed).toBe(true);
-    expect(manager.currentScene).toBeNull();
-    // the next switch works as usual
-    const [scene, ctrl] = (await manager.intoScene(SceneTag.Hell))!;
-    expect(scenesOnStage()).toEqual([scene]);
-    expect(director.currentSceneCtrl).toBe(ctrl);
+    expect([entered, manager.switching]).toEqual([false, true]);
+
+    // a tap while the file is still out shows the notice again
+    panel.find('btnRetry')!.event('click');
+    await vi.waitFor(() => expect(StartupFailure.root).not.toBe(panel));
+    await vi.waitFor(() => expect(StartupFailure.root).not.toBeNull());
+    expect(entered).toBe(false);
+
+    write(url, sceneFile('Mended'));
+    try {
+      StartupFailure.root!.find('btnRetry')!.event('click');
+      const [scene, ctrl] = (await entering)!;
+      expect(scene.name).toBe('Mended');
+      expect(StartupFailure.root).toBeNull();
+      expect(scenesOnStage()).toEqual([scene]);
+      expect(director.currentSceneCtrl).toBe(ctrl);
+    } finally {
+      if (url === FILES.broken) write(url, '{"metadata": {}, "obje');
+      else rmSync(join(root, url));
+      Loader.clearRes(url);
+    }
   });
 
   it('a tag without a row logs and leaves no scene', async () => {

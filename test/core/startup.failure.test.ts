@@ -58,7 +58,6 @@ describe('start-up with a needed file out of reach', () => {
     ['the loading view file', 'ui_game/load.json', 'loading view'],
     ['a table', 'config/LevelConfig.json', 'configured'],
     ['a heroine model', 'subpackage/scene/PelmoScene_Prefabs/Conventional/queen_1.lh', 'prefabs'],
-    ['the first scene', STAGE_SCENE, 'stage scene'],
     ['the home view file', 'ui_game/index.json', 'home view'],
     ['the home view file, garbled', 'ui_game/index.json', 'home view', true],
     ['the version map, garbled', 'version.json', 'version map', true],
@@ -76,6 +75,18 @@ describe('start-up with a needed file out of reach', () => {
     button.event('click');
     button.event('click');
     expect(run.retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('the first scene: the failure shows with a retry button that reads the scene file again in place', async () => {
+    const run = await launchWithout(STAGE_SCENE);
+    expect(run.main.steps).not.toContain('stage scene');
+    expect(run.panel?.visible).toBe(true);
+    expect(run.texts).toEqual([run.FAILURE_TEXT, STAGE_SCENE]);
+    expect(run.errors.some((e) => e.includes(`scene ${STAGE_SCENE} could not be created`))).toBe(true);
+    const reads = run.asked.filter((p) => p === STAGE_SCENE).length;
+    run.panel!.find('btnRetry')!.event('click');
+    await vi.waitFor(() => expect(run.asked.filter((p) => p === STAGE_SCENE).length).toBe(reads + 1));
+    expect(run.retry).not.toHaveBeenCalled();
   });
 
   it('with every file in reach, no failure shows', async () => {

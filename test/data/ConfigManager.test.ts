@@ -1,5 +1,5 @@
 import { Loader, browserFetcher } from '../../src/engine/loader';
-import { ConfigManager, LOAD_TRIES } from '../../src/data/ConfigManager';
+import { ConfigManager } from '../../src/data/ConfigManager';
 import { ConfigTables } from '../../src/data/ConfigTables';
 import { LevelManager } from '../../src/data/LevelManager';
 import { CarPartsManager } from '../../src/car/CarPartsManager';
@@ -194,10 +194,13 @@ describe('loaders', () => {
     expect(LevelManager.instance.getLevelConfigById(1)).toEqual(rows[1]);
   });
 
-  it('an empty table counts as a failed load and is tried again', async () => {
-    const asked = serve({ 'config/ChallengeConfig.json': [] });
+  it.each([
+    ['an empty table', { 'config/ChallengeConfig.json': [] }],
+    ['a table out of reach', {}],
+  ])('%s counts as a failed load, asked for once: only the loader tries a file again', async (_what, files) => {
+    const asked = serve(files);
     await cfg().loadChallengeConfig();
-    expect(asked).toHaveLength(LOAD_TRIES);
+    expect(asked).toEqual(['config/ChallengeConfig.json']);
     expect(cfg().essentialTablesLoaded()).toBe(false);
   });
 

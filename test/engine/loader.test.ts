@@ -16,7 +16,14 @@ import {
   SkinnedMesh,
   VectorKeyframeTrack,
 } from 'three';
-import { Loader, browserFetcher, type RetryPolicy } from '../../src/engine/loader';
+import {
+  BROWSER_RETRY,
+  Loader,
+  NO_RETRY,
+  browserFetcher,
+  type Fetcher,
+  type RetryPolicy,
+} from '../../src/engine/loader';
 import { clone3D } from '../../src/engine/clone3d';
 import { createNodeFetcher } from '../../src/engine/nodeFetcher';
 import { Node3D } from '../../src/engine/node3d';
@@ -65,36 +72,124 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('Loader tries again', () => {
-  const quick: RetryPolicy = { tries: 3, timeoutMs: 50, backoffMs: 1 };
-  const never = () => new Promise<string>(() => undefined);
-  const fail = () => Promise.reject(new Error('offline'));
-  const ok = () => Promise.resolve('{"a":1}');
+/**
+ * A scripted answer on the fake clock: `start` ms until the answer starts (never, when absent), then
+ * each chunk after its pause; rejects at once when its try is cut.
+ */
+interface Answer {
+  start?: number;
+  chunks?: [pause: number, text: string][];
+  fails?: boolean;
+}
+
+function scriptedFetch(answers: Answer[]) {
+  const tries: AbortSignal[] = [];
+  const fetcher: Fetcher = (_path, signal, progress) =>
+    new Promise<string>((resolve, reject) => {
+      const answer = answers[Math.min(tries.length, answers.length - 1)];
+      tries.push(signal!);
+      signal!.addEventListener('abort', () => reject(new Error('aborted')));
+      if (answer.fails) return reject(new Error('offline'));
+      if (answer.start === undefined) return;
+      let text = '';
+      const chunks = [...(answer.chunks ?? [])];
+      const next = () => {
+        const chunk = chunks.shift();
+        if (!chunk) return resolve(text);
+        setTimeout(() => {
+          if (signal!.aborted) return;
+          progress?.();
+          text += chunk[1];
+          next();
+        }, chunk[0]);
+      };
+      setTimeout(() => {
+        progress?.();
+        next();
+      }, answer.start);
+    });
+  return { fetcher, tries };
+}
+
+/** 60 s of one chunk every 5 s: far longer than any fixed limit, never a pause of the stall limit. */
+const LONG_BODY: [number, string][] = ['{"a":', ...Array.from({ length: 11 }, () => ' '), '1}'].map((t) => [5_000, t]);
+
+describe('Loader tries again, on the fake clock with the browser policy', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['a fetch that fails twice, then answers', [fail, fail, ok], { a: 1 }, 3],
-    ['a fetch that never answers, then answers', [never, ok], { a: 1 }, 2],
-    ['a fetch that keeps failing gives up after the last try', [fail, fail, fail, ok], null, 3],
-    ['a fetch that keeps hanging gives up after the last try', [never, never, never, ok], null, 3],
-  ])('%s', async (_l, answers, expected, calls) => {
-    const tries: AbortSignal[] = [];
-    Loader.setFetcher((_p, signal) => {
-      if (signal) tries.push(signal);
-      return answers[tries.length - 1]();
-    }, quick);
-    expect(await Loader.loadJSON('version.json')).toEqual(expected);
+    ['a file that never answers fails within 45 s in all', [{}], null, 3, 35_000],
+    [
+      'a file that answers after 12 s and then streams for a minute is loaded',
+      [{ start: 12_000, chunks: LONG_BODY }],
+      { a: 1 },
+      1,
+      12_000 + LONG_BODY.length * 5_000,
+    ],
+    [
+      'a file that stalls mid-body for longer than the stall limit is tried again',
+      [
+        {
+          start: 100,
+          chunks: [
+            [100, '{"a":'],
+            [BROWSER_RETRY.stallMs + 1_000, '1}'],
+          ],
+        },
+        { start: 100, chunks: [[100, '{"a":1}']] },
+      ],
+      { a: 1 },
+      2,
+      100 + 100 + BROWSER_RETRY.stallMs + BROWSER_RETRY.backoffMs + 200,
+    ],
+    [
+      'a file that fails fast twice, then answers, is loaded',
+      [{ fails: true }, { fails: true }, { start: 50, chunks: [[10, '{"a":1}']] }],
+      { a: 1 },
+      3,
+      500 + 1_000 + 50 + 10,
+    ],
+    [
+      'a file that keeps failing fast gives up after the last try',
+      [{ fails: true }],
+      null,
+      BROWSER_RETRY.tries,
+      500 + 1_000 + 2_000,
+    ],
+  ] as [string, Answer[], unknown, number, number][])('%s', async (_l, answers, expected, calls, ms) => {
+    const { fetcher, tries } = scriptedFetch(answers);
+    Loader.setFetcher(fetcher, BROWSER_RETRY);
+    const t0 = Date.now();
+    let settledAt = -1;
+    const result = Loader.loadJSON('config/LevelConfig.json').finally(() => (settledAt = Date.now() - t0));
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(await result).toEqual(expected);
+    expect(settledAt).toBe(ms);
+    expect(settledAt).toBeLessThanOrEqual(expected === null ? 45_000 : Number.POSITIVE_INFINITY);
     expect(tries).toHaveLength(calls);
-    // every try that ran out of time was aborted, the last one that answered was not
-    expect(tries.filter((s) => s.aborted)).toHaveLength(answers.slice(0, calls).filter((a) => a === never).length);
+    // every try but one that answered was cut or failed; a cut try's fetch was aborted
+    expect(tries.slice(0, -1).every((t, i) => t.aborted || answers[Math.min(i, answers.length - 1)].fails)).toBe(true);
   });
 
-  it('a read ahead that never answers does not hold up the load that waits for it', async () => {
-    let calls = 0;
-    Loader.setFetcher(() => (calls++ === 0 ? never() : ok()), quick);
+  it('a read ahead that never answers does not hold up the load that waits for it longer than one try', async () => {
+    const { fetcher, tries } = scriptedFetch([{}, { start: 10, chunks: [[10, '{"a":1}']] }]);
+    Loader.setFetcher(fetcher, BROWSER_RETRY);
     Loader.prefetch('ui_game/mainGame.json');
-    expect(await Loader.loadJSON('ui_game/mainGame.json')).toEqual({ a: 1 });
-    expect(calls).toBe(2);
+    let done = false;
+    const result = Loader.loadJSON('ui_game/mainGame.json').finally(() => (done = true));
+    await vi.advanceTimersByTimeAsync(BROWSER_RETRY.firstByteMs + 19);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await result).toEqual({ a: 1 });
+    expect(tries).toHaveLength(2);
   });
+});
+
+describe('Loader tries again', () => {
+  const fail = () => Promise.reject(new Error('offline'));
+  const ok = () => Promise.resolve('{"a":1}');
+  const quick: RetryPolicy = { ...NO_RETRY, tries: 3, backoffMs: 1 };
 
   it('a failure is not cached: a later load tries again', async () => {
     let up = false;
@@ -117,6 +212,58 @@ describe('Loader tries again', () => {
     expect(await Loader.loadJSON('b.json')).toEqual({ a: 1 });
     expect(asked).toEqual(['a.json', 'b.json', 'b.json']);
   });
+
+  it('the browser fetcher reports the answer and each part of its body, and aborts on the signal', async () => {
+    /** A request whose answer is played by hand: headers, body parts, the end. */
+    class FakeRequest {
+      static HEADERS_RECEIVED = 2;
+      static last: FakeRequest;
+      readyState = 0;
+      status = 0;
+      responseText = '';
+      aborted = false;
+      onreadystatechange: (() => void) | null = null;
+      onprogress: (() => void) | null = null;
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      onabort: (() => void) | null = null;
+      constructor() {
+        FakeRequest.last = this;
+      }
+      open() {}
+      send() {}
+      abort() {
+        this.aborted = true;
+        this.onabort?.();
+      }
+      answer(status: number, parts: string[]) {
+        this.readyState = 2;
+        this.status = status;
+        this.onreadystatechange?.();
+        for (const part of parts) {
+          this.responseText += part;
+          this.onprogress?.();
+        }
+        this.onload?.();
+      }
+    }
+    vi.stubGlobal('XMLHttpRequest', FakeRequest);
+    const progress = vi.fn();
+    const read = browserFetcher('a.json', undefined, progress);
+    FakeRequest.last.answer(200, ['{"a":', '"中', '文"}']);
+    expect(await read).toBe('{"a":"中文"}');
+    expect(progress).toHaveBeenCalledTimes(4);
+
+    const missing = browserFetcher('b.json', undefined, progress);
+    FakeRequest.last.answer(404, []);
+    await expect(missing).rejects.toThrow('HTTP 404');
+
+    const abort = new AbortController();
+    const cut = browserFetcher('c.json', abort.signal, progress);
+    abort.abort();
+    await expect(cut).rejects.toThrow('aborted');
+    expect(FakeRequest.last.aborted).toBe(true);
+  });
 });
 
 describe('Loader cache', () => {
@@ -137,6 +284,29 @@ describe('Loader cache', () => {
     expect(reads).toHaveLength(2);
     expect(again).not.toBe(a);
     expect(again!.animations.map((c) => c.name)).toEqual(['walk']);
+  });
+
+  it('settles once no 3D file is loading, counting those asked for when the first lands', async () => {
+    const held = new Map<string, () => void>();
+    const files: Record<string, string> = { 'lv1.lh': prefabJSON(), 'door.lh': prefabJSON() };
+    Loader.setFetcher((path) => new Promise((resolve) => held.set(path, () => resolve(files[path]))));
+    // the level asks for its door once it stands, as a level's props do
+    void Loader.create3D('lv1.lh').then(() => Loader.create3D('door.lh'));
+    void Loader.loadJSON('other.json');
+    let settled = false;
+    const quiet = Loader.settled().then(() => (settled = true));
+    await vi.waitFor(() => expect(held.has('lv1.lh')).toBe(true));
+    held.get('lv1.lh')!();
+    await vi.waitFor(() => expect(held.has('door.lh')).toBe(true));
+    expect([settled, Loader.loading()]).toEqual([false, 1]);
+    held.get('door.lh')!();
+    await quiet;
+    // a JSON file still out does not count
+    expect([Loader.hasRes('door.lh'), held.has('other.json'), Loader.hasRes('other.json')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('does not cache a load that was cleared while it ran', async () => {

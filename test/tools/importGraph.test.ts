@@ -40,15 +40,6 @@ const NO_3D = (f: string) =>
   f.startsWith('src/engine/ui/') ||
   ['src/core/UIMng.ts', 'src/data/StorageManager.ts', 'src/data/SaveGuard.ts', 'src/data/ConfigManager.ts'].includes(f);
 
-/**
- * Modules the walk to three.js does not go through yet. The loader still reads 3D files itself, and the
- * UI kit's view files and the configuration load through it, until its 3D file kind moves out.
- */
-const PENDING_3D = new Set<string>([
-  // temporary: delete this line once src/engine/loader.ts no longer reaches three
-  'src/engine/loader.ts',
-]);
-
 const is3D = (m: string) => m === 'three';
 
 function edgeFaults(graph: Graph): string[] {
@@ -120,7 +111,7 @@ describe('import graph reader', () => {
     ]);
     expect(circlesOf(graph)).toEqual([['a', 'b', 'c'], ['d']]);
     expect(pathTo(graph, 'e', is3D)).toEqual(['e', 'a', 'b', 'three']);
-    expect(pathTo(graph, 'e', is3D, (m) => m === 'b')).toBeNull();
+    expect(pathTo(graph, 'd', is3D)).toBeNull();
     expect(packageOf('@tweenjs/tween.js/dist/x')).toBe('@tweenjs/tween.js');
   });
 });
@@ -141,15 +132,10 @@ describe('floors of src/', () => {
   it('the UI kit, the view manager, the save record and the configuration do not load three.js', () => {
     const reaches = [...runtime.keys()]
       .filter(NO_3D)
-      .map((f) => pathTo(runtime, f, is3D, (m) => PENDING_3D.has(m)))
+      .map((f) => pathTo(runtime, f, is3D))
       .filter((p) => p !== null)
       .map((p) => p.join(' → '));
     expect(reaches).toEqual([]);
-  });
-
-  it('each module let through on the way to three.js still needs it', () => {
-    const stale = [...PENDING_3D].filter((m) => pathTo(runtime, m, is3D) === null);
-    expect(stale.map((m) => `${m} no longer reaches three: delete it from PENDING_3D`)).toEqual([]);
   });
 
   it.each([

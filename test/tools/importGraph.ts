@@ -66,13 +66,8 @@ export function readSources(root: string, dir: string): Map<string, string> {
   return files;
 }
 
-/** The first path from `from` to a module that `isTarget` accepts, not walking through `skip`; null when none. */
-export function pathTo(
-  graph: Graph,
-  from: string,
-  isTarget: (m: string) => boolean,
-  skip: (m: string) => boolean = () => false,
-): string[] | null {
+/** The first path from `from` to a module that `isTarget` accepts; null when none. */
+export function pathTo(graph: Graph, from: string, isTarget: (m: string) => boolean): string[] | null {
   const parent = new Map<string, string | null>([[from, null]]);
   const queue = [from];
   while (queue.length) {
@@ -82,7 +77,6 @@ export function pathTo(
       for (let at: string | null = m; at !== null; at = parent.get(at) ?? null) path.unshift(at);
       return path;
     }
-    if (m !== from && skip(m)) continue;
     for (const next of graph.get(m) ?? []) {
       if (parent.has(next)) continue;
       parent.set(next, m);

@@ -1,6 +1,7 @@
 // 50 level switches under the home view, in rounds through the same levels, ending on the level they
 // began with: the renderer must hold as many geometries and textures after the last as after the first,
-// and a level visited again no more than on its visit a round before.
+// and a level visited again no more than on its visit a round before. Played once as served and once
+// with the level and prop files answering late, as on a slow network.
 // A warm-up round goes first: every kind of prefab enters the cache once, and what the cache holds
 // stays on the GPU by design. Levels with a chance corner event (the rich or poor friend, an old man
 // three times in ten) are left out: their content differs from visit to visit.
@@ -18,6 +19,8 @@ async function switchLevel(totalLevel) {
   p.StorageManager.totalLevel = totalLevel;
   const row = p.LevelManager.getCurrentConfig();
   await p.SceneManager.intoScene(row && row.RewardLevel ? p.SceneTag.Reward : p.SceneTag.Stage);
+  // the level and the props the scene asked for are in before it is counted (as before the curtain opens)
+  await p.SceneManager.built?.();
   // the home view's camera sees a corner of the level: draw all of it, so that all of it is on the GPU
   const scene = p.SceneManager.currentScene;
   let last = '';
@@ -60,5 +63,22 @@ export const gpuLeak = {
         .join(' → ');
       throw new Error(`the GPU holds more than it should: ${grown.join('; ')} (geometries every 5th switch: ${trail})`);
     }
+  },
+};
+
+/** 3D files a level switch reads from the network (the scene file stays built between entries). */
+const LATE_FILES = /\.(ls|lh)(\?|$)/;
+
+export const gpuLeakSlowLoads = {
+  name: 'with 3D files answering late, 50 level switches leave the renderer holding what it held after the first',
+  async run(ctx) {
+    let n = 0;
+    await ctx.page.route(LATE_FILES, async (route) => {
+      // 150 to 850 ms before the answer starts, spread over the files
+      const ms = 150 + ((n++ * 337) % 700);
+      await new Promise((r) => setTimeout(r, ms));
+      await route.continue().catch(() => undefined);
+    });
+    await gpuLeak.run(ctx);
   },
 };

@@ -71,12 +71,16 @@ export function serve(files: Record<string, Object3D | string>): void {
 }
 
 let current: StageWorld | null = null;
+/** Owner of the curtains' timers: a curtain still closed when its case ends does not run in the next. */
+const curtain = {};
 const watcher = {};
 const watchers: Record<string, () => void> = Object.fromEntries(
   watched.map((name) => [name, () => void current?.events.push(name)]),
 );
 
 export async function stageWorld(seed = 7): Promise<StageWorld> {
+  // a switch the last case left under way ends before this one starts
+  await SceneManager.instance.settled();
   freshData();
   loadShippedTables();
   PlayerPointManager.instance.init();
@@ -97,7 +101,6 @@ export async function stageWorld(seed = 7): Promise<StageWorld> {
     keys: () => world.opened.map((o) => o.key),
     last: (key) => [...world.opened].reverse().find((o) => o.key === key),
   };
-  const curtain = {};
   vi.spyOn(UIMng.instance, 'openUIScene').mockImplementation(async (key, layer, data) => {
     world.opened.push({ key, layer, data });
     if (key === UIScene.TransitionScene && typeof data === 'function') {
@@ -121,6 +124,7 @@ export function openedStandIn(key: string): View {
 }
 
 export function tearDownStage(): void {
+  timer.clearAll(curtain);
   for (const c of [...stage.children]) stage.removeChild(c);
   GameMgr.resetRunState();
   resetRandomSource();

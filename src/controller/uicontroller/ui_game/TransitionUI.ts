@@ -4,6 +4,7 @@
 import { stage, DESIGN_HEIGHT } from '../../../engine/stage';
 import { timer } from '../../../engine/timer';
 import { ViewScript } from '../../../engine/ui';
+import { SceneManager } from '../../../core/SceneManager';
 
 const STEP_DELAY_MS = 1000;
 const CLOSE_AFTER_OPEN_MS = 1000;
@@ -32,6 +33,8 @@ export class TransitionUI extends ViewScript {
     try {
       if (typeof step === 'function') await (step as CurtainStep)();
       else console.warn('TransitionUI opened without a step');
+      // the curtain opens on the whole scene, its level and props in
+      await SceneManager.instance.built();
     } catch (e) {
       console.error('curtain step failed', e);
     }
