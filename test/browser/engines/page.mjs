@@ -116,6 +116,8 @@ export function pageOver(session, proxy, viewport = { width: 390, height: 844 })
           [sel, i],
         ),
       textContent: () => raw.call(([s, n]) => document.querySelectorAll(s)[n]?.textContent ?? null, [sel, i]),
+      // nothing is held in the page: the element is found again at each use
+      dispose: async () => {},
     };
   }
 
