@@ -64,9 +64,10 @@ async function walkPath(page, points, timeout = 60000) {
   try {
     for (const [tx, tz] of points) {
       for (;;) {
-        if (Date.now() > deadline) throw new Error(`walking to (${tx}, ${tz}) ran out of time`);
         const at = await scene(page);
         if (!at) throw new Error('the school scene went away');
+        if (Date.now() > deadline)
+          throw new Error(`walking to (${tx}, ${tz}) ran out of time at (${at.x.toFixed(2)}, ${at.z.toFixed(2)})`);
         const dx = tx - at.x;
         const dz = tz - at.z;
         const d = Math.hypot(dx, dz);
