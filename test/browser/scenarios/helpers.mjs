@@ -297,3 +297,14 @@ export async function enterFromDebug(page, tag) {
   await page.selectOption('[data-debug="scene-select"]', String(tag));
   await page.click('[data-debug="scene-enter"]');
 }
+
+/** Serves the simulated runtime's remote settings with some of the game's switches changed. */
+export async function remoteSettings(page, game) {
+  await page.route('**/sim/android_remote_config.json', async (route) => {
+    const res = await route.fetch();
+    const body = await res.json();
+    const entry = body.game_conf.find((g) => g.key === 'game_control');
+    Object.assign(entry.value, game);
+    await route.fulfill({ response: res, json: body });
+  });
+}

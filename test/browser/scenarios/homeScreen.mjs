@@ -1,7 +1,18 @@
 // The home screen's buttons and dialogs as a player meets them: locked modes open their unlock
 // dialogs, an unlock drops the lock, the house pays its income, the collection and the online awards,
 // and on the simulated Android runtime the tutorial overlay and the become-queen offer.
-import { clipValue, isShown, openSeeded, tap, until, waitView, waitViewGone, watchViews, widget } from './helpers.mjs';
+import {
+  clipValue,
+  isShown,
+  openSeeded,
+  remoteSettings,
+  tap,
+  until,
+  waitView,
+  waitViewGone,
+  watchViews,
+  widget,
+} from './helpers.mjs';
 
 const HOME = 'ui_game/index';
 const UNLOCK = 'ui_dialog/UnlockSingleProps';
@@ -86,17 +97,6 @@ export const homeButtons = {
     await shot('h-online-all');
   },
 };
-
-/** Serves the simulated runtime's remote settings with some changed. */
-async function remoteSettings(page, game) {
-  await page.route('**/sim/android_remote_config.json', async (route) => {
-    const res = await route.fetch();
-    const body = await res.json();
-    const entry = body.game_conf.find((g) => g.key === 'game_control');
-    Object.assign(entry.value, game);
-    await route.fulfill({ response: res, json: body });
-  });
-}
 
 export const homeTutorial = {
   name: 'on the simulated Android runtime: the tutorial step by step and the become-queen offer before a run',

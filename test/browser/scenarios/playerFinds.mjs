@@ -4,6 +4,7 @@ import {
   enterFromDebug,
   isShown,
   openSeeded,
+  remoteSettings,
   seedSave,
   steer,
   tap,
@@ -26,17 +27,6 @@ const SHOP = 'ui_car/CarShopUI';
 const RUN = 'ui_game/mainGame';
 const CHEST = 'gameingView/getChest';
 const SISTER = 'gameingView/SpecialEvents';
-
-/** Serves the simulated runtime's remote settings with some of the game's switches changed. */
-async function remoteSettings(page, game) {
-  await page.route('**/sim/android_remote_config.json', async (route) => {
-    const res = await route.fetch();
-    const body = await res.json();
-    const entry = body.game_conf.find((g) => g.key === 'game_control');
-    Object.assign(entry.value, game);
-    await route.fulfill({ response: res, json: body });
-  });
-}
 
 /** Presses and releases at a page point, as a finger would. */
 async function pressAt(page, x, y) {
