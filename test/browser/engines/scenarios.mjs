@@ -4,7 +4,7 @@ import { startup } from '../scenarios/startup.mjs';
 import { winRoad } from '../scenarios/winRoad.mjs';
 import { heavenChallenge } from '../scenarios/challenges.mjs';
 import { lifeMode } from '../scenarios/lifeMode.mjs';
-import { canvasIsDrawn, openSeeded, pressStart, sceneState, tap, view, widget } from '../scenarios/helpers.mjs';
+import { NO_WEBGL_NOTICE as NOTICE, openSeeded, playsWithWebgl, tap, view, widget } from '../scenarios/helpers.mjs';
 
 /**
  * Whether the tip plate is drawn behind its text, read off a screenshot (decoded by the page itself):
@@ -67,7 +67,6 @@ const withTipPlate = (challenge) => ({
   },
 });
 
-const NOTICE = '[data-notice="no-webgl"]';
 const BLIND_SAVE = { totalLevel: 4, coin: 321, gameTimes: 7 };
 /** The record the blind Firefox kept, played next with WebGL. */
 let blindRecord = null;
@@ -100,14 +99,7 @@ const webglBack = {
   only: ['firefox'],
   async run({ page, url, shot }) {
     if (!blindRecord) throw new Error('no record was kept without WebGL');
-    await openSeeded(page, url, JSON.parse(blindRecord));
-    if (await page.$(NOTICE)) throw new Error('the notice shows with WebGL');
-    await pressStart(page);
-    const state = await sceneState(page);
-    if (!state.isgaming || state.totalLevel !== BLIND_SAVE.totalLevel)
-      throw new Error(`the record does not play: ${JSON.stringify(state)}`);
-    await page.waitForTimeout(1000);
-    const drawn = await canvasIsDrawn(page);
+    const drawn = await playsWithWebgl(page, url, JSON.parse(blindRecord), BLIND_SAVE.totalLevel);
     if (drawn !== 'ok') throw new Error(drawn);
     await shot('61-webgl-back-run');
   },

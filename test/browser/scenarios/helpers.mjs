@@ -308,3 +308,21 @@ export async function remoteSettings(page, game) {
     await route.fulfill({ response: res, json: body });
   });
 }
+
+/** The notice shown where the 3D stage cannot be drawn. */
+export const NO_WEBGL_NOTICE = '[data-notice="no-webgl"]';
+
+/**
+ * Opens the game on a record with WebGL at hand and starts a run: no notice shows, the run starts on the
+ * record's level; then what `canvasIsDrawn` says a second into the run ('ok' when drawn).
+ */
+export async function playsWithWebgl(page, url, record, totalLevel) {
+  await openSeeded(page, url, record);
+  if (await page.$(NO_WEBGL_NOTICE)) throw new Error('the notice shows with WebGL');
+  await pressStart(page);
+  const state = await sceneState(page);
+  if (!state.isgaming || state.totalLevel !== totalLevel)
+    throw new Error(`the record does not play: ${JSON.stringify(state)}`);
+  await page.waitForTimeout(1000);
+  return canvasIsDrawn(page);
+}

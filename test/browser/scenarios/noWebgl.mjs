@@ -2,10 +2,19 @@
 // is kept and no run starts; in the usual chromium the same record then plays. A context lost and
 // given back draws again; one not given back shows the notice until it is.
 import { launch } from '../chromium.mjs';
-import { canvasIsDrawn, openSeeded, pressStart, sceneState, tap, until, view, widget } from './helpers.mjs';
+import {
+  canvasIsDrawn,
+  NO_WEBGL_NOTICE as NOTICE,
+  openSeeded,
+  playsWithWebgl,
+  sceneState,
+  tap,
+  until,
+  view,
+  widget,
+} from './helpers.mjs';
 
 const SAVE = { totalLevel: 4, coin: 321, gameTimes: 7, addTitleLv: 20 };
-const NOTICE = '[data-notice="no-webgl"]';
 const RESULTS = new URL('../../../test-results/', import.meta.url).pathname;
 
 /** Loses the game canvas's context through WEBGL_lose_context; `back` gives it back. */
@@ -60,14 +69,7 @@ export const noWebgl = {
       await blind.close();
     }
 
-    await openSeeded(page, url, JSON.parse(record ?? '{}'));
-    if (await page.$(NOTICE)) throw new Error('the notice shows with WebGL');
-    await pressStart(page);
-    const state = await sceneState(page);
-    if (!state.isgaming || state.totalLevel !== SAVE.totalLevel)
-      throw new Error(`the record does not play: ${JSON.stringify(state)}`);
-    await page.waitForTimeout(1000);
-    let drawn = await canvasIsDrawn(page);
+    let drawn = await playsWithWebgl(page, url, JSON.parse(record ?? '{}'), SAVE.totalLevel);
     if (drawn !== 'ok') throw new Error(`with WebGL: ${drawn}`);
     await shot('61-webgl-back-run');
 
